@@ -1,0 +1,18 @@
+export { GameConfig, setBuildPlatform } from './GameConfig.ts';
+export { buildSettings, parsePlatform } from './BuildSettings.ts';
+export { Global } from './Global.ts';
+export { BuffType } from './BuffType.ts';
+export { ItemTag } from './ItemTag.ts';
+export { ObjectType } from './ObjectType.ts';
+export { ColliderTag } from './ColliderTag.ts';
+export { LayerName } from './LayerName.ts';
+export { Direction } from './Direction.ts';
+export { PlayerState } from './MoveState.ts';
+export { Emote } from './Emote.ts';
+export { PlayerSkin } from './PlayerSkin.ts';
+export { SceneName } from './SceneName.ts';
+export { PlatForm } from './PlatForm.ts';
+export { LimitType } from './LimitType.ts';
+export { MonsterType } from './MonsterType.ts';
+export { PhysicsGroup, ECursorStyle, ButtonEvent } from './LegacyTypes.ts';
+export { AUSPICIOUSNESS_LEMON_COUNT, HEAVEN_DRAW_LEMON_COUNT } from './ItemCounts.ts';
