@@ -1,0 +1,135 @@
+// Base class of every component. Override the lifecycle methods you need; the director calls them in
+// this order: onLoad (synchronously, when the node first becomes active in the running scene), onEnable,
+// start (once, before the first update), update / lateUpdate each frame, onDisable, onDestroy (once).
+import type { Node, ComponentClass } from './Node.ts';
+import { lifecycle } from './lifecycle.ts';
+
+export type ScheduleCallback = (dt: number) => void;
+
+/** @internal */
+export interface ScheduleEntry {
+  cb: ScheduleCallback;
+  interval: number;
+  /** Number of repeats after the first call; Infinity for forever. */
+  repeat: number;
+  delay: number;
+  elapsed: number;
+  calls: number;
+  firstDone: boolean;
+  removed: boolean;
+}
+
+export abstract class Component {
+  /** The node this component is attached to; set by addComponent. */
+  node!: Node;
+
+  /** @internal */ _enabled = true;
+  /** @internal */ _loaded = false;
+  /** @internal */ _started = false;
+  /** @internal */ _enabledCalled = false;
+  /** @internal */ _removed = false;
+  /** @internal */ _destroyed = false;
+  /** @internal */ _schedules: ScheduleEntry[] = [];
+
+  get enabled(): boolean {
+    return this._enabled;
+  }
+  set enabled(v: boolean) {
+    v = !!v;
+    if (v === this._enabled) return;
+    this._enabled = v;
+    lifecycle.componentEnabledChanged(this);
+  }
+
+  /** Enabled and on a node active in the running scene. */
+  get enabledInHierarchy(): boolean {
+    return this._enabled && !this._destroyed && !!this.node && this.node.activeInHierarchy;
+  }
+
+  get isValid(): boolean {
+    return !this._destroyed;
+  }
+
+  get name(): string {
+    return this.node ? this.node.name : '';
+  }
+
+  getComponent<T extends Component>(cls: ComponentClass<T>): T | null {
+    return this.node.getComponent(cls);
+  }
+
+  getComponentInChildren<T extends Component>(cls: ComponentClass<T>): T | null {
+    return this.node.getComponent(cls) ?? this.node.getComponentInChildren(cls);
+  }
+
+  onLoad(): void {}
+  start(): void {}
+  update(_dt: number): void {}
+  lateUpdate(_dt: number): void {}
+  onEnable(): void {}
+  onDisable(): void {}
+  onDestroy(): void {}
+
+  /**
+   * Calls cb every interval seconds (0: every frame), repeat more times after the first (Infinity:
+   * forever), the first call after delay seconds. Paused while the component is not enabled in the
+   * hierarchy. Scheduling a callback again replaces its schedule.
+   */
+  schedule(cb: ScheduleCallback, interval = 0, repeat = Infinity, delay = 0): void {
+    this.unschedule(cb);
+    this._schedules.push({ cb, interval, repeat, delay, elapsed: 0, calls: 0, firstDone: false, removed: false });
+    lifecycle.scheduleAdded(this);
+  }
+
+  scheduleOnce(cb: ScheduleCallback, delay = 0): void {
+    this.schedule(cb, 0, 0, delay);
+  }
+
+  unschedule(cb: ScheduleCallback): void {
+    for (const s of this._schedules) if (s.cb === cb) s.removed = true;
+    this._schedules = this._schedules.filter((s) => !s.removed);
+  }
+
+  isScheduled(cb: ScheduleCallback): boolean {
+    return this._schedules.some((s) => s.cb === cb && !s.removed);
+  }
+
+  unscheduleAllCallbacks(): void {
+    for (const s of this._schedules) s.removed = true;
+    this._schedules = [];
+  }
+
+  /** Removes the component at the end of the frame (onDisable, then onDestroy). */
+  destroy(): boolean {
+    if (this._removed) return false;
+    this._removed = true;
+    lifecycle.queueComponentDestroy(this);
+    return true;
+  }
+
+  /** @internal Advances the schedules by dt seconds. */
+  _tickSchedules(dt: number): void {
+    for (const s of this._schedules.slice()) {
+      if (s.removed) continue;
+      s.elapsed += dt;
+      for (;;) {
+        const wait = s.firstDone ? s.interval : s.delay > 0 ? s.delay : s.interval;
+        if (s.elapsed < wait) break;
+        const fireDt = s.interval === 0 && s.firstDone ? s.elapsed : wait || s.elapsed;
+        s.elapsed = wait > 0 ? s.elapsed - wait : 0;
+        s.firstDone = true;
+        s.calls++;
+        if (s.calls > s.repeat) s.removed = true;
+        try {
+          s.cb.call(this, fireDt);
+        } catch (e) {
+          lifecycle.reportError('计划回调出错', e);
+        }
+        if (s.removed || wait === 0 || !this.enabledInHierarchy) break;
+      }
+    }
+    if (this._schedules.some((s) => s.removed)) this._schedules = this._schedules.filter((s) => !s.removed);
+  }
+}
+
+lifecycle.setBase(Component.prototype as unknown as { update: unknown; lateUpdate: unknown; start: unknown });

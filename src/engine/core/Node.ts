@@ -1,0 +1,431 @@
+// The scene graph node. Transform is 2D: position, scale (may be negative) and angle in degrees,
+// counter-clockwise, in a y-up space; a node's position is relative to its parent's origin.
+import { Affine } from '../math/Affine.ts';
+import { Vec2 } from '../math/Vec2.ts';
+import { EventTarget } from './EventTarget.ts';
+import type { Component } from './Component.ts';
+import { lifecycle } from './lifecycle.ts';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ComponentClass<T extends Component = Component> = abstract new (...args: any[]) => T;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ConcreteComponentClass<T extends Component = Component> = new (...args: any[]) => T;
+
+let nextNodeId = 1;
+let worldStampCounter = 1;
+
+const enum DestroyState {
+  Alive = 0,
+  Pending = 1,
+  Destroyed = 2,
+}
+
+export class Node extends EventTarget {
+  static readonly EventType = {
+    CHILD_ADDED: 'child-added',
+    CHILD_REMOVED: 'child-removed',
+    NODE_DESTROYED: 'node-destroyed',
+    TRANSFORM_CHANGED: 'transform-changed',
+    ACTIVE_CHANGED: 'active-changed',
+    SIBLING_ORDER_CHANGED: 'sibling-order-changed',
+  } as const;
+
+  name: string;
+  readonly uuid: string;
+
+  /** @internal */ _parent: Node | null = null;
+  /** @internal */ _children: Node[] = [];
+  /** @internal */ _components: Component[] = [];
+  /** @internal */ _active = true;
+  /** @internal */ _activeInHierarchy = false;
+  /** @internal Set by the director on the running scene's root. */
+  _isSceneRoot = false;
+  /** @internal */ _destroyState: DestroyState = DestroyState.Alive;
+  /** @internal Set on a scene's root node. */
+  _persist = false;
+
+  private _pos = new Vec2();
+  private _scale = new Vec2(1, 1);
+  private _angle = 0;
+  private _localVersion = 1;
+  private _world = new Affine();
+  private _worldStamp = 0;
+  private _wParent: Node | null | undefined = undefined;
+  private _wParentStamp = -1;
+  private _wLocalVersion = -1;
+
+  constructor(name = 'New Node') {
+    super();
+    this.name = name;
+    this.uuid = `n${nextNodeId++}`;
+  }
+
+  // ---- hierarchy ----
+
+  get parent(): Node | null {
+    return this._parent;
+  }
+  set parent(p: Node | null) {
+    this.setParent(p);
+  }
+
+  get children(): readonly Node[] {
+    return this._children;
+  }
+
+  get childrenCount(): number {
+    return this._children.length;
+  }
+
+  /** False once the node has been destroyed (after the frame in which destroy() was called). */
+  get isValid(): boolean {
+    return this._destroyState !== DestroyState.Destroyed;
+  }
+
+  setParent(p: Node | null, keepWorldTransform = false): void {
+    if (p === this._parent) return;
+    const world = keepWorldTransform ? this.worldPosition : null;
+    if (p) p.addChild(this);
+    else this.removeFromParent();
+    if (world) this.setWorldPosition(world.x, world.y);
+  }
+
+  addChild(child: Node): void {
+    this.insertChild(child, this._children.length);
+  }
+
+  insertChild(child: Node, index: number): void {
+    if (child === this) throw new Error('a node cannot be its own child');
+    for (let p: Node | null = this; p; p = p._parent) {
+      if (p === child) throw new Error(`cannot add ${child.name} under its own descendant ${this.name}`);
+    }
+    if (child._parent === this) {
+      child.setSiblingIndex(index);
+      return;
+    }
+    if (child._parent) child._detach();
+    const i = Math.max(0, Math.min(index, this._children.length));
+    this._children.splice(i, 0, child);
+    child._parent = this;
+    this.emit(Node.EventType.CHILD_ADDED, child);
+    lifecycle.hierarchyChanged(child);
+  }
+
+  removeChild(child: Node): void {
+    if (child._parent !== this) return;
+    child._detach();
+  }
+
+  /** Detaches the node without destroying it; it may be added elsewhere later. */
+  removeFromParent(): void {
+    if (this._parent) this._detach();
+  }
+
+  removeAllChildren(): void {
+    for (const c of this._children.slice()) c._detach();
+  }
+
+  private _detach(): void {
+    const p = this._parent;
+    if (!p) return;
+    const i = p._children.indexOf(this);
+    if (i >= 0) p._children.splice(i, 1);
+    this._parent = null;
+    p.emit(Node.EventType.CHILD_REMOVED, this);
+    lifecycle.hierarchyChanged(this);
+  }
+
+  getChildByName(name: string): Node | null {
+    for (const c of this._children) if (c.name === name) return c;
+    return null;
+  }
+
+  /** "a/b/c" from this node; empty segments are skipped. */
+  getChildByPath(path: string): Node | null {
+    let n: Node | null = this;
+    for (const seg of path.split('/')) {
+      if (!seg) continue;
+      n = n.getChildByName(seg);
+      if (!n) return null;
+    }
+    return n;
+  }
+
+  getChildByUuid(uuid: string): Node | null {
+    for (const c of this._children) if (c.uuid === uuid) return c;
+    return null;
+  }
+
+  getSiblingIndex(): number {
+    return this._parent ? this._parent._children.indexOf(this) : 0;
+  }
+
+  setSiblingIndex(index: number): void {
+    const p = this._parent;
+    if (!p) return;
+    const list = p._children;
+    const from = list.indexOf(this);
+    const to = Math.max(0, Math.min(index < 0 ? list.length + index : index, list.length - 1));
+    if (from === to || from < 0) return;
+    list.splice(from, 1);
+    list.splice(to, 0, this);
+    p.emit(Node.EventType.SIBLING_ORDER_CHANGED);
+  }
+
+  isChildOf(ancestor: Node): boolean {
+    for (let p = this._parent; p; p = p._parent) if (p === ancestor) return true;
+    return false;
+  }
+
+  /** Visits this node and its descendants, parents first. Return false from fn to skip a subtree. */
+  walk(fn: (n: Node) => boolean | void): void {
+    if (fn(this) === false) return;
+    for (const c of this._children.slice()) c.walk(fn);
+  }
+
+  /** The path of names from the scene root, e.g. "Canvas/hud/setting" (a detached tree starts at its root). */
+  get path(): string {
+    const names: string[] = [];
+    for (let n: Node | null = this; n; n = n._parent) {
+      if (!n._parent && n.isScene) break;
+      names.unshift(n.name);
+    }
+    return names.join('/');
+  }
+
+  get isScene(): boolean {
+    return false;
+  }
+
+  // ---- activity ----
+
+  get active(): boolean {
+    return this._active;
+  }
+  set active(v: boolean) {
+    v = !!v;
+    if (this._active === v) return;
+    this._active = v;
+    this.emit(Node.EventType.ACTIVE_CHANGED, v);
+    lifecycle.hierarchyChanged(this);
+  }
+
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+
+  // ---- transform ----
+
+  get position(): Vec2 {
+    return this._pos.clone();
+  }
+  set position(p: Readonly<Vec2>) {
+    this.setPosition(p.x, p.y);
+  }
+  setPosition(x: number | Readonly<Vec2>, y?: number): void {
+    const nx = typeof x === 'number' ? x : x.x;
+    const ny = typeof x === 'number' ? (y ?? this._pos.y) : x.y;
+    if (nx === this._pos.x && ny === this._pos.y) return;
+    this._pos.x = nx;
+    this._pos.y = ny;
+    this._touch();
+  }
+  get x(): number { return this._pos.x; }
+  set x(v: number) { this.setPosition(v, this._pos.y); }
+  get y(): number { return this._pos.y; }
+  set y(v: number) { this.setPosition(this._pos.x, v); }
+
+  get scale(): Vec2 {
+    return this._scale.clone();
+  }
+  set scale(s: Readonly<Vec2>) {
+    this.setScale(s.x, s.y);
+  }
+  setScale(x: number | Readonly<Vec2>, y?: number): void {
+    const sx = typeof x === 'number' ? x : x.x;
+    const sy = typeof x === 'number' ? (y ?? x) : x.y;
+    if (sx === this._scale.x && sy === this._scale.y) return;
+    this._scale.x = sx;
+    this._scale.y = sy;
+    this._touch();
+  }
+
+  /** Degrees, counter-clockwise. */
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(a: number) {
+    if (a === this._angle) return;
+    this._angle = a;
+    this._touch();
+  }
+  get eulerAngles(): { x: number; y: number; z: number } {
+    return { x: 0, y: 0, z: this._angle };
+  }
+  set eulerAngles(e: { z: number }) {
+    this.angle = e.z;
+  }
+  setRotationFromEuler(_x: number, _y: number, z: number): void {
+    this.angle = z;
+  }
+
+  /** Bumps on every change of this node's own transform. */
+  get transformVersion(): number {
+    return this._localVersion;
+  }
+
+  private _touch(): void {
+    this._localVersion++;
+    if (this.hasEventListener(Node.EventType.TRANSFORM_CHANGED)) this.emit(Node.EventType.TRANSFORM_CHANGED);
+  }
+
+  get localMatrix(): Affine {
+    return Affine.fromTRS(this._pos.x, this._pos.y, this._angle, this._scale.x, this._scale.y);
+  }
+
+  /** World transform, cached until this node or an ancestor changes. */
+  get worldMatrix(): Affine {
+    this._updateWorld();
+    return this._world;
+  }
+
+  /** Changes whenever the world transform changes (for systems that mirror nodes). */
+  get worldStamp(): number {
+    this._updateWorld();
+    return this._worldStamp;
+  }
+
+  private _updateWorld(): void {
+    const p = this._parent;
+    const pStamp = p ? p.worldStamp : 0;
+    if (this._wParent === p && this._wParentStamp === pStamp && this._wLocalVersion === this._localVersion) return;
+    const local = this.localMatrix;
+    this._world = p ? p._world.multiply(local) : local;
+    this._wParent = p;
+    this._wParentStamp = pStamp;
+    this._wLocalVersion = this._localVersion;
+    this._worldStamp = worldStampCounter++;
+  }
+
+  get worldPosition(): Vec2 {
+    const m = this.worldMatrix;
+    return new Vec2(m.tx, m.ty);
+  }
+  set worldPosition(p: Readonly<Vec2>) {
+    this.setWorldPosition(p.x, p.y);
+  }
+  setWorldPosition(x: number | Readonly<Vec2>, y?: number): void {
+    const wx = typeof x === 'number' ? x : x.x;
+    const wy = typeof x === 'number' ? (y ?? 0) : x.y;
+    if (!this._parent) {
+      this.setPosition(wx, wy);
+      return;
+    }
+    const local = this._parent.worldMatrix.invert().applyXY(wx, wy);
+    this.setPosition(local.x, local.y);
+  }
+
+  /** Scale including every ancestor's (signs kept, rotation ignored). */
+  get worldScale(): Vec2 {
+    let sx = 1, sy = 1;
+    for (let n: Node | null = this; n; n = n._parent) {
+      sx *= n._scale.x;
+      sy *= n._scale.y;
+    }
+    return new Vec2(sx, sy);
+  }
+
+  get worldAngle(): number {
+    let a = 0;
+    for (let n: Node | null = this; n; n = n._parent) a += n._angle;
+    return a;
+  }
+
+  /** World point to this node's space (relative to its origin). */
+  convertToNodeSpace(world: Readonly<Vec2>): Vec2 {
+    return this.worldMatrix.invert().apply(world);
+  }
+
+  /** Point of this node's space (relative to its origin) to world space. */
+  convertToWorldSpace(local: Readonly<Vec2>): Vec2 {
+    return this.worldMatrix.apply(local);
+  }
+
+  // ---- components ----
+
+  addComponent<T extends Component>(cls: ConcreteComponentClass<T>): T {
+    const comp = new cls();
+    lifecycle.attachComponent(this, comp);
+    return comp;
+  }
+
+  getComponent<T extends Component>(cls: ComponentClass<T>): T | null {
+    for (const c of this._components) if (c instanceof cls && !c._removed) return c as T;
+    return null;
+  }
+
+  getComponents<T extends Component>(cls: ComponentClass<T>): T[] {
+    return this._components.filter((c): c is T => c instanceof cls && !c._removed);
+  }
+
+  getComponentInChildren<T extends Component>(cls: ComponentClass<T>): T | null {
+    for (const c of this._children) {
+      const found = c.getComponent(cls) ?? c.getComponentInChildren(cls);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  getComponentsInChildren<T extends Component>(cls: ComponentClass<T>): T[] {
+    const out: T[] = [];
+    this.walk((n) => {
+      out.push(...n.getComponents(cls));
+    });
+    return out;
+  }
+
+  get components(): readonly Component[] {
+    return this._components;
+  }
+
+  removeComponent(clsOrComp: ComponentClass | Component): void {
+    const comp = typeof clsOrComp === 'function' ? this.getComponent(clsOrComp) : clsOrComp;
+    if (comp && comp.node === this) comp.destroy();
+  }
+
+  // ---- destruction ----
+
+  /** Marks the node for destruction at the end of the frame. Returns false when already marked. */
+  destroy(): boolean {
+    if (this._destroyState !== DestroyState.Alive) return false;
+    this._destroyState = DestroyState.Pending;
+    lifecycle.queueDestroy(this);
+    return true;
+  }
+
+  destroyAllChildren(): void {
+    for (const c of this._children) c.destroy();
+  }
+
+  /** @internal Runs the destruction now: onDisable, then children, then own components' onDestroy. */
+  _destroyNow(): void {
+    if (this._destroyState === DestroyState.Destroyed) return;
+    this._destroyState = DestroyState.Pending;
+    if (this._activeInHierarchy) {
+      this._active = false;
+      lifecycle.hierarchyChanged(this);
+    }
+    for (const c of this._children.slice()) c._destroyNow();
+    for (const comp of this._components.slice()) lifecycle.destroyComponentNow(comp);
+    this._destroyState = DestroyState.Destroyed;
+    this.emit(Node.EventType.NODE_DESTROYED, this);
+    if (this._parent) {
+      const p = this._parent;
+      const i = p._children.indexOf(this);
+      if (i >= 0) p._children.splice(i, 1);
+      this._parent = null;
+      p.emit(Node.EventType.CHILD_REMOVED, this);
+    }
+    this.removeAllListeners();
+  }
+}

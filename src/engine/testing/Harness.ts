@@ -1,0 +1,116 @@
+// The headless harness: the real engine with a virtual clock, a seeded random source, an in-memory store
+// and assets read from disk. Tests build real scenes, step frames and read what the game stored.
+import { resolve } from 'node:path';
+import { director } from '../core/Director.ts';
+import type { Node } from '../core/Node.ts';
+import type { Scene } from '../core/Scene.ts';
+import { NodeFileSource } from '../assets/NodeFileSource.ts';
+import { resources, type Manifest } from '../assets/Resources.ts';
+import { buildManifest } from '../assets/buildManifest.ts';
+import { host } from '../host/Host.ts';
+import { i18n } from '../i18n/Localization.ts';
+import { logger, type LogEntry } from '../log/Logger.ts';
+import { MemoryBackend, storage } from '../storage/Storage.ts';
+import { clock } from '../time/Clock.ts';
+import { random } from '../time/Random.ts';
+import { timers } from '../time/Timers.ts';
+import { tweenSystem } from '../tween/Tween.ts';
+
+export interface HarnessOptions {
+  seed?: number;
+  /** Wall-clock start, ms since the epoch (default 2026-03-01T09:00:00Z). */
+  now?: number;
+  tzOffsetMinutes?: number;
+  storage?: Record<string, string>;
+  /** Asset root; default the repository's assets/. */
+  assetsRoot?: string;
+  /** Keep log output on the console as well as captured. */
+  verbose?: boolean;
+}
+
+export const DEFAULT_TEST_NOW = Date.UTC(2026, 2, 1, 9, 0, 0);
+const FRAME = 1 / 60;
+
+export interface Harness {
+  readonly logs: LogEntry[];
+  step(frames?: number, dt?: number): void;
+  advance(seconds: number, dt?: number): void;
+  /** Lets pending asset loads and promise chains finish, stepping frames meanwhile. */
+  settle(maxFrames?: number): Promise<void>;
+  loadScene(name: string): Promise<Scene>;
+  scene(): Scene | null;
+  find(path: string): Node | null;
+  storageDump(): Record<string, string>;
+  errors(): LogEntry[];
+}
+
+const ioTick = () => new Promise<void>((r) => setImmediate(r));
+
+let manifestCache: { root: string; manifest: Manifest } | null = null;
+
+function readManifest(root: string): Manifest {
+  if (manifestCache?.root === root) return manifestCache.manifest;
+  const manifest = buildManifest(root);
+  manifestCache = { root, manifest };
+  return manifest;
+}
+
+export function createHarness(opts: HarnessOptions = {}): Harness {
+  director.reset();
+  tweenSystem.reset();
+  timers.reset();
+  clock.reset();
+  clock.setNow(opts.now ?? DEFAULT_TEST_NOW);
+  clock.tzOffsetMinutes = opts.tzOffsetMinutes ?? 0;
+  random.setSeed(opts.seed ?? 1);
+  storage.setBackend(new MemoryBackend(opts.storage));
+  host.reset();
+  i18n.reset();
+  const logs = logger.capture(!opts.verbose);
+  const root = resolve(opts.assetsRoot ?? resolve(import.meta.dirname, '../../../assets'));
+  resources.reset();
+  resources.setSource(new NodeFileSource(root));
+  resources.setManifest(readManifest(root));
+
+  const h: Harness = {
+    logs,
+    step(frames = 1, dt = FRAME) {
+      for (let i = 0; i < frames; i++) director.tick(dt);
+    },
+    advance(seconds, dt = FRAME) {
+      h.step(Math.max(1, Math.round(seconds / dt)), dt);
+    },
+    async settle(maxFrames = 600) {
+      for (let i = 0; i < maxFrames; i++) {
+        await ioTick();
+        if (resources.pendingLoads === 0 && !director.isLoading) {
+          await ioTick();
+          if (resources.pendingLoads === 0 && !director.isLoading) return;
+        }
+        director.tick(FRAME);
+      }
+      throw new Error('settle: loads still pending');
+    },
+    async loadScene(name) {
+      let result: { err: Error | null; scene?: Scene } | null = null;
+      director.loadScene(name, (err, scene) => {
+        result = { err, scene };
+      });
+      for (let i = 0; i < 600 && !result; i++) {
+        await ioTick();
+        if (!result) director.tick(FRAME);
+      }
+      const r = result as { err: Error | null; scene?: Scene } | null;
+      if (!r) throw new Error(`scene ${name} did not load`);
+      if (r.err || !r.scene) throw r.err ?? new Error(`scene ${name} failed`);
+      return r.scene;
+    },
+    scene: () => director.getScene(),
+    find(path) {
+      return director.getScene()?.getChildByPath(path) ?? null;
+    },
+    storageDump: () => storage.dump(),
+    errors: () => logs.filter((e) => e.level === 'error'),
+  };
+  return h;
+}

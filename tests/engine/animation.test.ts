@@ -1,0 +1,97 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Animation, AnimationClip, director, Node, Rect, Scene, Sprite, SpriteFrame, WrapMode } from '../../src/engine/index.ts';
+import { createHarness, type Harness } from '../../src/engine/testing/Harness.ts';
+
+const frames = [0, 1, 2, 3].map((i) => new SpriteFrame(`f${i}`, 'img.png', new Rect(i * 16, 0, 16, 16)));
+
+function clip(name: string, wrap: WrapMode = WrapMode.Normal): AnimationClip {
+  return new AnimationClip(name, frames, 8, wrap);
+}
+
+let h: Harness;
+let anim: Animation;
+let sprite: Sprite;
+beforeEach(() => {
+  h = createHarness();
+  const n = new Node('anim');
+  sprite = n.addComponent(Sprite);
+  anim = n.addComponent(Animation);
+  anim.clips = [clip('once'), clip('loop', WrapMode.Loop), clip('other')];
+  const s = new Scene();
+  s.addChild(n);
+  director.runScene(s);
+});
+
+describe('animation finished events', () => {
+  it('a one-shot clip finishes after its duration and shows its last frame', () => {
+    const seen: string[] = [];
+    anim.on(Animation.EventType.FINISHED, (_t: string, state: { name: string }) => seen.push(state.name));
+    anim.play('once');
+    expect(anim.getState('once')!.duration).toBeCloseTo(0.5);
+    h.advance(0.4);
+    expect(seen).toEqual([]);
+    h.advance(0.2);
+    expect(seen).toEqual(['once']);
+    expect(sprite.spriteFrame).toBe(frames[3]);
+    expect(anim.getState('once')!.isPlaying).toBe(false);
+  });
+
+  it('a looping clip never finishes and keeps cycling frames', () => {
+    let finished = 0;
+    anim.on('finished', () => finished++);
+    anim.play('loop');
+    const shown = new Set<SpriteFrame | null>();
+    for (let i = 0; i < 120; i++) {
+      h.step();
+      shown.add(sprite.spriteFrame);
+    }
+    expect(finished).toBe(0);
+    expect(shown.size).toBe(4);
+  });
+
+  it('a clip cut short by another play does not report finished; the new one does', () => {
+    const seen: string[] = [];
+    anim.on('finished', (_t: string, s: { name: string }) => seen.push(s.name));
+    anim.play('once');
+    h.advance(0.2);
+    anim.play('other');
+    h.advance(1);
+    expect(seen).toEqual(['other']);
+  });
+
+  it('a listener added while finished is emitted runs from the next finish', () => {
+    const seen: string[] = [];
+    anim.on('finished', () => {
+      seen.push('first');
+      anim.on('finished', () => seen.push('late'));
+    });
+    anim.play('once');
+    h.advance(0.6);
+    expect(seen).toEqual(['first']);
+    anim.play('once');
+    h.advance(0.6);
+    expect(seen).toEqual(['first', 'first', 'late']);
+  });
+
+  it('ping-pong goes forward then back; speed scales the duration', () => {
+    anim.addClip(new AnimationClip('pp', frames, 8, WrapMode.PingPong));
+    anim.play('pp');
+    const order: string[] = [];
+    for (let i = 0; i < 7; i++) {
+      order.push(sprite.spriteFrame!.name);
+      h.step(1, 1 / 8);
+    }
+    expect(order).toEqual(['f0', 'f1', 'f2', 'f3', 'f2', 'f1', 'f0']);
+    const st = anim.play('once')!;
+    st.speed = 2;
+    let done = false;
+    anim.once('finished', () => (done = true));
+    h.advance(0.3);
+    expect(done).toBe(true);
+  });
+
+  it('play of an unknown clip logs and returns null', () => {
+    expect(anim.play('missing')).toBeNull();
+    expect(h.logs.some((l) => l.level === 'warn' && l.text.includes('missing'))).toBe(true);
+  });
+});

@@ -1,0 +1,204 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Component, director, Node, Scene } from '../../src/engine/index.ts';
+import { createHarness, type Harness } from '../../src/engine/testing/Harness.ts';
+
+const calls: string[] = [];
+
+class Probe extends Component {
+  tag = '';
+  override onLoad() { calls.push(`${this.tag}:onLoad`); }
+  override onEnable() { calls.push(`${this.tag}:onEnable`); }
+  override start() { calls.push(`${this.tag}:start`); }
+  override update() { calls.push(`${this.tag}:update`); }
+  override onDisable() { calls.push(`${this.tag}:onDisable`); }
+  override onDestroy() { calls.push(`${this.tag}:onDestroy`); }
+}
+
+function probe(node: Node, tag: string): Probe {
+  const p = node.addComponent(Probe);
+  p.tag = tag;
+  return p;
+}
+
+function sceneWith(...children: Node[]): Scene {
+  const s = new Scene('test');
+  for (const c of children) s.addChild(c);
+  return s;
+}
+
+let h: Harness;
+beforeEach(() => {
+  h = createHarness();
+  calls.length = 0;
+});
+
+describe('component lifecycle', () => {
+  it('runs every onLoad of a new subtree before any onEnable, then start before the first update', () => {
+    const a = new Node('a');
+    const b = new Node('b');
+    a.addChild(b);
+    probe(a, 'a');
+    probe(b, 'b');
+    director.runScene(sceneWith(a));
+    expect(calls).toEqual(['a:onLoad', 'b:onLoad', 'a:onEnable', 'b:onEnable']);
+    calls.length = 0;
+    h.step();
+    expect(calls).toEqual(['a:start', 'b:start', 'a:update', 'b:update']);
+    calls.length = 0;
+    h.step();
+    expect(calls).toEqual(['a:update', 'b:update']);
+  });
+
+  it('calls onLoad synchronously when a node joins the running scene, and not for detached trees', () => {
+    director.runScene(sceneWith());
+    const n = new Node('late');
+    probe(n, 'late');
+    expect(calls).toEqual([]);
+    director.getScene()!.addChild(n);
+    expect(calls).toEqual(['late:onLoad', 'late:onEnable']);
+  });
+
+  it('fires onDisable / onEnable on activity changes but onLoad and start only once', () => {
+    const n = new Node('n');
+    probe(n, 'n');
+    director.runScene(sceneWith(n));
+    h.step();
+    calls.length = 0;
+    n.active = false;
+    h.step();
+    n.active = true;
+    h.step();
+    expect(calls).toEqual(['n:onDisable', 'n:onEnable', 'n:update']);
+  });
+
+  it('defers destroy to the end of the frame; onDestroy once; isValid false afterwards', () => {
+    const parent = new Node('p');
+    const child = new Node('c');
+    parent.addChild(child);
+    probe(parent, 'p');
+    probe(child, 'c');
+    director.runScene(sceneWith(parent));
+    h.step();
+    calls.length = 0;
+    expect(parent.destroy()).toBe(true);
+    expect(parent.destroy()).toBe(false);
+    expect(parent.isValid).toBe(true);
+    h.step();
+    expect(parent.isValid).toBe(false);
+    expect(child.isValid).toBe(false);
+    expect(calls.filter((c) => c.endsWith('onDestroy'))).toEqual(['c:onDestroy', 'p:onDestroy']);
+    expect(calls.filter((c) => c.endsWith('onDisable')).length).toBe(2);
+    expect(director.getScene()!.children.length).toBe(0);
+  });
+
+  it('never calls onDestroy for a component whose node was never active', () => {
+    const n = new Node('never');
+    probe(n, 'x');
+    n.destroy();
+    h.step();
+    expect(calls).toEqual([]);
+    expect(n.isValid).toBe(false);
+  });
+
+  it('disabling a component stops its updates and its schedules', () => {
+    const n = new Node('n');
+    const p = probe(n, 'n');
+    let ticks = 0;
+    p.schedule(() => ticks++, 0.1);
+    director.runScene(sceneWith(n));
+    h.advance(0.35);
+    expect(ticks).toBe(3);
+    p.enabled = false;
+    h.advance(1);
+    expect(ticks).toBe(3);
+    p.enabled = true;
+    h.advance(0.1);
+    expect(ticks).toBe(4);
+  });
+
+  it('scheduleOnce fires once after its delay; schedule with repeat fires repeat + 1 times', () => {
+    const n = new Node('n');
+    const p = probe(n, 'n');
+    const seen: string[] = [];
+    p.scheduleOnce(() => seen.push('once'), 0.5);
+    p.schedule(() => seen.push('rep'), 0.1, 2);
+    director.runScene(sceneWith(n));
+    h.advance(1);
+    expect(seen.filter((s) => s === 'once').length).toBe(1);
+    expect(seen.filter((s) => s === 'rep').length).toBe(3);
+  });
+});
+
+describe('scene loading', () => {
+  it('reports an unknown scene through the callback and keeps the current one', async () => {
+    director.runScene(sceneWith(new Node('keep')));
+    let err: Error | null = null;
+    expect(director.loadScene('nowhere', (e) => (err = e))).toBe(false);
+    await h.settle();
+    expect(err).toBeInstanceOf(Error);
+    expect(h.find('keep')).not.toBeNull();
+  });
+
+  it('has every onLoad of the new scene run before launched, and keeps persistent nodes on top', async () => {
+    const order: string[] = [];
+    class Mark extends Component {
+      override onLoad() { order.push(`load:${this.node.name}`); }
+      override onDisable() { order.push(`disable:${this.node.name}`); }
+    }
+    director.registerScene('one', {
+      build: () => {
+        const s = new Scene();
+        const keep = new Node('keep');
+        keep.addComponent(Mark);
+        const keep2 = new Node('keep2');
+        s.addChild(keep);
+        s.addChild(new Node('local'));
+        s.addChild(keep2);
+        return s;
+      },
+    });
+    director.registerScene('two', {
+      build: () => {
+        const s = new Scene();
+        const deep = new Node('deep');
+        deep.addComponent(Mark);
+        const canvas = new Node('Canvas');
+        canvas.addChild(deep);
+        s.addChild(canvas);
+        return s;
+      },
+    });
+    await h.loadScene('one');
+    director.addPersistRootNode(h.find('keep')!);
+    director.addPersistRootNode(h.find('keep2')!);
+    let launchedSaw: string[] = [];
+    director.loadScene('two', () => (launchedSaw = order.slice()));
+    await h.settle();
+    expect(launchedSaw).toContain('load:deep');
+    expect(order).not.toContain('disable:keep');
+    const names = director.getScene()!.children.map((c) => c.name);
+    expect(names).toEqual(['Canvas', 'keep', 'keep2']);
+    expect(h.find('keep')!.activeInHierarchy).toBe(true);
+    expect(director.sceneName).toBe('two');
+  });
+
+  it('preloads with progress, including a scene that needs nothing', async () => {
+    director.registerScene('empty', { build: () => new Scene() });
+    const progress: [number, number][] = [];
+    let done: Error | null | undefined;
+    director.preloadScene('empty', (d, t) => progress.push([d, t]), (e) => (done = e));
+    await h.settle();
+    expect(done).toBeNull();
+    expect(progress).toEqual([[0, 0]]);
+  });
+
+  it('reports a missing preload resource as an error of the load, leaving the old scene', async () => {
+    director.runScene(sceneWith(new Node('old')));
+    director.registerScene('broken', { build: () => new Scene(), preload: ['data/NoSuchTable'] });
+    let err: Error | null = null;
+    director.loadScene('broken', (e) => (err = e));
+    await h.settle();
+    expect(String(err)).toContain('data/NoSuchTable');
+    expect(h.find('old')).not.toBeNull();
+  });
+});

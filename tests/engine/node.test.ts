@@ -1,0 +1,142 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Component, definePrefab, director, instantiate, Node, resources, Scene, UITransform, Vec2 } from '../../src/engine/index.ts';
+import { createHarness } from '../../src/engine/testing/Harness.ts';
+
+declare module '../../src/engine/core/Node.ts' {
+  interface Node {
+    testMark?: boolean;
+  }
+}
+
+beforeEach(() => {
+  createHarness();
+});
+
+describe('node tree', () => {
+  it('finds children by name and path, keeps sibling order, detaches without destroying', () => {
+    const root = new Node('Canvas');
+    const hud = new Node('hud');
+    const setting = new Node('setting');
+    const other = new Node('other');
+    root.addChild(hud);
+    root.insertChild(other, 0);
+    hud.addChild(setting);
+    expect(root.getChildByPath('hud/setting')).toBe(setting);
+    expect(root.children.map((c) => c.name)).toEqual(['other', 'hud']);
+    other.setSiblingIndex(5);
+    expect(root.children.map((c) => c.name)).toEqual(['hud', 'other']);
+    setting.removeFromParent();
+    expect(setting.isValid).toBe(true);
+    expect(hud.children.length).toBe(0);
+    expect(() => setting.addChild(setting)).toThrow();
+    hud.addChild(setting);
+    expect(() => setting.addChild(root)).toThrow();
+  });
+
+  it('gives the scene path of a node', () => {
+    const s = new Scene();
+    const canvas = new Node('Canvas');
+    const hud = new Node('hud');
+    s.addChild(canvas);
+    canvas.addChild(hud);
+    expect(hud.path).toBe('Canvas/hud');
+  });
+
+  it('converts world and local positions through rotated, scaled and mirrored parents', () => {
+    const parent = new Node('p');
+    parent.setPosition(100, 50);
+    parent.angle = 90;
+    parent.setScale(-2, 2);
+    const child = new Node('c');
+    parent.addChild(child);
+    child.setPosition(10, 0);
+    const w = child.worldPosition;
+    expect(w.x).toBeCloseTo(100);
+    expect(w.y).toBeCloseTo(30);
+    child.setWorldPosition(120, 50);
+    expect(child.worldPosition.equals(new Vec2(120, 50))).toBe(true);
+    parent.setPosition(0, 0);
+    expect(child.worldPosition.equals(new Vec2(120, 50))).toBe(false);
+    expect(child.worldScale).toEqual(new Vec2(-2, 2));
+  });
+});
+
+describe('bounding boxes', () => {
+  it.each([
+    ['plain', 0, 1, 1, [-50, -25, 100, 50]],
+    ['rotated 90', 90, 1, 1, [-25, -50, 50, 100]],
+    ['mirrored', 0, -1, 1, [-50, -25, 100, 50]],
+    ['scaled, rotated 45', 45, 2, 2, [-106.07, -106.07, 212.13, 212.13]],
+  ] as const)('%s', (_name, angle, sx, sy, box) => {
+    const n = new Node('n');
+    const ui = n.addComponent(UITransform);
+    ui.setContentSize(100, 50);
+    n.angle = angle;
+    n.setScale(sx, sy);
+    const b = ui.getBoundingBox();
+    expect([b.x, b.y, b.width, b.height].map((v) => Math.round(v * 100) / 100)).toEqual(box);
+  });
+
+  it('places the box by the anchor and hit-tests in world space', () => {
+    const parent = new Node('p');
+    parent.setPosition(360, 640);
+    const n = new Node('n');
+    parent.addChild(n);
+    const ui = n.addComponent(UITransform);
+    ui.setContentSize(100, 100);
+    ui.setAnchorPoint(0, 0);
+    expect(ui.getBoundingBoxToWorld().x).toBe(360);
+    expect(ui.hitTest(new Vec2(450, 730))).toBe(true);
+    expect(ui.hitTest(new Vec2(350, 730))).toBe(false);
+  });
+});
+
+describe('instantiate', () => {
+  class Holder extends Component {
+    target: Node | null = null;
+    outside: Node | null = null;
+    list: number[] = [];
+    count = 0;
+  }
+
+  it('clones the tree with components, remapping references inside it and copying marks', () => {
+    const outside = new Node('outside');
+    const root = new Node('root');
+    const child = new Node('child');
+    root.addChild(child);
+    root.testMark = true;
+    root.setPosition(5, 6);
+    const h = root.addComponent(Holder);
+    h.target = child;
+    h.outside = outside;
+    h.list = [1, 2];
+    h.count = 3;
+    const copy = instantiate(root);
+    const hc = copy.getComponent(Holder)!;
+    expect(copy).not.toBe(root);
+    expect(copy.testMark).toBe(true);
+    expect(copy.position).toEqual(new Vec2(5, 6));
+    expect(hc.target).toBe(copy.getChildByName('child'));
+    expect(hc.outside).toBe(outside);
+    expect(hc.list).toEqual([1, 2]);
+    expect(hc.list).not.toBe(h.list);
+    expect(hc.node).toBe(copy);
+    expect(copy.uuid).not.toBe(root.uuid);
+  });
+
+  it('makes a fresh tree from a registered prefab', async () => {
+    definePrefab('prefabs/test-box', () => {
+      const n = new Node('test-box');
+      n.addChild(new Node('label'));
+      return n;
+    });
+    const prefab = await resources.load<import('../../src/engine/index.ts').Prefab>('prefabs/test-box');
+    const a = instantiate(prefab);
+    const b = instantiate(prefab);
+    expect(a.name).toBe('test-box');
+    expect(a).not.toBe(b);
+    expect(a.getChildByName('label')).not.toBeNull();
+    expect(resources.exists('prefabs/test-box')).toBe(true);
+    director.reset();
+  });
+});
