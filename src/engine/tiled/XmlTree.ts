@@ -1,0 +1,69 @@
+// A small element tree over fast-xml-parser's ordered output: Tiled interleaves tile layers and object
+// groups, so document order has to survive parsing.
+import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { TmxError } from './TmxTypes.ts';
+
+export interface XmlElement {
+  tag: string;
+  attrs: Record<string, string>;
+  children: XmlElement[];
+  /** Concatenated text content of this element (not of its children). */
+  text: string;
+}
+
+const parser = new XMLParser({
+  preserveOrder: true,
+  ignoreAttributes: false,
+  attributeNamePrefix: '',
+  parseAttributeValue: false,
+  parseTagValue: false,
+  trimValues: false,
+  processEntities: true,
+});
+
+type Ordered = Record<string, unknown>;
+
+function toElement(tag: string, raw: Ordered): XmlElement {
+  const el: XmlElement = { tag, attrs: {}, children: [], text: '' };
+  const attrs = raw[':@'];
+  if (attrs && typeof attrs === 'object') {
+    for (const [k, v] of Object.entries(attrs as Record<string, unknown>)) el.attrs[k] = String(v);
+  }
+  const kids = raw[tag];
+  if (Array.isArray(kids)) {
+    for (const kid of kids as Ordered[]) {
+      for (const key of Object.keys(kid)) {
+        if (key === ':@') continue;
+        if (key === '#text') el.text += String(kid[key]);
+        else if (!key.startsWith('?') && !key.startsWith('!')) el.children.push(toElement(key, kid));
+      }
+    }
+  }
+  return el;
+}
+
+/** Parses a whole document and returns its root element, which must be `rootTag`. */
+export function parseXmlRoot(text: string, file: string, rootTag: string): XmlElement {
+  if (typeof text !== 'string') throw new TmxError(file, 'not a text file');
+  const valid = XMLValidator.validate(text);
+  if (valid !== true) {
+    throw new TmxError(file, `malformed XML at line ${valid.err.line}, column ${valid.err.col}: ${valid.err.msg}`);
+  }
+  const top = parser.parse(text) as Ordered[];
+  for (const item of top) {
+    for (const key of Object.keys(item)) {
+      if (key === ':@' || key === '#text' || key.startsWith('?') || key.startsWith('!')) continue;
+      if (key !== rootTag) throw new TmxError(file, `root element is <${key}>, expected <${rootTag}>`);
+      return toElement(key, item);
+    }
+  }
+  throw new TmxError(file, `no <${rootTag}> element`);
+}
+
+export function childrenNamed(el: XmlElement, tag: string): XmlElement[] {
+  return el.children.filter((c) => c.tag === tag);
+}
+
+export function firstChild(el: XmlElement, tag: string): XmlElement | undefined {
+  return el.children.find((c) => c.tag === tag);
+}
