@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildFloorRows } from './floors.ts';
 import { buildItemRows } from './items.ts';
+import { buildMonsterRows } from './monsters.ts';
 import { buildTiledRows } from './tiled.ts';
 import { rowsToJson, writeText } from './util.ts';
 
@@ -13,4 +14,5 @@ const data = (name: string): string => join(root, 'assets', 'data', `${name}.jso
 writeText(data('Item'), rowsToJson(buildItemRows()));
 writeText(data('Tiled'), rowsToJson(buildTiledRows()));
 writeText(data('Floor'), rowsToJson(buildFloorRows()));
+writeText(data('Monster'), rowsToJson(buildMonsterRows()));
 console.log('tables written');
