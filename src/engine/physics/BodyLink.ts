@@ -1,0 +1,22 @@
+// The tie between a node and its planck body. A RigidBody2D owns one; a collider on a node without a
+// rigid body owns a static one of its own.
+import type * as planck from 'planck';
+import type { Node } from '../core/Node.ts';
+import type { Collider2D } from './Collider2D.ts';
+import type { RigidBody2D } from './RigidBody2D.ts';
+
+export class BodyLink {
+  /** The node's worldStamp when body and node last agreed. */
+  stamp = -1;
+  readonly colliders = new Set<Collider2D>();
+  /** Set for the step in which a kinematic body is swept to where its node was moved. */
+  animated = false;
+  savedVelocity = { x: 0, y: 0 };
+  savedAngularVelocity = 0;
+
+  constructor(
+    readonly node: Node,
+    readonly body: planck.Body,
+    readonly rigidBody: RigidBody2D | null,
+  ) {}
+}

@@ -1,0 +1,25 @@
+// An axis-aligned box in the node's space (rotating with the node), centred on the offset.
+import * as planck from 'planck';
+import { Size } from '../math/Rect.ts';
+import { Collider2D } from './Collider2D.ts';
+import { PTM_RATIO } from './PhysicsConfig.ts';
+
+export class BoxCollider2D extends Collider2D {
+  private _size = new Size(100, 100);
+
+  get size(): Size {
+    return this._size.clone();
+  }
+  set size(v: Readonly<Size>) {
+    this._size = new Size(v.width, v.height);
+    this.apply();
+  }
+
+  protected buildShapes(sx: number, sy: number): planck.Shape[] {
+    const hw = (Math.abs(this._size.width) * sx) / 2 / PTM_RATIO;
+    const hh = (Math.abs(this._size.height) * sy) / 2 / PTM_RATIO;
+    // A box of no area would be a degenerate polygon; it simply touches nothing.
+    if (hw <= 1e-6 || hh <= 1e-6) return [];
+    return [new planck.Box(hw, hh, this.scaledOffset(sx, sy), 0)];
+  }
+}

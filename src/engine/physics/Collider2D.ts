@@ -1,0 +1,200 @@
+// Base of the box, circle and polygon colliders. Sizes are node pixels; the shape scales with the
+// node's world scale by magnitude (a mirrored node keeps an unmirrored shape). A collider goes on the
+// node's RigidBody2D, or on a static body of its own when the node has none.
+//
+// Changing size, radius, points, offset or sensor rebuilds the shape (apply() does the same by hand):
+// the old shape's contacts end, reported, and begin again on the new one. While the world steps the
+// rebuild waits until the step is over.
+import * as planck from 'planck';
+import { Component } from '../core/Component.ts';
+import { Vec2 } from '../math/Vec2.ts';
+import type { BodyLink } from './BodyLink.ts';
+import { PTM_RATIO } from './PhysicsConfig.ts';
+import { physics } from './PhysicsSystem2D.ts';
+import type { PhysicsSyncable, PhysicsWorld2D } from './PhysicsWorld2D.ts';
+import { RigidBody2D } from './RigidBody2D.ts';
+
+export abstract class Collider2D extends Component implements PhysicsSyncable {
+  /** What the game's contact rules dispatch on (the game uses its ColliderTag numbers). */
+  tag = 0;
+  private _group = 0;
+  private _sensor = false;
+  private _friction = 0.2;
+  private _restitution = 0;
+  private _density = 1;
+  private _offset = new Vec2(0, 0);
+  private _live = false;
+  private _dirtyShape = false;
+  private _dirtyFilter = false;
+  private _ownLink = false;
+  private _builtScale = { x: 1, y: 1 };
+  private _fixtures: planck.Fixture[] = [];
+  /** @internal */ _link: BodyLink | null = null;
+
+  /** Collision group 0-31; its category bit is 1 << group, its mask the matrix row. */
+  get group(): number {
+    return this._group;
+  }
+  set group(v: number) {
+    if (!Number.isInteger(v) || v < 0 || v > 31) throw new RangeError(`collision group ${v} is outside 0-31`);
+    if (v === this._group) return;
+    this._group = v;
+    this._requestRefilter();
+  }
+
+  /** A sensor reports contacts and is passed through. */
+  get sensor(): boolean {
+    return this._sensor;
+  }
+  set sensor(v: boolean) {
+    if (v === this._sensor) return;
+    this._sensor = v;
+    this.apply();
+  }
+
+  get friction(): number {
+    return this._friction;
+  }
+  set friction(v: number) {
+    this._friction = v;
+    for (const f of this._fixtures) f.setFriction(v);
+  }
+
+  get restitution(): number {
+    return this._restitution;
+  }
+  set restitution(v: number) {
+    this._restitution = v;
+    for (const f of this._fixtures) f.setRestitution(v);
+  }
+
+  get density(): number {
+    return this._density;
+  }
+  set density(v: number) {
+    this._density = v;
+    this.apply();
+  }
+
+  /** Centre of the shape relative to the node origin, node pixels. */
+  get offset(): Vec2 {
+    return this._offset.clone();
+  }
+  set offset(v: Readonly<Vec2>) {
+    this._offset = new Vec2(v.x, v.y);
+    this.apply();
+  }
+
+  /** The rigid body the shape is on, when the node has one. */
+  get body(): RigidBody2D | null {
+    return this.node?.getComponent(RigidBody2D) ?? null;
+  }
+
+  /** Rebuilds the shape from the current settings (now, or right after the running step). */
+  apply(): void {
+    this._dirtyShape = true;
+    if (this._live) physics.world.request(this);
+  }
+
+  /** Shapes in body space, metres, for the node's world scale magnitudes sx, sy. */
+  protected abstract buildShapes(sx: number, sy: number): planck.Shape[];
+
+  protected scaledOffset(sx: number, sy: number): planck.Vec2 {
+    return planck.Vec2((this._offset.x * sx) / PTM_RATIO, (this._offset.y * sy) / PTM_RATIO);
+  }
+
+  override onEnable(): void {
+    this._live = true;
+    physics.world.request(this);
+  }
+
+  override onDisable(): void {
+    this._live = false;
+    physics.world.request(this);
+  }
+
+  override onDestroy(): void {
+    this._live = false;
+    physics.world.request(this);
+  }
+
+  /** @internal */
+  _requestRefilter(): void {
+    this._dirtyFilter = true;
+    if (this._fixtures.length > 0) physics.world.request(this);
+  }
+
+  /** @internal The body under the shapes was destroyed. */
+  _bodyGone(): void {
+    this._fixtures = [];
+    this._link = null;
+    this._ownLink = false;
+  }
+
+  /** @internal Called when the node's transform changed; rebuilds when the scale did. */
+  _checkScale(sx: number, sy: number): void {
+    if (sx !== this._builtScale.x || sy !== this._builtScale.y) this.apply();
+  }
+
+  private _removeFixtures(): void {
+    const link = this._link;
+    const fixtures = this._fixtures;
+    this._fixtures = [];
+    if (!link) return;
+    for (const f of fixtures) link.body.destroyFixture(f);
+  }
+
+  /** @internal */
+  _physicsSync(world: PhysicsWorld2D): void {
+    const want = this._live && this.isValid && !!this.node?.isValid;
+    let rbLink: BodyLink | null = null;
+    if (want) {
+      const rb = this.node.getComponent(RigidBody2D);
+      if (rb?.isLive) {
+        if (!rb._link) rb._physicsSync(world);
+        rbLink = rb._link;
+      }
+    }
+    const target = !want ? null : (rbLink ?? (this._ownLink ? this._link : null));
+    if (this._fixtures.length > 0 && (!want || this._dirtyShape || this._link !== target)) this._removeFixtures();
+    if (this._link && this._link !== target) {
+      this._link.colliders.delete(this);
+      if (this._ownLink) world._destroyLink(this._link, false);
+      this._link = null;
+      this._ownLink = false;
+    }
+    if (!want) return;
+    if (!this._link) {
+      this._link = rbLink ?? world._createLink(this.node, null, 'static');
+      this._ownLink = !rbLink;
+      this._link.colliders.add(this);
+    }
+    if (this._fixtures.length === 0) this._createFixtures(world, this._link);
+    else if (this._dirtyFilter) {
+      for (const f of this._fixtures) f.setFilterData({ groupIndex: 0, categoryBits: 1 << this._group, maskBits: world.maskOf(this._group) });
+    }
+    this._dirtyShape = false;
+    this._dirtyFilter = false;
+  }
+
+  private _createFixtures(world: PhysicsWorld2D, link: BodyLink): void {
+    const ws = this.node.worldScale;
+    const sx = Math.abs(ws.x);
+    const sy = Math.abs(ws.y);
+    this._builtScale = { x: sx, y: sy };
+    for (const shape of this.buildShapes(sx, sy)) {
+      this._fixtures.push(
+        link.body.createFixture(shape, {
+          friction: this._friction,
+          restitution: this._restitution,
+          density: this._density,
+          isSensor: this._sensor,
+          filterGroupIndex: 0,
+          filterCategoryBits: 1 << this._group,
+          filterMaskBits: world.maskOf(this._group),
+          userData: this,
+        }),
+      );
+    }
+  }
+}

@@ -1,0 +1,274 @@
+// The planck world behind the game's bodies, with the contact rules the game relies on:
+//
+// - One listener per world: on(Contact2DType.BEGIN_CONTACT | END_CONTACT, (a, b, contact) => ...),
+//   where a and b are the two Collider2D (each with tag, group and node).
+// - Pairs planck would never report because neither body is dynamic (kinematic against kinematic or
+//   static, e.g. two monster bodies, a monster and the stink cloud) are reported too; such pairs, and
+//   pairs whose Contact2D is marked disabled, are switched off in pre-solve so they report without
+//   pushing. Two static bodies never move, so they are not paired (make one kinematic if that matters).
+// - Groups: a collider's group g has the category bit 1 << g; the mask is the collision matrix row of
+//   g. planck lets a pair collide only when each side's mask holds the other's bit.
+// - Changes asked for while a step runs (bodies and colliders made, destroyed, enabled, disabled, shape
+//   or sensor changes, type changes) are queued and applied right after the step, in order. Outside a
+//   step they are applied at once.
+// - Removing a collider's shapes (disable, destroy, shape or sensor change, rescale) ends its contacts:
+//   end-contact is reported for each touching pair, and begin-contact again at the next step where the
+//   new shape touches.
+import * as planck from 'planck';
+import { EventTarget } from '../core/EventTarget.ts';
+import type { Node } from '../core/Node.ts';
+import { logger } from '../log/Logger.ts';
+import { BodyLink } from './BodyLink.ts';
+import type { Collider2D } from './Collider2D.ts';
+import { Contact2D } from './Contact2D.ts';
+import {
+  applyPlanckSettings,
+  GRAVITY,
+  POSITION_ITERATIONS,
+  PTM_RATIO,
+  TELEPORT_DISTANCE,
+  VELOCITY_ITERATIONS,
+} from './PhysicsConfig.ts';
+import type { RigidBody2D } from './RigidBody2D.ts';
+
+export const Contact2DType = {
+  BEGIN_CONTACT: 'begin-contact',
+  END_CONTACT: 'end-contact',
+} as const;
+
+export type ContactCallback = (colliderA: Collider2D, colliderB: Collider2D, contact: Contact2D) => void;
+
+/** Something whose planck side is brought in line with its settings when the world allows it. */
+export interface PhysicsSyncable {
+  _physicsSync(world: PhysicsWorld2D): void;
+}
+
+export type BodyKind = 'static' | 'kinematic' | 'dynamic';
+
+const DEG = Math.PI / 180;
+
+function wrapAngle(a: number): number {
+  return a - 2 * Math.PI * Math.floor((a + Math.PI) / (2 * Math.PI));
+}
+
+export class PhysicsWorld2D extends EventTarget {
+  readonly planckWorld: planck.World;
+  readonly links = new Set<BodyLink>();
+  private readonly pending = new Set<PhysicsSyncable>();
+  private flushing = false;
+  private readonly masks: number[] = new Array<number>(32).fill(0xffffffff);
+  private readonly contacts = new Map<planck.Contact, Contact2D>();
+
+  constructor() {
+    super();
+    applyPlanckSettings();
+    this.planckWorld = new planck.World({ gravity: planck.Vec2(GRAVITY.x, GRAVITY.y), allowSleep: true });
+    this.planckWorld.on('begin-contact', (c) => this.onBegin(c));
+    this.planckWorld.on('end-contact', (c) => this.onEnd(c));
+    this.planckWorld.on('pre-solve', (c) => this.onPreSolve(c));
+  }
+
+  /** True while planck is inside a step (contact callbacks run then). */
+  get isLocked(): boolean {
+    return this.planckWorld.isLocked();
+  }
+
+  /**
+   * The collision matrix: for each group number, the mask of groups it collides with. Groups the
+   * table leaves out collide with everything. Re-filters existing colliders.
+   */
+  setCollisionMatrix(table: Readonly<Record<number, number>>): void {
+    this.masks.fill(0xffffffff);
+    for (const [g, mask] of Object.entries(table)) {
+      const group = Number(g);
+      if (!Number.isInteger(group) || group < 0 || group > 31) throw new RangeError(`collision group ${g} is outside 0-31`);
+      this.masks[group] = mask >>> 0;
+    }
+    for (const link of this.links) for (const c of link.colliders) c._requestRefilter();
+  }
+
+  maskOf(group: number): number {
+    return this.masks[group] ?? 0;
+  }
+
+  /** Schedules `item` to catch up with its settings: now, or right after the running step. */
+  request(item: PhysicsSyncable): void {
+    this.pending.add(item);
+    if (!this.isLocked && !this.flushing) this.flush();
+  }
+
+  /** Applies everything queued, including what the applied changes queue in turn (end-contact handlers). */
+  flush(): void {
+    if (this.flushing || this.isLocked) return;
+    this.flushing = true;
+    try {
+      while (this.pending.size > 0) {
+        const item = this.pending.values().next().value as PhysicsSyncable;
+        this.pending.delete(item);
+        try {
+          item._physicsSync(this);
+        } catch (e) {
+          logger.error('物理更新出错', e);
+        }
+      }
+    } finally {
+      this.flushing = false;
+    }
+  }
+
+  /** @internal Makes a body where the node stands. Only while unlocked (flush). */
+  _createLink(node: Node, rigidBody: RigidBody2D | null, kind: BodyKind): BodyLink {
+    const p = node.worldPosition;
+    const body = this.planckWorld.createBody({
+      type: kind,
+      position: planck.Vec2(p.x / PTM_RATIO, p.y / PTM_RATIO),
+      angle: node.worldAngle * DEG,
+    });
+    // planck pairs nothing unless one side is dynamic; the game needs kinematic pairs reported too.
+    body.shouldCollide = (that: planck.Body): boolean => !(body.isStatic() && that.isStatic());
+    const link = new BodyLink(node, body, rigidBody);
+    link.stamp = node.worldStamp;
+    this.links.add(link);
+    return link;
+  }
+
+  /**
+   * @internal Destroys the body; its contacts end (reported) and its colliders lose their shapes.
+   * Colliders still enabled then get bodies of their own unless `rehome` is false.
+   */
+  _destroyLink(link: BodyLink, rehome = true): void {
+    if (!this.links.delete(link)) return;
+    const orphans = [...link.colliders];
+    link.colliders.clear();
+    for (const c of orphans) c._bodyGone();
+    this.planckWorld.destroyBody(link.body);
+    if (rehome) for (const c of orphans) this.request(c);
+  }
+
+  /** One fixed step: bodies follow nodes that were moved, planck steps, queued changes apply, nodes follow bodies. */
+  step(dt: number): void {
+    this.flush();
+    this.syncBodiesToNodes(dt);
+    this.flush();
+    this.planckWorld.step(dt, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
+    this.flush();
+    this.syncNodesToBodies();
+  }
+
+  private syncBodiesToNodes(dt: number): void {
+    for (const link of this.links) {
+      const node = link.node;
+      const stamp = node.worldStamp;
+      if (stamp === link.stamp) continue;
+      link.stamp = stamp;
+      if (!node.isValid) continue;
+      const body = link.body;
+      const p = node.worldPosition;
+      const tx = p.x / PTM_RATIO;
+      const ty = p.y / PTM_RATIO;
+      const angle = node.worldAngle * DEG;
+      const cur = body.getPosition();
+      const dx = tx - cur.x;
+      const dy = ty - cur.y;
+      if (body.isKinematic() && dt > 0 && dx * dx + dy * dy <= TELEPORT_DISTANCE * TELEPORT_DISTANCE) {
+        // Swept rather than teleported, so what it meets on the way is pushed and reported.
+        const v = body.getLinearVelocity();
+        link.savedVelocity = { x: v.x, y: v.y };
+        link.savedAngularVelocity = body.getAngularVelocity();
+        link.animated = true;
+        body.setLinearVelocity(planck.Vec2(dx / dt, dy / dt));
+        body.setAngularVelocity(wrapAngle(angle - body.getAngle()) / dt);
+        body.setAwake(true);
+      } else {
+        body.setTransform(planck.Vec2(tx, ty), angle);
+      }
+      const ws = node.worldScale;
+      for (const c of link.colliders) c._checkScale(Math.abs(ws.x), Math.abs(ws.y));
+    }
+  }
+
+  private syncNodesToBodies(): void {
+    for (const link of this.links) {
+      const body = link.body;
+      if (link.animated) {
+        link.animated = false;
+        body.setLinearVelocity(planck.Vec2(link.savedVelocity.x, link.savedVelocity.y));
+        body.setAngularVelocity(link.savedAngularVelocity);
+        continue;
+      }
+      if (body.isStatic() || !body.isAwake()) continue;
+      const node = link.node;
+      // A node moved during the step (from a contact callback) wins; the body follows it next step.
+      if (!node.isValid || node.worldStamp !== link.stamp) continue;
+      const p = body.getPosition();
+      node.setWorldPosition(p.x * PTM_RATIO, p.y * PTM_RATIO);
+      if (!body.isFixedRotation()) {
+        const parentAngle = node.parent ? node.parent.worldAngle : 0;
+        const deg = body.getAngle() / DEG - parentAngle;
+        if (Math.abs(deg - node.angle) > 1e-9) node.angle = deg;
+      }
+      link.stamp = node.worldStamp;
+    }
+  }
+
+  private colliderOf(f: planck.Fixture): Collider2D | null {
+    return (f.getUserData() as Collider2D | null) ?? null;
+  }
+
+  private emitSafe(type: string, a: Collider2D, b: Collider2D, contact: Contact2D): void {
+    try {
+      this.emit(type, a, b, contact);
+    } catch (e) {
+      // A throwing listener must not leave planck locked mid-step.
+      logger.error('碰撞回调出错', e);
+    }
+  }
+
+  private onBegin(c: planck.Contact): void {
+    const a = this.colliderOf(c.getFixtureA());
+    const b = this.colliderOf(c.getFixtureB());
+    if (!a || !b) return;
+    const contact = new Contact2D(a, b, c);
+    this.contacts.set(c, contact);
+    this.emitSafe(Contact2DType.BEGIN_CONTACT, a, b, contact);
+  }
+
+  private onEnd(c: planck.Contact): void {
+    const a = this.colliderOf(c.getFixtureA());
+    const b = this.colliderOf(c.getFixtureB());
+    const contact = this.contacts.get(c);
+    this.contacts.delete(c);
+    if (!a || !b) {
+      contact?._end();
+      return;
+    }
+    const report = contact ?? new Contact2D(a, b, c);
+    this.emitSafe(Contact2DType.END_CONTACT, a, b, report);
+    report._end();
+  }
+
+  private onPreSolve(c: planck.Contact): void {
+    const bodyA = c.getFixtureA().getBody();
+    const bodyB = c.getFixtureB().getBody();
+    if ((!bodyA.isDynamic() && !bodyB.isDynamic()) || this.contacts.get(c)?.disabled) c.setEnabled(false);
+  }
+
+  /** Touching pairs right now (tests, debug drawing). */
+  touchingPairs(): [Collider2D, Collider2D][] {
+    const out: [Collider2D, Collider2D][] = [];
+    for (let c = this.planckWorld.getContactList(); c; c = c.getNext()) {
+      if (!c.isTouching()) continue;
+      const a = this.colliderOf(c.getFixtureA());
+      const b = this.colliderOf(c.getFixtureB());
+      if (a && b) out.push([a, b]);
+    }
+    return out;
+  }
+
+  /** Destroys every body (tests, scene teardown safety net). */
+  clear(): void {
+    for (const link of [...this.links]) this._destroyLink(link, false);
+    this.pending.clear();
+    this.contacts.clear();
+  }
+}
