@@ -1,0 +1,83 @@
+// Late-bound services. The subsystems that own these (audio, HUD, world builder, object builder, platform
+// bridge, data tables) set their entry when they load and clear it when they go; the core asks through
+// these nullable references, so a call while the owner is absent does nothing.
+import type { Node, SpriteFrame } from '../engine/index.ts';
+import type { MonsterRow, RechargeItemRow, ShopItemRow } from './state/tables/rows.ts';
+
+/** What the core plays through the audio service. */
+export interface AudioService {
+  playOneShotInNode(clipOrPath: string, node: Node, scale?: number): void;
+}
+
+/** The level HUD, as the player status asks it. */
+export interface HudService {
+  /** The HUD's hearts are full. */
+  isHealth(): boolean;
+}
+
+/** The level world, as the player status asks it. */
+export interface WorldService {
+  /** Pickable items still on the map. */
+  getAllItems(): readonly unknown[];
+}
+
+/** The object builder of the level. */
+export interface WorldObjectService {
+  hasMonster(): boolean;
+}
+
+/** A picked image: its file path and the picture made of it. */
+export interface ImageChoice {
+  imagePath: string;
+  spriteFrame: SpriteFrame;
+}
+
+/** Host platform calls the core makes. */
+export interface PlatformService {
+  setImRank(value: number): void;
+  chooseImageDouyin?(): Promise<ImageChoice>;
+  chooseImageAndroid?(): Promise<ImageChoice>;
+  loadTempImageToSpriteFrameDouyin?(path: string): Promise<SpriteFrame>;
+  loadTempImageToSpriteFrameAndroid?(path: string): Promise<SpriteFrame>;
+}
+
+/** The table lookups the core's models need (the data tables component provides them). */
+export interface TableService {
+  getShopItemInfo(id: number): ShopItemRow | undefined;
+  getAdItem(id: number): RechargeItemRow | undefined;
+  getBuffRow(type: string): MonsterRow | undefined;
+  isInfiniteItem(gid: number): boolean;
+  isBossFloor(floor: number): boolean;
+  /** First member of the heaven-draw set (the lemon). */
+  lemonId(): number | undefined;
+  /** First member of the coupon set. */
+  couponId(): number | undefined;
+}
+
+export interface Services {
+  audio: AudioService | null;
+  hud: HudService | null;
+  world: WorldService | null;
+  worldObjects: WorldObjectService | null;
+  platform: PlatformService | null;
+  tables: TableService | null;
+}
+
+export const services: Services = {
+  audio: null,
+  hud: null,
+  world: null,
+  worldObjects: null,
+  platform: null,
+  tables: null,
+};
+
+/** Clears every reference (tests). */
+export function resetServices(): void {
+  services.audio = null;
+  services.hud = null;
+  services.world = null;
+  services.worldObjects = null;
+  services.platform = null;
+  services.tables = null;
+}
