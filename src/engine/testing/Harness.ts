@@ -15,6 +15,10 @@ import { clock } from '../time/Clock.ts';
 import { random } from '../time/Random.ts';
 import { timers } from '../time/Timers.ts';
 import { tweenSystem } from '../tween/Tween.ts';
+import { input, type KeyPhase, type TouchPhase } from '../input/Input.ts';
+import { UITransform } from '../ui/UITransform.ts';
+import { setAudioBackend } from '../audio/AudioBackend.ts';
+import { HeadlessAudioBackend } from '../audio/HeadlessAudioBackend.ts';
 
 export interface HarnessOptions {
   seed?: number;
@@ -42,6 +46,20 @@ export interface Harness {
   find(path: string): Node | null;
   storageDump(): Record<string, string>;
   errors(): LogEntry[];
+  /** One touch phase at design-canvas world coordinates; returns the node holding the touch. */
+  touch(phase: TouchPhase, x: number, y: number): Node | null;
+  /** Touch start and end at one point; returns the node that took the touch. */
+  tap(x: number, y: number): Node | null;
+  /**
+   * Taps the centre of a node's box (path from the scene root). Throws when the node is missing,
+   * inactive or has no box; returns the node that took the tap, which may be another one on top.
+   */
+  tapNode(path: string): Node | null;
+  /** A drag from one point to another in `steps` moves, one frame apart. */
+  drag(x0: number, y0: number, x1: number, y1: number, steps?: number): Node | null;
+  key(phase: KeyPhase, key: string): void;
+  /** The headless audio backend: every call the game made to the sound system. */
+  readonly audio: HeadlessAudioBackend;
 }
 
 const ioTick = () => new Promise<void>((r) => setImmediate(r));
@@ -67,6 +85,9 @@ export function createHarness(opts: HarnessOptions = {}): Harness {
   host.reset();
   i18n.reset();
   const logs = logger.capture(!opts.verbose);
+  input.reset();
+  const audio = new HeadlessAudioBackend();
+  setAudioBackend(audio);
   const root = resolve(opts.assetsRoot ?? resolve(import.meta.dirname, '../../../assets'));
   resources.reset();
   resources.setSource(new NodeFileSource(root));
@@ -111,6 +132,32 @@ export function createHarness(opts: HarnessOptions = {}): Harness {
     },
     storageDump: () => storage.dump(),
     errors: () => logs.filter((e) => e.level === 'error'),
+    touch: (phase, x, y) => input.dispatchTouch(phase, x, y),
+    tap(x, y) {
+      const hit = input.dispatchTouch('start', x, y);
+      input.dispatchTouch('end', x, y);
+      return hit;
+    },
+    tapNode(path) {
+      const n = h.find(path);
+      if (!n) throw new Error(`tapNode: no node at ${path}`);
+      if (!n.activeInHierarchy) throw new Error(`tapNode: ${path} is not active`);
+      const ui = n.getComponent(UITransform);
+      if (!ui) throw new Error(`tapNode: ${path} has no UITransform`);
+      const c = ui.getBoundingBoxToWorld().center;
+      return h.tap(c.x, c.y);
+    },
+    drag(x0, y0, x1, y1, steps = 5) {
+      const hit = input.dispatchTouch('start', x0, y0);
+      for (let i = 1; i <= steps; i++) {
+        h.step();
+        input.dispatchTouch('move', x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps);
+      }
+      input.dispatchTouch('end', x1, y1);
+      return hit;
+    },
+    key: (phase, key) => input.dispatchKey(phase, key),
+    audio,
   };
   return h;
 }

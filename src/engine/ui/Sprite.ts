@@ -1,4 +1,4 @@
-// A picture on a node. State is plain data; the renderer draws it.
+// A picture on a node. State is plain data; the renderer draws it and re-reads it when `version` moves.
 import { Component } from '../core/Component.ts';
 import type { SpriteFrame } from '../assets/SpriteFrame.ts';
 import { Color } from '../math/Color.ts';
@@ -16,10 +16,10 @@ export type SizeMode = (typeof SizeMode)[keyof typeof SizeMode];
 
 export class Sprite extends Component {
   private _frame: SpriteFrame | null = null;
-  sizeMode: SizeMode = SizeMode.TRIMMED;
-  grayscale = false;
-  color = new Color(255, 255, 255, 255);
-  /** Bumps when the frame changes. */
+  private _sizeMode: SizeMode = SizeMode.TRIMMED;
+  private _grayscale = false;
+  private _color = new Color(255, 255, 255, 255);
+  /** Bumps when the frame, tint, grayscale or size mode change. Mutating `color` in place does not: assign it. */
   version = 0;
 
   get spriteFrame(): SpriteFrame | null {
@@ -32,14 +32,43 @@ export class Sprite extends Component {
     this.applySize();
   }
 
+  get sizeMode(): SizeMode {
+    return this._sizeMode;
+  }
+  set sizeMode(m: SizeMode) {
+    if (m === this._sizeMode) return;
+    this._sizeMode = m;
+    this.version++;
+    this.applySize();
+  }
+
+  get grayscale(): boolean {
+    return this._grayscale;
+  }
+  set grayscale(v: boolean) {
+    v = !!v;
+    if (v === this._grayscale) return;
+    this._grayscale = v;
+    this.version++;
+  }
+
+  get color(): Color {
+    return this._color;
+  }
+  set color(c: Readonly<Color>) {
+    if (this._color.equals(c)) return;
+    this._color = new Color(c.r, c.g, c.b, c.a);
+    this.version++;
+  }
+
   override onLoad(): void {
     this.applySize();
   }
 
   private applySize(): void {
-    if (!this._frame || this.sizeMode === SizeMode.CUSTOM || !this.node) return;
+    if (!this._frame || this._sizeMode === SizeMode.CUSTOM || !this.node) return;
     const ui = this.node.getComponent(UITransform) ?? this.node.addComponent(UITransform);
-    if (this.sizeMode === SizeMode.RAW) ui.setContentSize(this._frame.originalSize.width, this._frame.originalSize.height);
+    if (this._sizeMode === SizeMode.RAW) ui.setContentSize(this._frame.originalSize.width, this._frame.originalSize.height);
     else ui.setContentSize(this._frame.rect.width, this._frame.rect.height);
   }
 }
