@@ -103,6 +103,16 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
     return planck.Vec2((this._offset.x * sx) / PTM_RATIO, (this._offset.y * sy) / PTM_RATIO);
   }
 
+  /** instantiate copies fields; the copy must build shapes of its own. */
+  onClone(): void {
+    this._link = null;
+    this._live = false;
+    this._ownLink = false;
+    this._fixtures = [];
+    this._dirtyShape = false;
+    this._dirtyFilter = false;
+  }
+
   override onEnable(): void {
     this._live = true;
     physics.world.request(this);

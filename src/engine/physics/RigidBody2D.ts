@@ -104,6 +104,8 @@ export class RigidBody2D extends Component implements PhysicsSyncable {
     this._velocity = new Vec2(v.x, v.y);
     // Velocity is safe to set mid-step: the line push does it from begin-contact.
     this._link?.body.setLinearVelocity(planck.Vec2(v.x, v.y));
+    // A kinematic body being swept after its node gets this velocity back once the step is over.
+    if (this._link?.animated) this._link.savedVelocity = { x: v.x, y: v.y };
   }
 
   get awake(): boolean {
@@ -143,6 +145,12 @@ export class RigidBody2D extends Component implements PhysicsSyncable {
   /** The planck body while the component is enabled in an active node (escape hatch, debug). */
   get planckBody(): planck.Body | null {
     return this._link?.body ?? null;
+  }
+
+  /** instantiate copies fields; the copy must get a body of its own. */
+  onClone(): void {
+    this._link = null;
+    this._live = false;
   }
 
   override onEnable(): void {
