@@ -172,9 +172,6 @@ export function creature(look: Look, pose: CreaturePose): Px {
     for (let y = 29 - hidden; y < 32; y++) for (let x = 0; x < size; x++) d.clearPx(x, y);
   }
   d.outline(P.ink);
-  if (look.boss) {
-    d.poly([[11, cy - 13], [13, cy - 17], [16, cy - 14], [19, cy - 17], [21, cy - 13]], P.gold).outline(P.ink);
-  }
   let out = new Px(size, size).blit(shadow).blit(d, 0, 0, pose.facing === 'WEST');
   if (s === 'hurt' && i % 2 === 0) out = out.map((r, g, b, a) => [Math.min(255, r + 90), Math.min(255, g + 60), Math.min(255, b + 60), a]);
   if (s === 'die') out = out.faded(1 - t * 0.7);
@@ -182,6 +179,14 @@ export function creature(look: Look, pose: CreaturePose): Px {
   if (s === 'flame_attack' && facing !== 'NORTH') out.ellipse(pose.facing === 'WEST' ? 4 : 28, cy + 1, 3, 2, P.orange).set(pose.facing === 'WEST' ? 4 : 28, cy + 1, P.yellow);
   if (s === 'rainbox_attack' && facing !== 'NORTH') [P.red, P.yellow, P.green, P.blue].forEach((c, k) => out.rect(pose.facing === 'WEST' ? 0 : 27, cy - 1 + k, 5, 1, c));
   if (/spin/.test(s)) out = i % 2 ? new Px(size, size).blit(out, 0, 0, true) : out;
+  if (look.boss) {
+    // Bosses get a crown and a larger frame, so the crown has room above a jump.
+    const big = new Px(40, 48).blit(out, 4, 14);
+    const top = 14 + cy - 14;
+    const crown = new Px(40, 48).poly([[13, top], [15, top - 5], [18, top - 2], [20, top - 6], [22, top - 2], [25, top - 5], [27, top]], P.gold).rect(13, top, 15, 2, P.gold);
+    crown.set(20, top - 3, P.red).outline(P.ink);
+    return big.blit(crown);
+  }
   return out;
 }
 

@@ -70,6 +70,7 @@ export function aura(kind: 'shield' | 'invincible' | 'fortune' | 'purify' | 'reg
       break;
     case 'regenerate':
       for (let k = 0; k < 5; k++) plus(px, 8 + ((k * 9) % 32), 40 - ((k * 7 + i * 6) % 36), P.green);
+      px.outline(P.greenDark);
       break;
     case 'strengthen':
       px.blit(emoji('heart', 16 + (i % 3) * 4), c - 8 - (i % 3) * 2, 6 - (i % 3) * 2);
@@ -101,7 +102,7 @@ export function star(px: Px, x: number, y: number, r: number, c: Colour): void {
 }
 
 function plus(px: Px, x: number, y: number, c: Colour): void {
-  px.rect(x - 2, y - 1, 5, 3, c).rect(x - 1, y - 2, 3, 5, c).outline(P.greenDark);
+  px.rect(x - 2, y, 5, 1, c).rect(x, y - 2, 1, 5, c);
 }
 
 /** Pieces flying apart: frame i of n, in the colours of what broke. */

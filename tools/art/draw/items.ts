@@ -175,13 +175,14 @@ export function tilledPiece(sides: string[], size = 16, variant = 0): Px {
 
 /** An icon with a small badge in a corner (used to tell apart items sharing one picture). */
 export function badged(base: Px, badge: 'spark' | 'fuse' | 'boat' | 'plus' | 'ad' | 'star', colour: Colour = P.yellow): Px {
-  const px = base.clone();
-  const s = px.w;
-  if (badge === 'spark') px.set(s - 3, 1, colour).set(s - 4, 2, colour).set(s - 2, 2, colour).set(s - 3, 3, colour).set(s - 3, 2, P.white);
-  if (badge === 'fuse') px.line(s - 5, 3, s - 3, 1, P.woodDark).set(s - 2, 0, P.orange).set(s - 2, 1, P.yellow);
-  if (badge === 'boat') px.rect(1, s - 4, s - 2, 2, P.woodDark).rect(2, s - 2, s - 4, 1, P.water);
-  if (badge === 'plus') px.rect(s - 5, 1, 3, 1, colour).rect(s - 4, 0, 1, 3, colour);
-  if (badge === 'star') px.disc(s - 3, 3, 2, colour).outline(P.ink);
-  if (badge === 'ad') px.rect(s - 9, s - 7, 9, 7, P.red).poly([[s - 6, s - 6], [s - 6, s - 2], [s - 3, s - 4]], P.white);
-  return px;
+  // Badges are drawn on a 16 px grid and enlarged with the icon, so they read at every size.
+  const px = new Px(16, 16);
+  if (badge === 'spark') px.set(13, 1, colour).set(12, 2, colour).set(14, 2, colour).set(13, 3, colour).set(13, 2, P.white);
+  if (badge === 'fuse') px.line(10, 4, 12, 2, P.woodDark).set(13, 1, P.orange).set(14, 0, P.yellow).set(12, 0, P.yellow);
+  if (badge === 'boat') px.rect(1, 12, 14, 2, P.woodDark).rect(2, 14, 12, 1, P.water);
+  if (badge === 'plus') px.rect(11, 2, 5, 1, colour).rect(13, 0, 1, 5, colour);
+  if (badge === 'star') px.disc(13, 3, 2.5, colour);
+  if (badge === 'ad') px.rect(9, 10, 7, 6, P.red).poly([[11, 11], [11, 15], [14, 13]], P.white);
+  px.outline(P.ink);
+  return base.clone().blit(px.scaled(base.w / 16));
 }

@@ -42,12 +42,13 @@ export function bush(berry?: Colour, variant = 0): Px {
 
 function mushroom(cap: Colour, count: number, poison = false): Px {
   const px = new Px(16, 16);
-  const spots = [[5, 10], [11, 9], [8, 6]].slice(0, count);
-  for (const [x, y] of spots) {
-    px.rect(x - 1, y, 3, 4, P.cream);
-    px.ellipse(x + 0.5, y, 3.5, 2.5, cap).set(x - 1, y - 1, P.white).set(x + 1, y, P.white);
+  // One big cap for a strength of 1, smaller caps around it for more.
+  const spots: [number, number, number][] = count === 1 ? [[8, 8, 5.5]] : count === 2 ? [[6, 8, 4.5], [11.5, 10, 3.5]] : [[5, 9, 3.5], [11, 9, 3.5], [8, 5.5, 3.5]];
+  for (const [x, y, r] of spots) {
+    px.rect(Math.round(x - r / 3), Math.round(y), Math.max(2, Math.round(r * 0.7)), Math.round(r), P.cream);
+    px.ellipse(x, y, r, r * 0.7, cap).set(x - r / 2, y - r / 4, P.white).set(x + r / 3, y - r / 2, P.white).set(x, y, P.white);
   }
-  if (poison) px.set(7, 13, P.green).set(9, 14, P.green);
+  if (poison) px.rect(6, 5, 1, 1, P.black).rect(9, 5, 1, 1, P.black).line(6, 9, 10, 9, P.black);
   return px.outline(P.ink);
 }
 
@@ -116,8 +117,11 @@ export function boat(state: number, frame: number): Px {
   const px = new Px(16, 16);
   const bob = state === 0 ? 0 : frame % 2;
   if (state > 0) px.rect(0, 12, 16, 4, P.water).rect((frame * 3) % 12, 13, 4, 1, P.waterLight);
-  px.poly([[1, 8 + bob], [15, 8 + bob], [12, 13 + bob], [4, 13 + bob]], P.wood).rect(2, 8 + bob, 12, 1, P.woodLight);
-  if (state === 2) px.line(8, 1 + bob, 8, 8 + bob, P.woodDark).poly([[9, 2 + bob], [14, 6 + bob], [9, 6 + bob]], P.white);
+  const y = 7 + bob;
+  // Hull with raised bow and stern, a rim and a seat plank.
+  px.poly([[0, y - 1], [3, y + 1], [13, y + 1], [16, y - 1], [13, y + 6], [3, y + 6]], P.wood);
+  px.rect(2, y + 1, 12, 1, P.woodLight).rect(3, y + 4, 10, 1, P.woodDark).rect(7, y + 1, 2, 3, P.woodDark);
+  if (state === 2) px.line(8, y - 7, 8, y, P.woodDark).poly([[9, y - 6], [14, y - 2], [9, y - 2]], P.white);
   return px.outline(P.ink);
 }
 
@@ -322,7 +326,7 @@ export function objectTile(set: string, gid: number, local: number, ctx: TileCon
     return gate('house');
   }
   if (tag === 'transfer') return blackHole(0).scaled(0.5);
-  if (tag === 'trap' && set === 'mushrooms_flowers_stones') return mushroom(P.green, 2, true);
+  if (tag === 'trap' && set === 'mushrooms_flowers_stones') return mushroom(P.teal, 1, true);
   if (tag === 'trap') {
     const name = ctx.item?.NAME ?? '';
     const byName = ['绿', '蓝', '红', '黄'].findIndex((w) => name.includes(w));
@@ -346,7 +350,7 @@ export function objectTile(set: string, gid: number, local: number, ctx: TileCon
     case 'mushrooms_flowers_stones':
       if (local <= 2) return mushroom(P.red, local + 1);
       if (local <= 5) return mushroom(P.purple, local - 2);
-      if (local === 6) return mushroom(P.green, 2, true);
+      if (local === 6) return mushroom(P.teal, 1, true);
       if (local < 12) return mushroom(P.pink, 1 + (local % 3));
       if (local < 24) return flower(RAINBOW[local % RAINBOW.length], local);
       if (local < 30) return bush(undefined, local);
