@@ -1,6 +1,7 @@
-// The read-only game tables and their lookups. One copy sits in each scene; the newest copy takes
-// over as `instance`, survives scene switches, and removes the copy it replaces (they would pile up
-// as persistent nodes otherwise).
+// The read-only game tables and their lookups. One copy sits in each scene, on a node of its own;
+// the newest copy takes over as `instance`, survives scene switches, and removes the copy it replaces
+// (they would pile up as persistent nodes otherwise).
+import floorTable from '../../../assets/data/Floor.json';
 import { Component, director, logger, resources } from '../../engine/index.ts';
 import { ColliderTag } from '../config/ColliderTag.ts';
 import { ItemTag } from '../config/ItemTag.ts';
@@ -84,6 +85,9 @@ export class DataCenter extends Component {
       previous.node.destroy();
     }
     this._takeCachedTables();
+    // The level builder asks for floor markers as soon as a map is in; the small Floor table ships
+    // with the code so that no load order can leave them unknown.
+    if (this.floorConfig === null) this.floorConfig = validateFloor(floorTable);
     const missing = CONFIG_NAMES.filter((n) => this[n] === null);
     if (missing.length === 0) {
       this._parse();

@@ -64,9 +64,13 @@ describe('DataCenter in a scene', () => {
     await h.loadScene('cold');
     const dc = DataCenter.instance as DataCenter;
     expect(dc.isLoaded).toBe(false);
+    // Floor markers are known before the other tables arrive: a level built meanwhile finds them.
+    expect(dc.isFloor(2406)).toBe(true);
+    expect(dc.getFloorEndByStart(2461)).toBe(2468);
     await dc.ready;
     expect(dc.isLoaded).toBe(true);
-    expect(dc.getFloorEndByStart(2461)).toBe(2468);
+    expect(dc.getItemInfo(1558)?.NAME).toBe('桃树');
+    expect(h.errors()).toEqual([]);
   });
 
   it('logs a table that fails to load and stays empty', async () => {
