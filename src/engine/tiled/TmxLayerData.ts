@@ -36,10 +36,12 @@ export function decodeBase64(text: string): Uint8Array | null {
   return out;
 }
 
-function inflate(bytes: Uint8Array, compression: string, file: string, where: string): Uint8Array {
+/** Inflates into a buffer one byte larger than the layer needs, so a bomb cannot eat the memory. */
+function inflate(bytes: Uint8Array, compression: string, limit: number, file: string, where: string): Uint8Array {
+  const out = new Uint8Array(limit + 1);
   try {
-    if (compression === 'zlib') return unzlibSync(bytes);
-    if (compression === 'gzip') return gunzipSync(bytes);
+    if (compression === 'zlib') return unzlibSync(bytes, { out });
+    if (compression === 'gzip') return gunzipSync(bytes, { out });
   } catch (e) {
     throw new TmxError(file, `${where}: ${compression} data is corrupt (${e instanceof Error ? e.message : String(e)})`);
   }
@@ -88,9 +90,10 @@ export function decodeLayerData(data: XmlElement, count: number, file: string, w
   if (encoding === 'base64') {
     let bytes = decodeBase64(data.text);
     if (!bytes) throw new TmxError(file, `${where}: base64 data is not valid base64`);
-    if (compression) bytes = inflate(bytes, compression, file, where);
+    if (compression) bytes = inflate(bytes, compression, count * 4, file, where);
     if (bytes.length !== count * 4) {
-      throw new TmxError(file, `${where}: data holds ${bytes.length} bytes, the layer size needs ${count} cells (${count * 4} bytes)`);
+      const held = bytes.length > count * 4 ? `more than ${count * 4}` : String(bytes.length);
+      throw new TmxError(file, `${where}: data holds ${held} bytes, the layer size needs ${count} cells (${count * 4} bytes)`);
     }
     const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     const raw = new Uint32Array(count);

@@ -49,7 +49,13 @@ export function parseXmlRoot(text: string, file: string, rootTag: string): XmlEl
   if (valid !== true) {
     throw new TmxError(file, `malformed XML at line ${valid.err.line}, column ${valid.err.col}: ${valid.err.msg}`);
   }
-  const top = parser.parse(text) as Ordered[];
+  let top: Ordered[];
+  try {
+    top = parser.parse(text) as Ordered[];
+  } catch (e) {
+    // The validator lets a few broken documents through (an unclosed <?xml ...?>); the parser does not.
+    throw new TmxError(file, `malformed XML: ${e instanceof Error ? e.message : String(e)}`);
+  }
   for (const item of top) {
     for (const key of Object.keys(item)) {
       if (key === ':@' || key === '#text' || key.startsWith('?') || key.startsWith('!')) continue;

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { zlibSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { loadTmx, parseTmx } from '../../../src/engine/tiled/TmxParser.ts';
 import {
@@ -163,6 +164,20 @@ describe('TMX errors', () => {
     ['an empty file', '', /maps\/bad\.tmx: /],
   ])('refuses %s', (_what, xml, message) => {
     expect(() => parseTmx(xml, 'maps/bad.tmx', { 'maps/trees.tsx': '' })).toThrow(message);
+  });
+
+  it('stops inflating at the layer size, so a small file cannot expand without bound', () => {
+    const bomb = Buffer.from(zlibSync(new Uint8Array(1 << 24))).toString('base64');
+    const xml = zlib.replace(/(<data[^>]*>\s*)(\S+)/, `$1${bomb}`);
+    expect(() => parseTmx(xml, 'maps/bomb.tmx')).toThrow('maps/bomb.tmx: layer "ground": data holds more than 48 bytes, the layer size needs 12 cells (48 bytes)');
+  });
+
+  it('answers every truncation of a map with a TmxError', () => {
+    const text = readFileSync(join(fixtures, 'csv.tmx'), 'utf8');
+    const tsx = readFileSync(join(fixtures, 'trees.tsx'), 'utf8');
+    for (let n = 0; n < text.length - 7; n += 7) {
+      expect(() => parseTmx(text.slice(0, n), 'maps/cut.tmx', { 'maps/trees.tsx': tsx }), `cut at ${n}`).toThrow(TmxError);
+    }
   });
 
   it('names an unreadable file', async () => {
