@@ -41,10 +41,12 @@ export function tableSpritePaths(): NamedPath[] {
   }
   for (const r of table('Monster')) {
     const folder = word(r.ALTAS_ID);
-    if (!folder || !Array.isArray(r.SPRITE_ID)) continue;
+    if (!folder || r.SPRITE_ID === undefined) continue;
+    // Button rows name one frame, the others a list of frames or clip entries.
+    const sprites: unknown[] = Array.isArray(r.SPRITE_ID) ? r.SPRITE_ID : [r.SPRITE_ID];
     const base = folder.includes('/') ? folder : `monster/${folder}`;
     const from = `Monster ${String(r.ID)}`;
-    for (const e of r.SPRITE_ID) {
+    for (const e of sprites) {
       if (e && typeof e === 'object' && !Array.isArray(e)) {
         for (const facing of ['EAST', 'WEST', 'SOUTH', 'NORTH']) {
           const list = (e as Row)[facing];

@@ -128,8 +128,9 @@ export function tableSpritePaths(): string[] {
   }
   for (const r of rows('Monster')) {
     const folder = text(r.ALTAS_ID);
-    if (!folder || !Array.isArray(r.SPRITE_ID)) continue;
-    if (r.BUFF_TYPE !== undefined || Number(r.ID) >= 300) for (const f of r.SPRITE_ID) { const name = text(f); if (name !== undefined) out.add(`${folder.includes('/') ? folder : `monster/${folder}`}/${name}`); }
+    if (!folder || r.SPRITE_ID === undefined) continue;
+    const sprites: unknown[] = Array.isArray(r.SPRITE_ID) ? r.SPRITE_ID : [r.SPRITE_ID];
+    if (r.BUFF_TYPE !== undefined || Number(r.ID) >= 300) for (const f of sprites) { const name = text(f); if (name !== undefined) out.add(`${folder.includes('/') ? folder : `monster/${folder}`}/${name}`); }
   }
   return [...out];
 }

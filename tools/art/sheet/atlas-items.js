@@ -57,218 +57,218 @@ window.SHEET_ATLAS["items"] = {
    32
   ],
   "altas/emoji/image10": [
-   471,
-   99,
+   108,
+   132,
    24,
    24
   ],
   "altas/emoji/image106": [
-   100,
+   233,
    132,
    24,
    24
   ],
   "altas/emoji/image107": [
-   125,
+   258,
    132,
    24,
    24
   ],
   "altas/emoji/image116": [
-   150,
+   283,
    132,
    24,
    24
   ],
   "altas/emoji/image117": [
-   175,
+   308,
    132,
    24,
    24
   ],
   "altas/emoji/image150": [
-   200,
+   333,
    132,
    24,
    24
   ],
   "altas/emoji/image157": [
-   225,
+   358,
    132,
    24,
    24
   ],
   "altas/emoji/image158": [
-   250,
+   383,
    132,
    24,
    24
   ],
   "altas/emoji/image159": [
-   275,
+   408,
    132,
    24,
    24
   ],
   "altas/emoji/image16": [
-   0,
+   133,
    132,
    24,
    24
   ],
   "altas/emoji/image160": [
-   300,
+   433,
    132,
    24,
    24
   ],
   "altas/emoji/image161": [
-   325,
+   458,
    132,
    24,
    24
   ],
   "altas/emoji/image162": [
-   350,
+   483,
    132,
    24,
    24
   ],
   "altas/emoji/image163": [
-   375,
-   132,
+   0,
+   165,
    24,
    24
   ],
   "altas/emoji/image164": [
-   400,
-   132,
+   25,
+   165,
    24,
    24
   ],
   "altas/emoji/image165": [
-   425,
-   132,
+   50,
+   165,
    24,
    24
   ],
   "altas/emoji/image166": [
-   450,
-   132,
+   75,
+   165,
    24,
    24
   ],
   "altas/emoji/image167": [
-   475,
-   132,
+   100,
+   165,
    24,
    24
   ],
   "altas/emoji/image168": [
-   0,
-   157,
+   125,
+   165,
    24,
    24
   ],
   "altas/emoji/image169": [
-   25,
-   157,
+   150,
+   165,
    24,
    24
   ],
   "altas/emoji/image17": [
-   25,
+   158,
    132,
    24,
    24
   ],
   "altas/emoji/image170": [
-   50,
-   157,
+   175,
+   165,
    24,
    24
   ],
   "altas/emoji/image171": [
-   75,
-   157,
+   200,
+   165,
    24,
    24
   ],
   "altas/emoji/image172": [
-   100,
-   157,
+   225,
+   165,
    24,
    24
   ],
   "altas/emoji/image173": [
-   125,
-   157,
+   250,
+   165,
    24,
    24
   ],
   "altas/emoji/image174": [
-   150,
-   157,
+   275,
+   165,
    24,
    24
   ],
   "altas/emoji/image175": [
-   175,
-   157,
+   300,
+   165,
    24,
    24
   ],
   "altas/emoji/image176": [
-   200,
-   157,
+   325,
+   165,
    24,
    24
   ],
   "altas/emoji/image177": [
-   225,
-   157,
+   350,
+   165,
    24,
    24
   ],
   "altas/emoji/image18": [
-   50,
+   183,
    132,
    24,
    24
   ],
   "altas/emoji/image19": [
-   75,
+   208,
    132,
    24,
    24
   ],
   "altas/emoji/image245": [
-   341,
-   157,
+   466,
+   165,
    24,
    17
   ],
   "altas/emoji/image247": [
-   250,
-   157,
+   375,
+   165,
    24,
    24
   ],
   "altas/emoji/image5": [
-   396,
-   99,
+   33,
+   132,
    24,
    24
   ],
   "altas/emoji/image6": [
-   421,
-   99,
+   58,
+   132,
    24,
    24
   ],
   "altas/emoji/image7": [
-   446,
-   99,
+   83,
+   132,
    24,
    24
   ],
@@ -579,20 +579,50 @@ window.SHEET_ATLAS["items"] = {
    32
   ],
   "altas/tool/1": [
-   275,
-   157,
+   400,
+   165,
    32,
    22
   ],
   "altas/tool/2": [
-   308,
-   157,
+   433,
+   165,
    32,
    22
   ],
   "sprout_lands/icons/coins/coins3": [
    231,
    66,
+   32,
+   32
+  ],
+  "sprout_lands/icons/stars_small/01": [
+   396,
+   99,
+   32,
+   32
+  ],
+  "sprout_lands/icons/stars_small/03": [
+   429,
+   99,
+   32,
+   32
+  ],
+  "sprout_lands/icons/stars_small/22": [
+   462,
+   99,
+   32,
+   32
+  ],
+  "sprout_lands/icons/stars_small/23": [
+   0,
+   132,
+   32,
+   32
+  ],
+  "sprout_lands/icons/stars_small/24": [
+   429,
+   99,
    32,
    32
   ]
