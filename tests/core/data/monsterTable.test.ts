@@ -164,4 +164,28 @@ describe('Monster table', () => {
     expect(t.monsterMap.get(303)?.REPLAY).toBeUndefined();
     expect(t.monsterMap.get(302)?.DETAIL).toBe('按钮类型，已碰撞');
   });
+
+  it('uses only the clip types each kind accepts', () => {
+    const accepted: Record<string, string[]> = {
+      slime: ['idle'],
+      'slime-plus': ['idle', 'to_fly', 'flying', 'fly_to'],
+      chomb: ['idle', 'move', 'hurt', 'die', 'attack'],
+      'chomb-plus': ['idle', 'move', 'hurt', 'die', 'attack'],
+      jorg: ['idle', 'move', 'hurt', 'die', 'attack'],
+      jorgette: ['idle', 'hurt', 'die', 'to_attack', 'attack', 'attack_to'],
+      'jorg-plus': ['idle', 'jump_left', 'jump_right'],
+      'jorg-sleep': ['idle', 'move', 'sleep', 'appear', 'hurt', 'die'],
+      'momo-mama': ['idle', 'move', 'hurt', 'attack', 'to_attack', 'jump_attack', 'attack_to', 'to_spin', 'spin_attack'],
+      momo: ['idle', 'move', 'sleep', 'hurt', 'die', 'attack'],
+      'momo-plus': ['idle', 'move', 'hurt', 'attack', 'to_attack', 'jump_attack', 'attack_to'],
+      vomfy: ['idle', 'hop', 'hurt', 'die', 'attack?', 'to_attack', 'rainbox_attack', 'flame_attack', 'attack'],
+      'vomfy-plus': ['idle', 'hop', 'hurt', 'die', 'attack?', 'to_attack', 'rainbox_attack', 'flame_attack', 'attack'],
+      wonwon: ['idle', 'hurt', 'to_fly', 'flying', 'to_attack', 'attack'],
+      'wonwon-plus': ['idle', 'hurt', 'to_fly', 'flying', 'to_attack', 'attack', 'to_spin_attack', 'spin_attack', 'die'],
+    };
+    for (const c of creatures) {
+      const kind = accepted[c.TYPE ?? 'slime'];
+      for (const e of clipsOf(c)) expect(kind, `${c.ID} ${e.TYPE}`).toContain(e.TYPE);
+    }
+  });
 });

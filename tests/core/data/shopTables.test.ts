@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AUSPICIOUSNESS_LEMON_COUNT } from '../../../src/core/config/index.ts';
+import { logCombinations } from '../../../src/core/state/tables/debugChecks.ts';
 import { handleShopItem } from '../../../src/core/state/tables/shopTables.ts';
 import type { ShopItemRow } from '../../../src/core/state/tables/rows.ts';
 import { validateShopItem } from '../../../src/core/state/tables/validate.ts';
@@ -72,5 +73,13 @@ describe('ShopItem table', () => {
     expect(logs.map((l) => l.args)).toEqual([['未支持的炼金产物,level为', 7, '，gid为', 9]]);
     expect(t.shopItemMap.has(9)).toBe(true);
     expect(t.coinSet.has(9)).toBe(true);
+  });
+
+  it('logs, in debug builds, the products each mix of three reaches', () => {
+    const logs = logger.capture();
+    const mix = rows.filter((r) => [2164, 2212, 2220, 2172].includes(r.ID));
+    logCombinations(mix, shop);
+    expect(logs).toHaveLength(4);
+    expect(logs.find((l) => l.args[0] === '玉米+绿豆+小麦')?.args.slice(1)).toEqual(['4-4-4', [1]]);
   });
 });
