@@ -250,6 +250,31 @@ describe('bodies and nodes', () => {
     expect(wall.collider.body).toBeNull();
   });
 
+  it('removes a disabled body from the world and brings it back with its velocity', () => {
+    addBody(w, 'water', { type: RigidBodyType.Static, box: [64, 64], sensor: true });
+    const ball = addBody(w, 'ball', { velocity: [1, 0] });
+    w.h.step(1);
+    ball.rb!.enabled = false;
+    expect(w.events).toEqual(['begin water|ball', 'end water|ball']);
+    const x = ball.node.position.x;
+    w.h.step(10);
+    expect(ball.node.position.x).toBe(x);
+    ball.rb!.enabled = true;
+    w.h.step(10);
+    expect(ball.rb!.linearVelocity.x).toBe(1);
+    expect(ball.node.position.x).toBeGreaterThan(x);
+    expect(w.events).toEqual(['begin water|ball', 'end water|ball', 'begin water|ball']);
+  });
+
+  it('changes body type at run time', () => {
+    const crate = addBody(w, 'crate', { type: RigidBodyType.Static, gravityScale: 1 });
+    w.h.step(10);
+    expect(crate.node.position.y).toBe(0);
+    crate.rb!.type = RigidBodyType.Dynamic;
+    w.h.step(10);
+    expect(crate.node.position.y).toBeLessThan(0);
+  });
+
   it('sleeps and wakes a body, keeping velocity zero while asleep', () => {
     const ball = addBody(w, 'ball', { velocity: [3, 0] });
     w.h.step(1);
