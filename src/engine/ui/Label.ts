@@ -159,6 +159,20 @@ export class Label extends Component {
     this.updateRenderData();
   }
 
+  override onEnable(): void {
+    this.node.on('size-changed', this._onResize, this);
+  }
+
+  override onDisable(): void {
+    this.node.off('size-changed', this._onResize, this);
+  }
+
+  // A new width re-wraps a RESIZE_HEIGHT label; a NONE label keeps the size of its text.
+  private _onResize(): void {
+    if (this._overflow === Overflow.NONE || this._overflow === Overflow.RESIZE_HEIGHT) this.updateRenderData();
+    this.version++;
+  }
+
   /** Re-lays the text now and applies the box size for NONE and RESIZE_HEIGHT. */
   updateRenderData(): void {
     if (!this.node) return;

@@ -1,7 +1,7 @@
 // Keeps a node aligned to edges of its parent (or of another target node): a margin from the left,
 // right, top or bottom edge, or an offset from the centre; aligned to both opposite edges it stretches.
-// Margins are in the parent's units. Applied when enabled and by updateAlignment(); ALWAYS also
-// re-applies every frame.
+// Margins are in the parent's units. Applied at the end of the frame in which the widget is enabled,
+// and at once by updateAlignment(); ALWAYS also re-applies every frame.
 import { Component } from '../core/Component.ts';
 import type { Node } from '../core/Node.ts';
 import { Rect } from '../math/Rect.ts';
@@ -34,12 +34,14 @@ export class Widget extends Component {
     this.left = this.right = this.top = this.bottom = margin;
   }
 
+  private _pending = true;
+
   override onEnable(): void {
-    this.updateAlignment();
+    this._pending = true;
   }
 
   override lateUpdate(): void {
-    if (this.alignMode === WidgetAlignMode.ALWAYS) this.updateAlignment();
+    if (this._pending || this.alignMode === WidgetAlignMode.ALWAYS) this.updateAlignment();
   }
 
   /** The target's box in the space of this node's parent. */
@@ -62,6 +64,7 @@ export class Widget extends Component {
   }
 
   updateAlignment(): void {
+    this._pending = false;
     const box = this._targetBox();
     const ui = this.node.getComponent(UITransform);
     if (!box || !ui) return;
