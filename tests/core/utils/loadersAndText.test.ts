@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node, Prefab, SpriteFrame, i18n, resources, MemoryFileSource } from '../../../src/engine/index.ts';
 import type { Harness } from '../../../src/engine/testing/Harness.ts';
+import { BuffType } from '../../../src/core/config/index.ts';
 import { LoadMananger, itemImagePath } from '../../../src/core/LoadMananger.ts';
 import { PoolMgr } from '../../../src/core/PoolMgr.ts';
 import { LanguageUtil, getL10nValue } from '../../../src/core/l10n.ts';
@@ -15,8 +16,8 @@ beforeEach(() => {
       { ID: 2, NAME: '分身', TAG: 'vegetable', ALTAS_PRE: 'monster', ALTAS_ID: ['Pea'] },
     ],
     buffRows: [
-      { ID: 1, NAME: '炸弹', BUFF_TYPE: 'bomb', ALTAS_ID: 'potion', SPRITE_ID: [4, 5] },
-      { ID: 9, NAME: '坏', BUFF_TYPE: 'ferry', ALTAS_ID: 'vegetable', SPRITE_ID: [] },
+      { ID: 1, NAME: '炸弹', BUFF_TYPE: BuffType.BOMB, ALTAS_ID: 'potion', SPRITE_ID: [4, 5] },
+      { ID: 9, NAME: '坏', BUFF_TYPE: BuffType.FERRY, ALTAS_ID: 'vegetable', SPRITE_ID: [] },
     ],
   });
   resources.setManifest({
