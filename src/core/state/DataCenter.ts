@@ -5,6 +5,7 @@ import floorTable from '../../../assets/data/Floor.json';
 import { Component, director, logger, resources } from '../../engine/index.ts';
 import { ColliderTag } from '../config/ColliderTag.ts';
 import { ItemTag } from '../config/ItemTag.ts';
+import { setProductMapsSource } from './NutritionUtils.ts';
 import { type DataTables, buildDataTables } from './tables/buildDataTables.ts';
 import { colliderTagOfItemTag, handleFloor } from './tables/mapTables.ts';
 import { MONSTER_ID_ALIASES } from './tables/monsterTables.ts';
@@ -18,6 +19,10 @@ import {
 } from './tables/validate.ts';
 
 export { MONSTER_ID_ALIASES } from './tables/monsterTables.ts';
+export type {
+  CheckInItemRow, EventConfig, EventFloorRow, FloorRow, FrameName, GiftCodeConfig, GiftCodeRow, ItemRow, LoseTipRow,
+  MonsterRow, RechargeItemRow, ShopItemRow, SpriteClipEntry, TiledRow,
+} from './tables/rows.ts';
 
 /** Resource paths of the tables; scenes list them in their preload so the load is synchronous. */
 export const DATA_TABLE_PATHS = {
@@ -264,3 +269,5 @@ export class DataCenter extends Component {
     this._tables.floorMap = handleFloor(this.floorConfig);
   }
 }
+
+setProductMapsSource(() => DataCenter.instance);

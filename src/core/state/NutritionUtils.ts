@@ -101,8 +101,17 @@ export interface ProductMaps {
   forthPorductMap: ReadonlyMap<number, string[]>;
 }
 
+let productMapsSource: () => ProductMaps | null = () => null;
+
+/** Where `determineProductMap` finds the tables when it is given none (DataCenter registers itself). */
+export function setProductMapsSource(source: () => ProductMaps | null): void {
+  productMapsSource = source;
+}
+
+const NO_PRODUCTS: ProductMaps = { firstProductMap: new Map(), secondProductMap: new Map(), thirdProductMap: new Map(), forthPorductMap: new Map() };
+
 /** Candidate products of ingredients of a level: that level's map, then the next one's. */
-export function determineProductMap(level: number, maps: ProductMaps): Map<number, string[]> {
+export function determineProductMap(level: number, maps: ProductMaps = productMapsSource() ?? NO_PRODUCTS): Map<number, string[]> {
   const pairs: Record<number, [ReadonlyMap<number, string[]>, ReadonlyMap<number, string[]>]> = {
     1: [maps.firstProductMap, maps.secondProductMap],
     2: [maps.secondProductMap, maps.thirdProductMap],

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ColliderTag } from '../../../src/core/config/index.ts';
 import { DATA_TABLE_PATHS, DataCenter } from '../../../src/core/state/DataCenter.ts';
+import { determineProductMap, findProduct } from '../../../src/core/state/NutritionUtils.ts';
 import { Node, Scene, director, resources } from '../../../src/engine/index.ts';
 import { type Harness, createHarness } from '../../../src/engine/testing/Harness.ts';
 
@@ -148,5 +149,13 @@ describe('DataCenter lookups', () => {
     expect(dc.isFloorEnd(2406)).toBe(true);
     expect(dc.isFloor(2469)).toBe(false);
     expect(dc.getShopItemInfo(74)?.COINS).toBe(5);
+  });
+});
+
+describe('furnace candidates from the loaded tables', () => {
+  it('finds products without being handed the maps', async () => {
+    await h.loadScene('main');
+    expect(findProduct('3-1-1', determineProductMap(1))).toEqual([2188, 2196, 2228]);
+    expect(findProduct('4-1-1', determineProductMap(2))).toEqual([9, 12, 31]);
   });
 });
