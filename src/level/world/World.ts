@@ -1,0 +1,636 @@
+// The level world: turns one floor's tiled map into bodies, hands its objects to the spawner, lets the
+// floor set-up place the bunny, bed, boat and black holes, then starts the level. Each game-scene load
+// builds exactly one floor.
+import './marks.ts';
+import { ColliderTag } from '../../core/config/ColliderTag.ts';
+import { GameConfig } from '../../core/config/GameConfig.ts';
+import { ItemTag } from '../../core/config/ItemTag.ts';
+import { LayerName } from '../../core/config/LayerName.ts';
+import type { ItemRow } from '../../core/state/tables/rows.ts';
+import { Component, instantiate, logger, Node, Prefab, resources, Size, UITransform, Vec2 } from '../../engine/index.ts';
+import { BoxCollider2D } from '../../engine/physics/index.ts';
+import { TiledMap, type TiledLayer, type TmxMap } from '../../engine/tiled/index.ts';
+import * as P from '../../prefabs/level/index.ts';
+import { BodyPrefix, bodyName } from './bodyNames.ts';
+import { findNearestBeach, findNearestLand, makeGrid, type Cell, type Grid } from './Grids.ts';
+import { TaskKind, worldData, worldGame, worldLinks, worldProfile } from './links.ts';
+import { flyToBasket, tileItemToBasket } from './WorldItemFlight.ts';
+import { recoverWallGroup, switchWallGroupToSensor } from './WorldWalls.ts';
+import { WorldGeometry, floorMapPath, stretchFactors } from './WorldGeometry.ts';
+import { BUILD_LAYERS, GroundEdge } from './WorldLayers.ts';
+import { WorldBushInit, DEFAULT_FOG_PRIORITY } from './WorldBushInit.ts';
+import { WorldColliderInit } from './WorldColliderInit.ts';
+import { WorldFloorInit } from './WorldFloorInit.ts';
+import { WorldObjectInit, recordsFromObjects } from './WorldObjectInit.ts';
+
+type PrefabLike = Prefab | Node;
+
+function isTmxMap(v: unknown): v is TmxMap {
+  return !!v && typeof v === 'object' && Array.isArray((v as TmxMap).layers) && typeof (v as TmxMap).width === 'number';
+}
+
+const L = LayerName;
+
+export class World extends Component {
+  private static _instance: World | null = null;
+  /** The world of the game scene loaded last; never cleared. */
+  static get instance(): World | null {
+    return World._instance;
+  }
+
+  tiledMap: TiledMap | null = null;
+  colliderWaterPrefab: PrefabLike = P.waterPrefab;
+  colliderGroundPrefab: PrefabLike = P.groundPrefab;
+  colliderColliderPrefab: PrefabLike = P.colliderPrefab;
+  colliderWallPrefab: PrefabLike = P.wallPrefab;
+  sensorItemPrefab: PrefabLike = P.sensorItemPrefab;
+  colliderItemPrefab: PrefabLike = P.colliderItemPrefab;
+  enemyPrefab: PrefabLike = P.trapPrefab;
+  bushAccelEffectPrefab: PrefabLike = P.bushAccelPrefab;
+  bushDecelEffectPrefab: PrefabLike = P.bushDecelPrefab;
+  itemPrefab: PrefabLike = P.itemFlightPrefab;
+  colliderNode: Node | null = null;
+  waterNode: Node | null = null;
+  groundNode: Node | null = null;
+
+  // Geometry cache.
+  uiWidth = 0;
+  uiHeight = 0;
+  tiledSize = { width: 16, height: 16 };
+  mapScale = new Vec2(1, 1);
+  layerSize = { width: 0, height: 0 };
+
+  waterSensors: Grid = [];
+  groundColliders: Grid = [];
+  colliderColliders: Grid = [];
+  wallColliders: Grid = [];
+  itemSensors: Grid = [];
+  private _bushSensors: Grid = [];
+
+  private _floorId = 0;
+  private _mapPath = '';
+  private _building = false;
+  private _items: Node[] = [];
+  /** Bodies made during the build, by layer and cell: one body per cell and layer. */
+  private _built = new Set<string>();
+  private _bushBodies = new Map<string, Node>();
+  private _geo: WorldGeometry | null = null;
+
+  get bushSensors(): Grid {
+    return this._bushSensors;
+  }
+  set bushSensors(g: Grid) {
+    this._bushSensors = g;
+  }
+
+  get floorId(): number {
+    return this._floorId;
+  }
+
+  /** The map file of the build ("maps/f07"). */
+  get mapPath(): string {
+    return this._mapPath;
+  }
+
+  get geometry(): WorldGeometry | null {
+    return this._geo;
+  }
+
+  override onLoad(): void {
+    World._instance = this;
+    this._takeGeometry();
+  }
+
+  override start(): void {
+    const unlock = worldProfile()?.unlockFloor;
+    if (unlock !== undefined) this.preloadFloor(unlock);
+  }
+
+  // ---- level start ----
+
+  /** Builds the floor and starts the level; resolves false when the map could not be built. */
+  async initFloor(floorId: number): Promise<boolean> {
+    this._floorId = floorId;
+    worldLinks.bottom?.initLevelNum(floorId);
+    const profile = worldProfile();
+    if (profile) {
+      profile.lastFloor = floorId;
+      profile.save();
+    }
+    const game = worldGame();
+    if (game) {
+      game.floorId = floorId;
+      game.taskState.clearCompletedItemNum(floorId, TaskKind.item);
+    }
+    if (!(await this._initMap(floorId))) return false;
+    WorldFloorInit.instance?.init(floorId);
+    worldLinks.brickScene?.startGame();
+    worldLinks.startRecorder?.();
+    worldLinks.hud?.initCountDownTimer(worldData()?.getEventFloorMap(floorId)?.TIMER);
+    return true;
+  }
+
+  preloadFloor(floorId: number): void {
+    const path = floorMapPath(floorId);
+    resources.load(path).catch((err: unknown) => logger.error('预加载关卡地图失败', path, err));
+  }
+
+  private async _initMap(floorId: number): Promise<boolean> {
+    const path = floorMapPath(floorId);
+    this._mapPath = path;
+    let asset: unknown;
+    try {
+      asset = await resources.load<unknown>(path);
+    } catch (err) {
+      logger.error('加载关卡地图失败', path, err);
+      return false;
+    }
+    if (!this.tiledMap) {
+      logger.error('World 的 tiledMap 组件未设置');
+      return false;
+    }
+    const map = isTmxMap(asset) ? asset : null;
+    if (!map) {
+      logger.error('关卡地图格式错误', path);
+      return false;
+    }
+    if (!worldData()) {
+      logger.error('数据表未加载，无法构建关卡', path);
+      return false;
+    }
+    this.buildMap(map);
+    logger.log('关卡地图加载完成', path);
+    return true;
+  }
+
+  /** The whole build of a loaded map, in one piece. */
+  buildMap(map: TmxMap): void {
+    const tiled = this.tiledMap;
+    if (!tiled) return;
+    tiled.tmxAsset = map;
+    this._adapterScale();
+    this._clear();
+    this._building = true;
+    try {
+      this._toCollider();
+      this._setColliderOrSensor();
+    } finally {
+      this._building = false;
+      this._built.clear();
+    }
+    this._initObjectLayer();
+    if (this.colliderNode) WorldBushInit.instance?.init(this.colliderNode, BodyPrefix.BUSH);
+    tiled.node.setSiblingIndex(2);
+  }
+
+  private _initObjectLayer(): void {
+    const group = this.tiledMap?.getObjectGroup(L.LAYER_OBJECT);
+    const spawner = WorldObjectInit.instance;
+    if (!group || !spawner) return;
+    let objects = this.node.getChildByName('objects');
+    if (!objects) {
+      objects = new Node('objects');
+      this.node.addChild(objects);
+    }
+    spawner.objectsNode = objects;
+    spawner.init(recordsFromObjects(group.getObjects()), this._mapPath);
+  }
+
+  private _adapterScale(): void {
+    const tiled = this.tiledMap;
+    if (!tiled) return;
+    const size = tiled.getMapSize();
+    const [fx, fy] = stretchFactors(size.width, size.height);
+    const s = tiled.node.scale;
+    tiled.node.setScale(s.x * fx, s.y * fy);
+  }
+
+  private _takeGeometry(): void {
+    const ui = this.node.getComponent(UITransform);
+    this.uiWidth = ui?.width ?? 0;
+    this.uiHeight = ui?.height ?? 0;
+    const tiled = this.tiledMap;
+    if (!tiled) return;
+    this.tiledSize = tiled.getTileSize();
+    this.mapScale = tiled.node.scale;
+    this.layerSize = tiled.getMapSize();
+    this._geo = new WorldGeometry(tiled.node, this.layerSize.width, this.layerSize.height, this.tiledSize.width, this.tiledSize.height);
+  }
+
+  private _clear(): void {
+    this._takeGeometry();
+    const { width: c, height: r } = this.layerSize;
+    this.waterSensors = makeGrid(c, r);
+    this.groundColliders = makeGrid(c, r);
+    this.colliderColliders = makeGrid(c, r);
+    this.wallColliders = makeGrid(c, r);
+    this.itemSensors = makeGrid(c, r);
+    this._bushSensors = makeGrid(c, r);
+    this._items = [];
+    this._bushBodies.clear();
+    if (this.colliderNode) {
+      for (const child of this.colliderNode.children.slice()) {
+        child.removeFromParent();
+        child.destroy();
+      }
+    }
+    this.waterNode?.destroy();
+    this.groundNode?.destroy();
+    this.waterNode = null;
+    this.groundNode = null;
+  }
+
+  // ---- first pass: classification ----
+
+  private _toCollider(): void {
+    const { width: cols, height: rows } = this.layerSize;
+    for (const name of BUILD_LAYERS) {
+      const layer = this.tiledMap?.getLayer(name);
+      if (!layer) continue;
+      for (let x = 0; x < cols; x++) {
+        for (let y = 0; y < rows; y++) {
+          const gid = layer.getTileGIDAt(x, y);
+          if (gid === 0) {
+            if (name === L.LAYER_GROUND_NAME) this.waterSensors[x][y] = 1;
+            continue;
+          }
+          this._classify(name, x, y, gid, true);
+        }
+      }
+    }
+  }
+
+  /** The first-pass rule of one layer for one non-empty cell. */
+  private _classify(name: string, x: number, y: number, gid: number, inBuild: boolean): void {
+    const data = worldData();
+    if (!data) return;
+    switch (name) {
+      case L.LAYER_GROUND_NAME:
+        if (data.isCorner(gid)) this.groundColliders[x][y] = GroundEdge.GROUND;
+        return;
+      case L.LAYER_HILL_NAME:
+        if (data.isCorner(gid)) this.groundColliders[x][y] = GroundEdge.HILL;
+        return;
+      case L.LAYER_FLOOR_NAME:
+        if (WorldFloorInit.instance?.initFloorPos(gid, x, y)) this.removeTiledTileAt(name, x, y);
+        else if (data.isBeach(gid)) this.groundColliders[x][y] = GroundEdge.BEACH;
+        return;
+      case L.LAYER_COLLIDER_NAME:
+        if (inBuild && WorldColliderInit.instance?.initItemPos(gid, x, y)) this.removeTiledTileAt(name, x, y);
+        else if (data.isItem(gid)) this.colliderColliders[x][y] = 1;
+        return;
+      case L.LAYER_WALL_NAME:
+        if (data.isItem(gid)) this.wallColliders[x][y] = 1;
+        return;
+      case L.LAYER_BUSH_NAME: {
+        const priority = (WorldBushInit.instance?.gidToPriority ?? DEFAULT_FOG_PRIORITY).get(gid);
+        if (priority !== undefined) this._addFog(x, y, priority);
+        return;
+      }
+      case L.LAYER_ITEM_NAME:
+        if (inBuild) this._classifyItem(x, y, gid);
+        // A tile written in play (a replay) is a fresh tile: it gets its collider tag, nothing is counted.
+        else this.itemSensors[x][y] = data.getItemColliderTag(gid);
+        return;
+    }
+  }
+
+  private _addFog(x: number, y: number, priority: number): void {
+    const { width: cols, height: rows } = this.layerSize;
+    for (let dx = -1; dx <= 1; dx++) {
+      for (let dy = -1; dy <= 1; dy++) {
+        const cx = x + dx;
+        const cy = y + dy;
+        if (cx >= 0 && cy >= 0 && cx < cols && cy < rows) this._bushSensors[cx][cy] += priority;
+      }
+    }
+  }
+
+  private _classifyItem(x: number, y: number, gid: number): void {
+    const data = worldData();
+    const row = data?.getItemInfo(gid);
+    if (!data || !row?.TAG) return;
+    const tag = row.TAG;
+    if (tag === ItemTag.SEED) {
+      this.itemSensors[x][y] = data.getItemColliderTag(gid);
+      return;
+    }
+    const game = worldGame();
+    const floor = this._floorId;
+    game?.taskState.addTaskAllItemByTag(floor, tag);
+    if (game?.mapState.isEntityRemoved(floor, { x, y })) {
+      if (row.SEED !== undefined) this.replaceSeed(L.LAYER_ITEM_NAME, x, y, row);
+      else this.removeAndReplayTiledTileAt(L.LAYER_ITEM_NAME, x, y, row);
+      game.taskState.addTaskCompletedItemByTag(floor, tag);
+      return;
+    }
+    this.itemSensors[x][y] = data.getItemColliderTag(gid);
+  }
+
+  // ---- second pass: bodies ----
+
+  private _setColliderOrSensor(): void {
+    const { width: cols, height: rows } = this.layerSize;
+    const layers = BUILD_LAYERS.map((n) => [n, this.tiledMap?.getLayer(n) ?? null] as const);
+    for (let x = 0; x < cols; x++) {
+      for (let y = 0; y < rows; y++) {
+        for (const [name, layer] of layers) {
+          if (layer) this._makeBody(name, layer, x, y, true);
+        }
+      }
+    }
+  }
+
+  /** The second-pass rule of one layer for one cell. */
+  private _makeBody(name: string, layer: TiledLayer, x: number, y: number, inBuild: boolean): Node | null {
+    if (inBuild && this._built.has(`${name}:${x}:${y}`)) return null;
+    const { width: cols, height: rows } = this.layerSize;
+    switch (name) {
+      case L.LAYER_WATER_NAME: {
+        if (this.waterSensors[x][y] !== 1) return null;
+        const border = x === 0 || y === 0 || x === cols - 1 || y === rows - 1;
+        return this.setCollider(layer, this.colliderWaterPrefab, x, y, border ? BodyPrefix.DEAD_WATER : BodyPrefix.WATER);
+      }
+      case L.LAYER_GROUND_NAME:
+        return this.groundColliders[x][y] === GroundEdge.GROUND ? this.setCollider(layer, this.colliderGroundPrefab, x, y, BodyPrefix.GROUND) : null;
+      case L.LAYER_HILL_NAME:
+        return this.groundColliders[x][y] === GroundEdge.HILL ? this.setCollider(layer, this.colliderGroundPrefab, x, y, BodyPrefix.HILL) : null;
+      case L.LAYER_FLOOR_NAME:
+        return this.groundColliders[x][y] === GroundEdge.BEACH ? this.setCollider(layer, this.colliderWaterPrefab, x, y, BodyPrefix.BEACH) : null;
+      case L.LAYER_COLLIDER_NAME:
+        return this.colliderColliders[x][y] === 1 ? this.setCollider(layer, this.colliderColliderPrefab, x, y, BodyPrefix.COLLIDER) : null;
+      case L.LAYER_WALL_NAME:
+        return this.wallColliders[x][y] === 1 ? this.setCollider(layer, this.colliderWallPrefab, x, y, BodyPrefix.WALL) : null;
+      case L.LAYER_BUSH_NAME:
+        return this._makeFog(layer, x, y);
+      case L.LAYER_ITEM_NAME:
+        return this._makeItemBody(layer, x, y, inBuild);
+    }
+    return null;
+  }
+
+  private _makeFog(layer: TiledLayer, x: number, y: number): Node | null {
+    const sum = this._bushSensors[x]?.[y] ?? 0;
+    const key = `${x}_${y}`;
+    const old = this._bushBodies.get(key);
+    if (old?.isValid && old.parent) {
+      // One fog body per cell: a tile written on "bush" in play keeps the fog that is there.
+      return null;
+    }
+    if (sum === 0) return null;
+    const node = this.setCollider(layer, sum > 0 ? this.bushAccelEffectPrefab : this.bushDecelEffectPrefab, x, y, BodyPrefix.BUSH);
+    node.bushSum = sum;
+    this._bushBodies.set(key, node);
+    worldLinks.bush?.refresh(node, sum);
+    return node;
+  }
+
+  private _makeItemBody(layer: TiledLayer, x: number, y: number, inBuild: boolean): Node | null {
+    const flag = this.itemSensors[x][y];
+    if (flag === ColliderTag.DEFAULT) return null;
+    if (inBuild && WorldFloorInit.instance?.checkSymmetrical(layer, x, y)) {
+      this.removeTiledTileAt(L.LAYER_ITEM_NAME, x, y);
+      return null;
+    }
+    let node: Node | null = null;
+    if (flag === ColliderTag.COLLIDER) node = this.setCollider(layer, this.colliderItemPrefab, x, y, BodyPrefix.ITEM);
+    else if (flag === ColliderTag.ITEM) node = this.setSensor(layer, x, y);
+    else if (flag === ColliderTag.ENEMY) return this.setCollider(layer, this.enemyPrefab, x, y, BodyPrefix.TRAP);
+    else if (flag === ColliderTag.WALL) return this.setCollider(layer, this.colliderWallPrefab, x, y, BodyPrefix.WALL);
+    if (node) this._items.push(node);
+    return node;
+  }
+
+  /** Makes one body for the cell of a layer, named prefix + gid + "_" + x + "_" + y under its group. */
+  setCollider(layer: TiledLayer, prefab: PrefabLike, x: number, y: number, prefix: string): Node {
+    const data = worldData();
+    const gid = layer.getTileGIDAt(x, y);
+    const [w, h] = data?.getItemSize(gid) ?? [1, 1];
+    const [ox, oy] = data?.getItemOffset(gid) ?? [0, 0];
+    const node = instantiate(prefab);
+    node.name = bodyName(prefix, gid, x, y);
+    node.sourceLayer = layer.layerName;
+    const group = this._group(prefix);
+    group.addChild(node);
+    if (this._building) this._built.add(`${layer.layerName}:${x}:${y}`);
+    const geo = this._geo;
+    if (!geo) return node;
+    const p = geo.cellCorner(x, y, group);
+    const s = geo.scaleIn(group);
+    const box = node.getComponent(BoxCollider2D);
+    if (box) {
+      const cw = geo.tileWidth * s.x;
+      const ch = geo.tileHeight * s.y;
+      box.size = new Size(cw * w, ch * h);
+      node.setPosition(p.x + (cw / 2) * w * (1 + 2 * ox), p.y + (ch / 2) * h * (1 + 2 * oy));
+      (node.getComponent(UITransform) ?? node.addComponent(UITransform)).setContentSize(cw * w, ch * h);
+    } else {
+      node.setPosition(p.x, p.y);
+      for (const child of node.children) child.name = node.name;
+      node.setScale(s.x, s.y);
+    }
+    return node;
+  }
+
+  setSensor(layer: TiledLayer, x: number, y: number): Node {
+    return this.setCollider(layer, this.sensorItemPrefab, x, y, BodyPrefix.SENSOR);
+  }
+
+  private _group(prefix: string): Node {
+    const parent = this.colliderNode ?? this.node;
+    let group = parent.getChildByName(prefix);
+    if (!group) {
+      group = new Node(prefix);
+      parent.addChild(group);
+    }
+    return group;
+  }
+
+  // ---- positions ----
+
+  /** The cell's bottom-left corner in the body groups' space. */
+  calculateBrickPosition(x: number, y: number): Vec2 {
+    return this._geo?.cellCorner(x, y, this.colliderNode ?? this.node) ?? new Vec2();
+  }
+
+  /** Centre of a one-cell body at the cell, in the space of `colliderNode`. */
+  getPosByXY(x: number, y: number): Vec2 {
+    return this._geo?.cellCentre(x, y, this.colliderNode ?? this.node) ?? new Vec2();
+  }
+
+  /** A map-pixel point (top-left origin, y down) in the space of the map node's parent. */
+  calculateMapPosToWorldPos(p: { x: number; y: number }): Vec2 {
+    const geo = this._geo;
+    const parent = this.tiledMap?.node.parent;
+    if (!geo || !parent) return new Vec2(p.x, p.y);
+    return geo.mapToNode(p.x, p.y, parent);
+  }
+
+  /** A map-pixel point in engine world space; spawners convert it into their own group's space. */
+  mapPosToWorldSpace(p: { x: number; y: number }): Vec2 {
+    return this._geo?.mapToWorld(p.x, p.y) ?? new Vec2(p.x, p.y);
+  }
+
+  // ---- grids ----
+
+  getColliderSensorArrayByLayer(layerName: string): Grid | null {
+    switch (layerName) {
+      case L.LAYER_GROUND_NAME:
+      case L.LAYER_HILL_NAME:
+      case L.LAYER_FLOOR_NAME:
+        return this.groundColliders;
+      case L.LAYER_COLLIDER_NAME:
+        return this.colliderColliders;
+      case L.LAYER_WALL_NAME:
+        return this.wallColliders;
+      case L.LAYER_ITEM_NAME:
+        return this.itemSensors;
+      case L.LAYER_BUSH_NAME:
+        return this._bushSensors;
+    }
+    return null;
+  }
+
+  // ---- tile edits ----
+
+  setTiledTiledAt(layerName: string, x: number, y: number, gid: number): void {
+    const layer = this.tiledMap?.getLayer(layerName);
+    if (!layer || layerName === L.LAYER_WATER_NAME) {
+      logger.error('错误的layer名字！！！', layerName);
+      return;
+    }
+    if (!layer.setTileGIDAt(gid, x, y)) {
+      logger.error('格子超出地图范围', layerName, x, y);
+      return;
+    }
+    if (gid === 0) {
+      // The fog sum belongs to the sources around the cell, not to the tile standing in it.
+      if (layerName !== L.LAYER_BUSH_NAME) {
+        const grid = this.getColliderSensorArrayByLayer(layerName);
+        if (grid) grid[x][y] = 0;
+      }
+      return;
+    }
+    this._classify(layerName, x, y, gid, false);
+    this._makeBody(layerName, layer, x, y, false);
+  }
+
+  /**
+   * Clears a cell. A "Wall_" body can come from the items layer as well as the wall layer; breaking it
+   * must clear the tile that made it, so a wall-layer cell without a tile falls through to the items
+   * tile of tag WALL.
+   */
+  removeTiledTileAt(layerName: string, x: number, y: number): void {
+    if (layerName === L.LAYER_WALL_NAME) {
+      const wall = this.tiledMap?.getLayer(L.LAYER_WALL_NAME);
+      const items = this.tiledMap?.getLayer(L.LAYER_ITEM_NAME);
+      if ((!wall || wall.getTileGIDAt(x, y) === 0) && items && this.itemSensors[x]?.[y] === ColliderTag.WALL) {
+        this.setTiledTiledAt(L.LAYER_ITEM_NAME, x, y, 0);
+        return;
+      }
+    }
+    this.setTiledTiledAt(layerName, x, y, 0);
+  }
+
+  removeAndReplayTiledTileAt(layerName: string, x: number, y: number, row: ItemRow): void {
+    if (row.REPLAY !== undefined && row.REPLAY_LAYER) {
+      this.removeTiledTileAt(layerName, x, y);
+      this.setTiledTiledAt(row.REPLAY_LAYER, x, y, row.REPLAY);
+    } else if (row.REPLAY !== undefined) {
+      this.setTiledTiledAt(layerName, x, y, row.REPLAY);
+    } else {
+      this.removeTiledTileAt(layerName, x, y);
+    }
+  }
+
+  replaceSeed(layerName: string, x: number, y: number, row: ItemRow): void {
+    const layer = this.tiledMap?.getLayer(layerName);
+    if (row.SEED === undefined || !layer || !layer.setTileGIDAt(row.SEED, x, y)) {
+      logger.error('不是种子', layerName, x, y);
+      return;
+    }
+    if (layerName === L.LAYER_ITEM_NAME) this.itemSensors[x][y] = worldData()?.getItemColliderTag(row.SEED) ?? ColliderTag.DEFAULT;
+  }
+
+  // ---- nearest dry cell ----
+
+  /**
+   * Centre of the nearest cell that is neither water nor a ground edge, hill edge or beach. When no
+   * cell qualifies the answer is the given cell itself: whoever asked stays put.
+   */
+  getRecentLand(cell: Cell, size?: readonly [number, number] | null): Vec2 {
+    const found = size
+      ? findNearestLand(this.groundColliders, this.waterSensors, cell.x, cell.y, size)
+      : findNearestBeach(this.groundColliders, this.waterSensors, cell.x, cell.y);
+    if (!found) {
+      logger.warn('找不到可以上岸的格子，留在原地', cell.x, cell.y);
+      return this.getPosByXY(cell.x, cell.y);
+    }
+    return this.getPosByXY(found.x, found.y);
+  }
+
+  // ---- item flights ----
+
+  tileItemToBasket(layerName: string, x: number, y: number, gid: number): Promise<Node | null> {
+    return tileItemToBasket(this, layerName, x, y, gid);
+  }
+
+  tweenItemToBasket(node: Node, seconds: number = GameConfig.TWEEN_DURATION_DROP_ITEM_BASKET): void {
+    flyToBasket(node, seconds);
+  }
+
+  // ---- walls and lists ----
+
+  /** Makes every wall passable; false (nothing switched) when a wall could not be switched. */
+  setAllWallToSensor(): boolean {
+    const group = this.colliderNode?.getChildByName(BodyPrefix.WALL);
+    return group ? switchWallGroupToSensor(group) : false;
+  }
+
+  recoverAllWallToCollider(): void {
+    const group = this.colliderNode?.getChildByName(BodyPrefix.WALL);
+    if (group) recoverWallGroup(group);
+  }
+
+  getAllItems(): Node[] {
+    return this._items.filter((n) => n.isValid && n.parent !== null);
+  }
+
+  getAllWalls(): readonly Node[] | null {
+    return this.colliderNode?.getChildByName(BodyPrefix.WALL)?.children ?? null;
+  }
+
+  getAllTraps(): readonly Node[] | null {
+    return this.colliderNode?.getChildByName(BodyPrefix.TRAP)?.children ?? null;
+  }
+
+  // ---- fog removal ----
+
+  /** Fog body of a cell, when there is one. */
+  getBushBody(x: number, y: number): Node | null {
+    const n = this._bushBodies.get(`${x}_${y}`);
+    return n?.isValid && n.parent ? n : null;
+  }
+
+  /** Takes a fog source's priority off its cell and neighbours and rebuilds their fog bodies. */
+  removeFogSource(x: number, y: number, priority: number): void {
+    const bush = this.tiledMap?.getLayer(L.LAYER_BUSH_NAME);
+    this._addFog(x, y, -priority);
+    const { width: cols, height: rows } = this.layerSize;
+    for (let dx = -1; dx <= 1; dx++) {
+      for (let dy = -1; dy <= 1; dy++) {
+        const cx = x + dx;
+        const cy = y + dy;
+        if (cx < 0 || cy < 0 || cx >= cols || cy >= rows) continue;
+        const key = `${cx}_${cy}`;
+        const old = this._bushBodies.get(key);
+        if (old) {
+          this._bushBodies.delete(key);
+          old.removeFromParent();
+          old.destroy();
+        }
+        if (bush) this._makeFog(bush, cx, cy);
+      }
+    }
+  }
+}

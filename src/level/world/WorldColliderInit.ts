@@ -1,0 +1,66 @@
+// Fence gates of the collider layer, and opening them.
+import { ItemTag } from '../../core/config/ItemTag.ts';
+import { LayerName } from '../../core/config/LayerName.ts';
+import { Animation, Component, logger, type Node, type Prefab } from '../../engine/index.ts';
+import { fenceGateDownPrefab, fenceGateLeftPrefab, fenceGateRightPrefab, fenceGateUpPrefab } from '../../prefabs/level/index.ts';
+import './marks.ts';
+import { BodyPrefix } from './bodyNames.ts';
+import { worldData, worldLinks } from './links.ts';
+import { World } from './World.ts';
+
+export const SOUND_BRICK_OPEN_GATE = 'audio/brick-open-gate';
+
+export class WorldColliderInit extends Component {
+  private static _instance: WorldColliderInit | null = null;
+  static get instance(): WorldColliderInit | null {
+    return WorldColliderInit._instance;
+  }
+
+  fenceGateLeftPre: Prefab | Node = fenceGateLeftPrefab;
+  fenceGateRightPre: Prefab | Node = fenceGateRightPrefab;
+  fenceGateUpPre: Prefab | Node = fenceGateUpPrefab;
+  fenceGateDownPre: Prefab | Node = fenceGateDownPrefab;
+
+  override onLoad(): void {
+    WorldColliderInit._instance = this;
+  }
+
+  private gatePrefab(position: string | undefined): Prefab | Node | null {
+    switch (position) {
+      case 'left':
+        return this.fenceGateLeftPre;
+      case 'right':
+        return this.fenceGateRightPre;
+      case 'up':
+        return this.fenceGateUpPre;
+      case 'down':
+        return this.fenceGateDownPre;
+    }
+    return null;
+  }
+
+  /** Makes the fence gate of a collider-layer tile; false for any other tile (house doors included). */
+  initItemPos(gid: number, x: number, y: number): boolean {
+    const data = worldData();
+    if (!data?.isItem(gid)) return false;
+    const row = data.getItemInfo(gid);
+    if (row?.TAG !== ItemTag.GATE || row.TYPE !== 'fence') return false;
+    const prefab = this.gatePrefab(row.POSITION);
+    const world = World.instance;
+    const layer = world?.tiledMap?.getLayer(LayerName.LAYER_COLLIDER_NAME);
+    if (!prefab || !world || !layer) return false;
+    world.setCollider(layer, prefab, x, y, BodyPrefix.COLLIDER);
+    return true;
+  }
+
+  /** Opens a gate once; a gate without an animation is marked opened all the same. */
+  openGate(gate: Node): void {
+    if (gate._hasAnimStarted) return;
+    gate._hasAnimStarted = true;
+    const anim = gate.parent?.getComponent(Animation) ?? gate.getComponent(Animation);
+    if (!anim) return;
+    worldLinks.audio?.playOneShotInNode(SOUND_BRICK_OPEN_GATE, gate);
+    anim.play();
+    logger.log('打开大门', gate.name);
+  }
+}

@@ -1,0 +1,311 @@
+// Floor set-up after the map build: marker pairs of the "floor" layer give the bunny's start and the
+// bed, the boat route and linked black holes; the bed appears once the floor's buttons are done (and,
+// on boss floors, once the boss is beaten and its chest taken).
+import './marks.ts';
+import { ItemTag } from '../../core/config/ItemTag.ts';
+import type { ShopItemRow } from '../../core/state/tables/rows.ts';
+import { Component, instantiate, logger, Node, Prefab, Size, timers, UITransform, Vec2 } from '../../engine/index.ts';
+import { BoxCollider2D } from '../../engine/physics/index.ts';
+import { bedPrefab, blackHolePrefab } from '../../prefabs/level/index.ts';
+import type { Cell } from './Grids.ts';
+import type { TiledLayer } from '../../engine/tiled/index.ts';
+import { TaskKind, worldData, worldGame, worldLinks, type TaskStatePort } from './links.ts';
+import { World } from './World.ts';
+
+export interface BoatInfo {
+  position: Vec2;
+  angleInDegrees: number;
+  tiledTileAt: Cell;
+}
+
+/** What the set-up asks of the scene's boat. */
+export interface BoatLike {
+  startInfo(info: BoatInfo): void;
+  endInfo(info: BoatInfo): void;
+  init(): void;
+  setAutoMoving(auto: boolean): void;
+}
+
+/** What the set-up asks of the scene's chest. */
+export interface ChestLike {
+  readonly node: Node;
+  initBossChest(drop: number | undefined, info: ShopItemRow | undefined, owned: boolean): void;
+}
+
+export interface TransferInfo {
+  position: Vec2;
+  tiledTileAt: Cell;
+}
+
+const noBoat = (): BoatInfo => ({ position: new Vec2(0, 0), angleInDegrees: 0, tiledTileAt: { x: 0, y: 0 } });
+
+export const TASK_BOSS_FINISH = 'task-boss-finish';
+export const TASK_PASS_NEED_FINISH = 'task-pass-need-finish';
+
+export class WorldFloorInit extends Component {
+  private static _instance: WorldFloorInit | null = null;
+  static get instance(): WorldFloorInit | null {
+    return WorldFloorInit._instance;
+  }
+
+  balckHolePrefab: Prefab | Node = blackHolePrefab;
+  bedPrefab: Prefab | Node = bedPrefab;
+  boat: BoatLike | null = null;
+  chest: ChestLike | null = null;
+  colliderNode: Node | null = null;
+
+  floorTiledTileMap = new Map<string, number>();
+  floorGridMap = new Map<number, Cell>();
+  startPos: Vec2 | null = null;
+  endPos: Vec2 | null = null;
+  boatStarInfo: BoatInfo = noBoat();
+  boatEndInfo: BoatInfo = noBoat();
+  trasnferInfoMap = new Map<string, TransferInfo>();
+  transferNameMap = new Map<string, string>();
+  private _transferSize: [number, number] = [1, 1];
+  private _floorId = 0;
+  private _taskState: TaskStatePort | null = null;
+  private _isBossFloor = false;
+  private _floorBossDeath = false;
+  private _bed: Node | null = null;
+  private _listeningPassNeed = false;
+
+  override onLoad(): void {
+    WorldFloorInit._instance = this;
+    this.colliderNode = this.node.getChildByName('collider-node');
+  }
+
+  override onDestroy(): void {
+    this.stopListening();
+    if (WorldFloorInit._instance === this) WorldFloorInit._instance = null;
+  }
+
+  get bed(): Node | null {
+    return this._bed;
+  }
+
+  // ---- markers, during the build ----
+
+  initFloorPos(gid: number, x: number, y: number): boolean {
+    if (!worldData()?.isFloor(gid)) return false;
+    this.floorTiledTileMap.set(`${x}_${y}`, gid);
+    this.floorGridMap.set(gid, { x, y });
+    return true;
+  }
+
+  checkSymmetrical(layer: TiledLayer, x: number, y: number): boolean {
+    const data = worldData();
+    if (!data) return false;
+    const gid = layer.getTileGIDAt(x, y);
+    const tag = data.getItemInfo(gid)?.TAG;
+    if (tag !== ItemTag.BED && tag !== ItemTag.BOAT && tag !== ItemTag.TRANSFER) return false;
+    const marker = this.floorTiledTileMap.get(`${x}_${y}`);
+    if (marker === undefined) return false;
+    if (data.isFloorStart(marker)) {
+      const endGid = data.getFloorEndByStart(marker);
+      const end = endGid !== undefined ? this.floorGridMap.get(endGid) : undefined;
+      const start = this.floorGridMap.get(marker);
+      if (end && start) {
+        this.assignSymmetricalInfo(gid, start, end);
+        return true;
+      }
+      logger.warn('地图错误，物品只有起点没有终点,坐标' + x + '_' + y);
+      return false;
+    }
+    logger.error('地图错误，物品放在移动结束标志处，坐标' + x + '_' + y);
+    return false;
+  }
+
+  private assignSymmetricalInfo(gid: number, start: Cell, end: Cell): void {
+    const world = World.instance;
+    const row = worldData()?.getItemInfo(gid);
+    if (!world || !row) return;
+    const s = world.getPosByXY(start.x, start.y);
+    const e = world.getPosByXY(end.x, end.y);
+    const angle = (row as { ANGLE?: number }).ANGLE ?? 0;
+    switch (row.TAG) {
+      case ItemTag.BED:
+        this.startPos = s;
+        this.endPos = e;
+        return;
+      case ItemTag.BOAT:
+        this.boatStarInfo = { position: s, angleInDegrees: angle, tiledTileAt: { ...start } };
+        this.boatEndInfo = { position: e, angleInDegrees: angle, tiledTileAt: { ...end } };
+        if (row.TYPE === 'boating') this.boat?.setAutoMoving(true);
+        return;
+      case ItemTag.TRANSFER: {
+        const a = `${ItemTag.TRANSFER}_${start.x}_${start.y}`;
+        const b = `${ItemTag.TRANSFER}_${end.x}_${end.y}`;
+        this._transferSize = row.SIZE ?? [1, 1];
+        this.trasnferInfoMap.set(a, { position: s, tiledTileAt: { ...start } });
+        this.trasnferInfoMap.set(b, { position: e, tiledTileAt: { ...end } });
+        this.transferNameMap.set(a, b);
+        this.transferNameMap.set(b, a);
+        return;
+      }
+    }
+  }
+
+  // ---- set-up, after the build ----
+
+  init(floorId: number): void {
+    this._floorId = floorId;
+    this._taskState = worldGame()?.taskState ?? null;
+    this._isBossFloor = worldData()?.isBossFloor(floorId) ?? false;
+    this.initPlayer();
+    this.initBed();
+    this.initBoat();
+    const task = this._taskState;
+    if (task) {
+      task.once(TASK_BOSS_FINISH, this.onBossFinish, this);
+      if (!this._bed) {
+        task.on(TASK_PASS_NEED_FINISH, this.onPassNeedFinish, this);
+        this._listeningPassNeed = true;
+      }
+    }
+    this.initBlackHole();
+  }
+
+  initPlayer(): void {
+    worldLinks.brickScene?.player?.init_player(this.startPos ? this.startPos.clone() : null);
+  }
+
+  getStart(): Vec2 | null {
+    return this.startPos ? this.startPos.clone() : null;
+  }
+
+  setStart(pos: Vec2): void {
+    this.startPos = new Vec2(pos.x, pos.y);
+    logger.log('重置点已更新');
+  }
+
+  setEnd(pos: Vec2): void {
+    this.endPos = new Vec2(pos.x, pos.y);
+    logger.log('传送门已更新');
+  }
+
+  private passConditionsHold(): boolean {
+    return !this._isBossFloor || this._floorBossDeath;
+  }
+
+  private initBed(): void {
+    const task = this._taskState;
+    if (!task) return;
+    task.initPassTask(this._floorId);
+    if (this.passConditionsHold() && task.isTaskFinish(this._floorId, TaskKind.pass_need)) {
+      task.addTaskAllItem(this._floorId, TaskKind.pass);
+      this._initBed();
+    }
+  }
+
+  private onPassNeedFinish(): void {
+    if (!this.passConditionsHold() || this._bed) return;
+    // Stop listening first: the count below may raise the event again.
+    this.stopListening();
+    this._taskState?.addTaskAllItem(this._floorId, TaskKind.pass);
+    this._initBed();
+  }
+
+  private stopListening(): void {
+    if (this._listeningPassNeed) this._taskState?.off(TASK_PASS_NEED_FINISH, this.onPassNeedFinish, this);
+    this._listeningPassNeed = false;
+  }
+
+  private _initBed(): void {
+    const end = this.endPos;
+    if (!end) {
+      logger.error('找不到传送门点位');
+      return;
+    }
+    const bed = instantiate(this.bedPrefab);
+    bed.name = 'bed';
+    this._bed = bed;
+    this.sizeToCells(bed, [1, 1]);
+    timers.setTimeout(() => {
+      const parent = this.colliderNode;
+      if (!parent?.isValid || !bed.isValid) return;
+      parent.addChild(bed);
+      bed.setPosition(end.x, end.y);
+    }, 1);
+  }
+
+  private initBoat(): void {
+    const boat = this.boat;
+    if (!boat) return;
+    const p = this.boatStarInfo.position;
+    if (p.x !== 0 || p.y !== 0) {
+      boat.startInfo(this.boatStarInfo);
+      boat.init();
+    }
+    const e = this.boatEndInfo.position;
+    if (e.x !== 0 || e.y !== 0) boat.endInfo(this.boatEndInfo);
+  }
+
+  replaceBoatStartEndInfo(): void {
+    const world = World.instance;
+    const start = { ...this.boatEndInfo, tiledTileAt: { ...this.boatEndInfo.tiledTileAt } };
+    const end = { ...this.boatStarInfo, tiledTileAt: { ...this.boatStarInfo.tiledTileAt } };
+    if (world) {
+      start.position = world.getPosByXY(start.tiledTileAt.x, start.tiledTileAt.y);
+      end.position = world.getPosByXY(end.tiledTileAt.x, end.tiledTileAt.y);
+    }
+    this.boatStarInfo = start;
+    this.boatEndInfo = end;
+    this.initBoat();
+  }
+
+  private onBossFinish(): void {
+    this._floorBossDeath = true;
+    const chest = this.chest;
+    if (chest) {
+      chest.node.active = true;
+      chest.node.setPosition(0, 0);
+    }
+    const data = worldData();
+    const drop = data?.getFloorBossDrop(this._floorId);
+    const info = drop !== undefined ? data?.getShopItemInfo(drop) : undefined;
+    const owned = drop !== undefined && !!data?.isInfiniteItem(drop) && !!worldGame()?.basket.hasItem(drop);
+    chest?.initBossChest(drop, info, owned);
+  }
+
+  private initBlackHole(): void {
+    const nodes = new Map<string, Node>();
+    for (const name of this.transferNameMap.keys()) {
+      const info = this.trasnferInfoMap.get(name);
+      if (!info) continue;
+      const hole = instantiate(this.balckHolePrefab);
+      hole.name = ItemTag.TRANSFER;
+      nodes.set(name, hole);
+      timers.setTimeout(() => {
+        const parent = this.colliderNode;
+        if (!parent?.isValid || !hole.isValid) return;
+        hole.transferTiledTileAt = { ...info.tiledTileAt };
+        hole.size = [this._transferSize[0], this._transferSize[1]];
+        this.sizeToCells(hole, this._transferSize);
+        parent.addChild(hole);
+        hole.setPosition(info.position.x, info.position.y);
+      }, 1);
+    }
+    if (nodes.size === 0) return;
+    // Linked only once every hole is on the map.
+    timers.setTimeout(() => {
+      for (const [name, hole] of nodes) {
+        const partner = nodes.get(this.transferNameMap.get(name) ?? '');
+        hole.transferNode = partner ?? null;
+      }
+    }, 1);
+  }
+
+  /** Sizes a placed object's box to whole cells at the map's stretch. */
+  private sizeToCells(node: Node, cells: readonly [number, number]): void {
+    const world = World.instance;
+    const geo = world?.geometry;
+    if (!geo || !this.colliderNode) return;
+    const s = geo.scaleIn(this.colliderNode);
+    const w = geo.tileWidth * s.x * cells[0];
+    const h = geo.tileHeight * s.y * cells[1];
+    const box = node.getComponent(BoxCollider2D);
+    if (box) box.size = new Size(w, h);
+    node.getComponent(UITransform)?.setContentSize(w, h);
+  }
+}

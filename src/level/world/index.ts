@@ -1,0 +1,12 @@
+export { World } from './World.ts';
+export { WorldFloorInit, type BoatInfo, type BoatLike, type ChestLike, type TransferInfo } from './WorldFloorInit.ts';
+export { WorldObjectInit, recordsFromObjects, type MapObjectRecord } from './WorldObjectInit.ts';
+export { WorldColliderInit, SOUND_BRICK_OPEN_GATE } from './WorldColliderInit.ts';
+export { WorldBushInit, DEFAULT_FOG_PRIORITY } from './WorldBushInit.ts';
+export { WorldBg, getWorldNum } from './WorldBg.ts';
+export { TableWorldData, type WorldData, type WorldTables } from './WorldData.ts';
+export { worldLinks, resetWorldLinks, worldData, worldGame, worldProfile, TaskKind, type WorldLinks } from './links.ts';
+export { BodyPrefix, bodyName, parseBodyName } from './bodyNames.ts';
+export { floorMapPath, stretchFactors } from './WorldGeometry.ts';
+export { SpawnRecord } from './SpawnRecord.ts';
+export { createWorldTree, type WorldTree } from './WorldTree.ts';

@@ -1,0 +1,21 @@
+/** Resource paths of the level builder's prefabs. */
+export const LevelPrefab = {
+  WATER: 'prefabs/level/collider-water',
+  GROUND: 'prefabs/level/collider-ground',
+  COLLIDER: 'prefabs/level/collider-collider',
+  WALL: 'prefabs/level/collider-wall',
+  SENSOR_ITEM: 'prefabs/level/sensor-item',
+  COLLIDER_ITEM: 'prefabs/level/collider-item',
+  TRAP: 'prefabs/level/enemy',
+  BUSH_ACCEL: 'prefabs/level/bush-accel',
+  BUSH_DECEL: 'prefabs/level/bush-decel',
+  ITEM_FLIGHT: 'prefabs/level/item',
+  GATE_LEFT: 'prefabs/level/fence-gate-left',
+  GATE_RIGHT: 'prefabs/level/fence-gate-right',
+  GATE_UP: 'prefabs/level/fence-gate-up',
+  GATE_DOWN: 'prefabs/level/fence-gate-down',
+  BED: 'prefabs/level/bed',
+  BLACK_HOLE: 'prefabs/level/black-hole',
+  POTION: 'prefabs/level/potion',
+  BUTTON: 'prefabs/level/button',
+} as const;
