@@ -22,10 +22,10 @@ function encode(samples: Float32Array, path: string, music: boolean): void {
 }
 
 for (const [path, fx] of Object.entries(EFFECTS)) {
-  encode(normalise(render(fx.voices, fx.seconds, path.length)), path, false);
+  encode(normalise(render(fx.voices, fx.seconds, path.length, fx.loop)), path, false);
 }
 for (const [name, track] of Object.entries(TRACKS)) {
-  encode(normalise(render(composeTrack(track), trackSeconds(track), track.seed), 0.7), `bgm/${name}`, true);
+  encode(normalise(render(composeTrack(track), trackSeconds(track), track.seed, true), 0.7), `bgm/${name}`, true);
 }
 rmSync(work, { recursive: true, force: true });
 console.log(`sounds: ${Object.keys(EFFECTS).length} effects, ${Object.keys(TRACKS).length} tracks`);

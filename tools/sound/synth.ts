@@ -34,7 +34,8 @@ function makeNoise(seed: number): () => number {
   };
 }
 
-export function render(voices: Voice[], seconds: number, seed = 7): Float32Array {
+/** Mixes the voices; with `wrap`, sound running past the end continues at the start (seamless loops). */
+export function render(voices: Voice[], seconds: number, seed = 7, wrap = false): Float32Array {
   const out = new Float32Array(Math.ceil(seconds * RATE));
   const noise = makeNoise(seed);
   for (const v of voices) {
@@ -48,7 +49,7 @@ export function render(voices: Voice[], seconds: number, seed = 7): Float32Array
     let phase = 0;
     let held = 0;
     let heldPhase = 0;
-    for (let i = 0; i < n && start + i < out.length; i++) {
+    for (let i = 0; i < n && (wrap || start + i < out.length); i++) {
       const t = i / n;
       let f = v.from * Math.pow(to / v.from, t);
       if (v.arp && v.arp.length) {
@@ -73,7 +74,7 @@ export function render(voices: Voice[], seconds: number, seed = 7): Float32Array
       let env = 1;
       if (i < attack) env = i / attack;
       if (i > n - rel) env *= Math.max(0, (n - i) / rel);
-      out[start + i] += s * env * vol;
+      out[(start + i) % out.length] += s * env * vol;
     }
   }
   return out;

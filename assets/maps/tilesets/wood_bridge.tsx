@@ -1,0 +1,4 @@
+<?xml version="1.0" encoding="UTF-8"?>
+<tileset version="1.10" tiledversion="1.10.2" name="wood_bridge" tilewidth="16" tileheight="16" tilecount="15" columns="8">
+ <image source="wood_bridge.png" width="128" height="32"/>
+</tileset>
