@@ -3,6 +3,7 @@
 import { EventTarget, logger, type Node } from '../../engine/index.ts';
 import { GameConfig } from '../config/index.ts';
 import { services } from '../services.ts';
+import { gameTables } from './gameTables.ts';
 
 export interface BasketEntry {
   gid: number;
@@ -92,7 +93,7 @@ export class Basket extends EventTarget {
       return undefined;
     }
     const entry = this._entry(gid);
-    if (services.tables?.isInfiniteItem(gid)) return entry?.num ?? 0;
+    if (gameTables()?.isInfiniteItem(gid)) return entry?.num ?? 0;
     if (!entry) {
       logger.error('背包里没有这个物品', gid);
       return 0;
@@ -176,10 +177,10 @@ export class Basket extends EventTarget {
   }
 
   private get lemonId(): number {
-    return services.tables?.lemonId() ?? LEMON_FALLBACK;
+    return gameTables()?.lemonId() ?? LEMON_FALLBACK;
   }
   private get couponId(): number {
-    return services.tables?.couponId() ?? COUPON_FALLBACK;
+    return gameTables()?.couponId() ?? COUPON_FALLBACK;
   }
 
   plusLeamon(n: number): number | undefined {

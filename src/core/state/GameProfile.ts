@@ -4,6 +4,7 @@ import { EventTarget, clock, logger, storage } from '../../engine/index.ts';
 import { GameConfig, LimitType } from '../config/index.ts';
 import { isNotSameDay, nowIso, type DateLike } from '../isNotSameDay.ts';
 import { services } from '../services.ts';
+import { gameTables } from './gameTables.ts';
 import { createEmptyFarm, type FarmPlot } from '../../meta/farm/FarmPlot.ts';
 import type { BasketDump } from './Basket.ts';
 import type { PlayerDump } from './PlayerStatus.ts';
@@ -294,7 +295,7 @@ export class GameProfile extends EventTarget {
   /** Purchases left of a limited ad-shop item; a daily item refills on the first query of a new local day. */
   getAdItemAllowExchangeTimes(adItemId: number): number {
     const key = String(adItemId);
-    const row = services.tables?.getAdItem(adItemId);
+    const row = gameTables()?.getAdItem(adItemId);
     const limit = row?.LIMIT;
     const rec = this._hasOwn(this.adItemAllowExchangeTimes, key) ? this.adItemAllowExchangeTimes[key] : undefined;
     if (typeof limit === 'number' && Number.isInteger(limit) && limit !== 0) {
@@ -331,7 +332,7 @@ export class GameProfile extends EventTarget {
   // ---- skins ----
 
   enableSkin(shopItemId: number): SkinUse[] {
-    const row = services.tables?.getShopItemInfo(shopItemId);
+    const row = gameTables()?.getShopItemInfo(shopItemId);
     if (!row || !row.BUFF_TYPE || !row.SKIN_NAME) return this.skinUseArray;
     const buffName = row.BUFF_TYPE;
     this.skinUseArray = this.skinUseArray.filter((s) => s.buffName !== buffName);
@@ -341,7 +342,7 @@ export class GameProfile extends EventTarget {
   }
 
   disableSkin(shopItemId: number): SkinUse[] {
-    const row = services.tables?.getShopItemInfo(shopItemId);
+    const row = gameTables()?.getShopItemInfo(shopItemId);
     if (!row || !row.BUFF_TYPE) return this.skinUseArray;
     const buffName = row.BUFF_TYPE;
     this.skinUseArray = this.skinUseArray.filter((s) => s.buffName !== buffName);

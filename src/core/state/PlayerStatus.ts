@@ -4,6 +4,7 @@ import { EventTarget, logger, timers, type TimerHandle } from '../../engine/inde
 import { BuffType, GameConfig, type Emote } from '../config/index.ts';
 import { getL10nValue } from '../l10n.ts';
 import { services } from '../services.ts';
+import { gameTables } from './gameTables.ts';
 import type { Basket } from './Basket.ts';
 import { BuffStatus, buffDuration } from './BuffStatus.ts';
 
@@ -169,7 +170,7 @@ export class PlayerStatus extends EventTarget {
       case BuffType.STRENGTHEN: {
         if (this._maxHp >= GameConfig.MAXIMUM_HEATH) return { cannotUse: true, prompt: getL10nValue('CANNOT_USE_STRENGTHEN_MAX') };
         const cost = this.addMaxHpCost();
-        const id = services.tables?.getBuffRow(BuffType.STRENGTHEN)?.ID;
+        const id = gameTables()?.getBuffRow(BuffType.STRENGTHEN)?.ID;
         const held = id === undefined ? 0 : (this.basketOf()?.getNumOfItem(id) ?? 0);
         if (held < cost) return { cannotUse: true, prompt: getL10nValue('CANNOT_USE_STRENGTHEN_NUM') + String(cost) };
         return { cannotUse: false, prompt: '' };
