@@ -34,6 +34,7 @@ export interface HarnessOptions {
 
 export const DEFAULT_TEST_NOW = Date.UTC(2026, 2, 1, 9, 0, 0);
 const FRAME = 1 / 60;
+const REAL_TIME_LIMIT_MS = 15000;
 
 export interface Harness {
   readonly logs: LogEntry[];
@@ -102,13 +103,16 @@ export function createHarness(opts: HarnessOptions = {}): Harness {
       h.step(Math.max(1, Math.round(seconds / dt)), dt);
     },
     async settle(maxFrames = 600) {
-      for (let i = 0; i < maxFrames; i++) {
+      // Disk reads finish on real time, so a busy machine gets more turns, not more frames.
+      const deadline = performance.now() + REAL_TIME_LIMIT_MS;
+      for (let i = 0; i < maxFrames || (resources.pendingLoads > 0 && performance.now() < deadline); i++) {
         await ioTick();
         if (resources.pendingLoads === 0 && !director.isLoading) {
           await ioTick();
           if (resources.pendingLoads === 0 && !director.isLoading) return;
         }
-        director.tick(FRAME);
+        // While files are being read, wait without advancing game time, so timings stay repeatable.
+        if (resources.pendingLoads === 0) director.tick(FRAME);
       }
       throw new Error('settle: loads still pending');
     },
@@ -117,9 +121,10 @@ export function createHarness(opts: HarnessOptions = {}): Harness {
       director.loadScene(name, (err, scene) => {
         result = { err, scene };
       });
-      for (let i = 0; i < 600 && !result; i++) {
+      const deadline = performance.now() + REAL_TIME_LIMIT_MS;
+      for (let i = 0; !result && (i < 600 || performance.now() < deadline); i++) {
         await ioTick();
-        if (!result) director.tick(FRAME);
+        if (!result && resources.pendingLoads === 0) director.tick(FRAME);
       }
       const r = result as { err: Error | null; scene?: Scene } | null;
       if (!r) throw new Error(`scene ${name} did not load`);
