@@ -53,6 +53,17 @@ export class GameNode extends Component {
     this._loadModels();
     // After a reset the models follow the reset profile, so no later save writes the old progress back.
     this._profile.on(GameProfile.EVENT_RESET, this._loadModels, this);
+    this._profile.on(GameProfile.EVENT_BEFORE_SAVE, this._copyModels, this);
+  }
+
+  /** Writes the dumps of the basket, player status, map state and task state into the profile. */
+  private _copyModels(): void {
+    const p = this._profile;
+    if (!p || !this._basket) return;
+    p.basket = this._basket.dump();
+    p.player = this._player.dump();
+    p.mapState = this._mapState.dump();
+    p.taskState = this._taskState.dump();
   }
 
   private _loadModels(): void {
@@ -80,6 +91,7 @@ export class GameNode extends Component {
     this.saveProfile();
     this._player?.dispose();
     this._profile?.off(GameProfile.EVENT_RESET, this._loadModels, this);
+    this._profile?.off(GameProfile.EVENT_BEFORE_SAVE, this._copyModels, this);
     if (GameNode._instance === this) GameNode._instance = null;
   }
 
@@ -88,10 +100,6 @@ export class GameNode extends Component {
     const p = this._profile;
     // A profile that is no longer the run's (a new run in tests) is not written over.
     if (!p || p !== GameProfile.current || !this._basket) return false;
-    p.basket = this._basket.dump();
-    p.player = this._player.dump();
-    p.mapState = this._mapState.dump();
-    p.taskState = this._taskState.dump();
     return p.save();
   }
 }

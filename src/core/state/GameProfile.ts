@@ -62,6 +62,8 @@ function toIso(date: DateLike | undefined): string {
 export class GameProfile extends EventTarget {
   /** Emitted (the profile) after reset(); live models reload from it. */
   static readonly EVENT_RESET = 'profile-reset';
+  /** Emitted (the profile) at the start of save(); the live models copy themselves in. */
+  static readonly EVENT_BEFORE_SAVE = 'profile-before-save';
 
   private static _instance: GameProfile | null = null;
 
@@ -171,8 +173,12 @@ export class GameProfile extends EventTarget {
     return out;
   }
 
-  /** Writes the whole profile; false when storage refused it. */
+  /**
+   * Writes the whole profile; false when storage refused it. The live models copy themselves in first,
+   * so a part that credits the basket and saves the profile directly stores that credit.
+   */
   save(): boolean {
+    this.emit(GameProfile.EVENT_BEFORE_SAVE, this);
     return storage.setItem(PROFILE_STORAGE_KEY, JSON.stringify(this));
   }
 

@@ -118,6 +118,15 @@ describe('when the game node saves', () => {
     expect(next.mapState.isEntityRemoved(3, { x: 1, y: 1 })).toBe(true);
   });
 
+  it('a direct save of the profile stores what was just credited to the live basket', () => {
+    const game = runGameScene();
+    game.basket.addItem(72, 3);
+    game.basket.plusCoins(25);
+    GameProfile.instance.addGiftCodeExchange('CHECK_IN_DAILY_7');
+    GameProfile.instance.save();
+    expect(storedProfile()).toMatchObject({ basket: { coins: 75, items: [{ gid: 72, num: 3 }] }, giftCodeHasExchange: { CHECK_IN_DAILY_7: {} } });
+  });
+
   it('saveNow saves through the current game node, or the profile alone', () => {
     const game = runGameScene();
     game.basket.plusCoins(2);
