@@ -1,0 +1,128 @@
+// The pixi mirror of one node: a container with the node's transform, holding the component pictures
+// (content) under the views of the children (kids). Structure follows the node's child events; the
+// transform, activity and components are compared with what was last drawn, so an unchanged node costs
+// a few number compares per frame.
+//
+// The whole tree hangs under one y-flipped root, so node transforms go over unchanged (y up, angles
+// counter-clockwise); pictures that have an up and a down (images, text) flip themselves back.
+import { Container } from 'pixi.js';
+import type { Component } from '../core/Component.ts';
+import { Node } from '../core/Node.ts';
+import { viewFactoryFor, type ComponentView } from './ComponentView.ts';
+import type { RenderContext } from './RenderContext.ts';
+
+export class NodeView {
+  readonly container = new Container();
+  readonly content = new Container();
+  readonly kids = new Container();
+  private readonly views = new Map<Component, ComponentView>();
+  private readonly childViews = new Map<Node, NodeView>();
+  private lastTransform = -1;
+  private lastComponentCount = -1;
+  private destroyed = false;
+
+  constructor(readonly node: Node) {
+    this.container.label = node.name;
+    this.container.addChild(this.content, this.kids);
+    node.on(Node.EventType.CHILD_ADDED, this.onChildAdded, this);
+    node.on(Node.EventType.CHILD_REMOVED, this.onChildRemoved, this);
+    node.on(Node.EventType.SIBLING_ORDER_CHANGED, this.reorder, this);
+    for (const c of node.children) this.addChildView(c);
+  }
+
+  private addChildView(child: Node): void {
+    if (this.childViews.has(child) || !child.isValid) return;
+    const v = new NodeView(child);
+    this.childViews.set(child, v);
+    this.reorder();
+  }
+
+  private onChildAdded(child: Node): void {
+    this.addChildView(child);
+  }
+
+  private onChildRemoved(child: Node): void {
+    const v = this.childViews.get(child);
+    if (!v) return;
+    this.childViews.delete(child);
+    v.destroy();
+  }
+
+  /** Puts the child containers in the node's child order (sibling order is draw order). */
+  private reorder(): void {
+    const list = this.node.children;
+    let i = 0;
+    for (const c of list) {
+      const v = this.childViews.get(c);
+      if (!v) continue;
+      if (this.kids.children[i] !== v.container) this.kids.addChildAt(v.container, i);
+      i++;
+    }
+  }
+
+  /** Catches up with the node and its subtree; an inactive subtree is skipped until it shows again. */
+  sync(ctx: RenderContext): void {
+    const n = this.node;
+    const visible = n.active;
+    if (this.container.visible !== visible) this.container.visible = visible;
+    if (!visible) return;
+    this.syncSelf(ctx);
+    for (const v of this.childViews.values()) v.sync(ctx);
+  }
+
+  private syncSelf(ctx: RenderContext): void {
+    const n = this.node;
+    if (n.transformVersion !== this.lastTransform) {
+      this.lastTransform = n.transformVersion;
+      const s = n.scale;
+      this.container.position.set(n.x, n.y);
+      this.container.rotation = (n.angle * Math.PI) / 180;
+      this.container.scale.set(s.x, s.y);
+    }
+    const comps = n.components;
+    if (comps.length !== this.lastComponentCount) this.rebuildComponents(comps);
+    for (const v of this.views.values()) v.sync(ctx);
+  }
+
+  private rebuildComponents(comps: readonly Component[]): void {
+    this.lastComponentCount = comps.length;
+    for (const [c, v] of this.views) {
+      if (!comps.includes(c)) {
+        this.views.delete(c);
+        v.destroy();
+      }
+    }
+    for (const c of comps) {
+      if (this.views.has(c)) continue;
+      const make = viewFactoryFor(c);
+      if (!make) continue;
+      const v = make(c, this);
+      this.views.set(c, v);
+    }
+    // Content in component order, so a node's pictures stack the way they were added.
+    let i = 0;
+    for (const c of comps) {
+      const d = this.views.get(c)?.display;
+      if (!d) continue;
+      if (this.content.children[i] !== d) this.content.addChildAt(d, i);
+      i++;
+    }
+  }
+
+  childView(n: Node): NodeView | undefined {
+    return this.childViews.get(n);
+  }
+
+  destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.node.off(Node.EventType.CHILD_ADDED, this.onChildAdded, this);
+    this.node.off(Node.EventType.CHILD_REMOVED, this.onChildRemoved, this);
+    this.node.off(Node.EventType.SIBLING_ORDER_CHANGED, this.reorder, this);
+    for (const v of this.childViews.values()) v.destroy();
+    this.childViews.clear();
+    for (const v of this.views.values()) v.destroy();
+    this.views.clear();
+    this.container.destroy({ children: true });
+  }
+}

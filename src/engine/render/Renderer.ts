@@ -1,0 +1,133 @@
+// Draws the running scene with pixi.js. The design canvas (720 x 1280, y up) is the drawing space; the
+// pixi renderer's resolution carries the fit scale and the device pixel ratio, so nothing below the
+// root knows about the window.
+import { autoDetectRenderer, Container, type Renderer } from 'pixi.js';
+import { director, Director } from '../core/Director.ts';
+import type { Scene } from '../core/Scene.ts';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../browser/viewport.ts';
+import { NodeView } from './NodeView.ts';
+import type { RenderContext } from './RenderContext.ts';
+import { TextureStore } from './TextureStore.ts';
+import { DebugDraw } from './DebugDraw.ts';
+import { Camera } from '../ui/Camera.ts';
+import { colorToTint } from './views/SpriteView.ts';
+import './views/index.ts';
+
+export const CJK_FONT_FALLBACK: readonly string[] = [
+  'PingFang SC', 'Hiragino Sans GB', 'Microsoft YaHei', 'Noto Sans CJK SC', 'Source Han Sans SC',
+  'WenQuanYi Micro Hei', 'Droid Sans Fallback', 'sans-serif',
+];
+
+export interface GameRendererOptions {
+  canvas: HTMLCanvasElement;
+  /** URL of an asset file (the resource source's url()). */
+  urlOf: (file: string) => string;
+  background?: string;
+  /** Force a backend (the benchmark and tests compare); default: WebGL, falling back to canvas. */
+  preference?: 'webgl' | 'webgpu' | 'canvas';
+}
+
+export class GameRenderer implements RenderContext {
+  readonly textures: TextureStore;
+  readonly fontFallback = CJK_FONT_FALLBACK;
+  readonly stage = new Container();
+  /** y-flipped: design y up becomes pixi y down. */
+  readonly world = new Container();
+  /** Extra layers drawn over the scene (debug draw). */
+  readonly overlay = new Container();
+  readonly debugDraw = new DebugDraw();
+  private sceneView: NodeView | null = null;
+  private clearColor = -1;
+  private viewScene: Scene | null = null;
+  private _resolution = 1;
+
+  private constructor(
+    readonly pixi: Renderer,
+    opts: GameRendererOptions,
+  ) {
+    this.textures = new TextureStore(opts.urlOf);
+    this.world.scale.set(1, -1);
+    this.world.position.set(0, DESIGN_HEIGHT);
+    this.overlay.scale.set(1, -1);
+    this.overlay.position.set(0, DESIGN_HEIGHT);
+    this.overlay.addChild(this.debugDraw.display);
+    this.stage.addChild(this.world, this.overlay);
+    director.on(Director.EVENT_AFTER_SCENE_LAUNCH, this.onSceneLaunched, this);
+  }
+
+  static async create(opts: GameRendererOptions): Promise<GameRenderer> {
+    const pixi = await autoDetectRenderer({
+      canvas: opts.canvas,
+      width: DESIGN_WIDTH,
+      height: DESIGN_HEIGHT,
+      background: opts.background ?? '#000000',
+      antialias: true,
+      autoDensity: false,
+      preference: opts.preference ?? 'webgl',
+      // Screenshots and pixel checks read the canvas after the frame.
+      preserveDrawingBuffer: true,
+    });
+    return new GameRenderer(pixi, opts);
+  }
+
+  get resolution(): number {
+    return this._resolution;
+  }
+
+  /** Device pixels per design pixel: the fit scale times the device pixel ratio. */
+  setResolution(res: number): void {
+    const r = Math.max(0.1, res);
+    if (r === this._resolution) return;
+    this._resolution = r;
+    this.pixi.resize(DESIGN_WIDTH, DESIGN_HEIGHT, r);
+  }
+
+  private onSceneLaunched(scene: Scene): void {
+    this.attach(scene);
+  }
+
+  private attach(scene: Scene | null): void {
+    if (scene === this.viewScene) return;
+    // Persistent nodes move between scenes without child events: rebuild the whole mirror.
+    this.sceneView?.destroy();
+    this.sceneView = null;
+    this.viewScene = scene;
+    if (scene) {
+      this.sceneView = new NodeView(scene);
+      this.world.addChild(this.sceneView.container);
+    }
+  }
+
+  /** Brings the mirror up to date with the engine (only what changed). */
+  sync(): void {
+    const scene = director.getScene();
+    if (scene !== this.viewScene) this.attach(scene);
+    this.sceneView?.sync(this);
+    this.applyCamera(scene);
+    this.debugDraw.update();
+  }
+
+  /** The first enabled camera centres the view; its clear colour fills the canvas. */
+  private applyCamera(scene: Scene | null): void {
+    const cam = scene ? Camera.find(scene) : null;
+    const off = scene && cam ? Camera.viewOffset(scene) : { x: 0, y: 0 };
+    if (this.sceneView) this.sceneView.container.position.set(-off.x, -off.y);
+    this.debugDraw.display.position.set(-off.x, -off.y);
+    const color = cam ? colorToTint(cam.clearColor) : 0;
+    if (color !== this.clearColor) {
+      this.clearColor = color;
+      this.pixi.background.color = color;
+    }
+  }
+
+  render(): void {
+    this.sync();
+    this.pixi.render(this.stage);
+  }
+
+  destroy(): void {
+    director.off(Director.EVENT_AFTER_SCENE_LAUNCH, this.onSceneLaunched, this);
+    this.sceneView?.destroy();
+    this.pixi.destroy();
+  }
+}

@@ -1,0 +1,67 @@
+// Textures by asset image path, cut into frames on demand. Loading is asynchronous: get() answers null
+// until the image is in, and views simply ask again on the next frame.
+import { Assets, Rectangle, Texture } from 'pixi.js';
+import { logger } from '../log/Logger.ts';
+
+export class TextureStore {
+  private images = new Map<string, Texture | null>();
+  private gray = new Map<string, Texture>();
+  private frames = new Map<string, Texture>();
+  private failed = new Set<string>();
+
+  constructor(private readonly urlOf: (file: string) => string) {}
+
+  /** The whole image, or null while it loads (or when it failed: logged once). */
+  image(file: string): Texture | null {
+    const hit = this.images.get(file);
+    if (hit !== undefined) return hit;
+    this.images.set(file, null);
+    Assets.load<Texture>({ src: this.urlOf(file), parser: 'texture' }).then(
+      (t) => {
+        t.source.scaleMode = 'linear';
+        this.images.set(file, t);
+      },
+      (e: unknown) => {
+        if (!this.failed.has(file)) logger.error(`图片加载失败: ${file}`, e);
+        this.failed.add(file);
+      },
+    );
+    return null;
+  }
+
+  /** A rectangle of an image (image pixels, y down); the whole image for an empty rect. */
+  frame(file: string, x: number, y: number, w: number, h: number, grayscale = false): Texture | null {
+    const base = grayscale ? this.grayImage(file) : this.image(file);
+    if (!base) return null;
+    if (w <= 0 || h <= 0) return base;
+    const key = `${grayscale ? 'g' : 'c'}|${file}|${x},${y},${w},${h}`;
+    let t = this.frames.get(key);
+    if (!t) {
+      const fw = Math.min(w, base.source.width - x);
+      const fh = Math.min(h, base.source.height - y);
+      if (fw <= 0 || fh <= 0) return null;
+      t = new Texture({ source: base.source, frame: new Rectangle(x, y, fw, fh) });
+      this.frames.set(key, t);
+    }
+    return t;
+  }
+
+  /** A grey copy of the image, made once with a 2D canvas filter (works on every pixi backend). */
+  private grayImage(file: string): Texture | null {
+    const hit = this.gray.get(file);
+    if (hit) return hit;
+    const src = this.image(file);
+    const res = src?.source.resource as CanvasImageSource | undefined;
+    if (!src || !res) return null;
+    const canvas = document.createElement('canvas');
+    canvas.width = src.source.width;
+    canvas.height = src.source.height;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return src;
+    ctx.filter = 'grayscale(1)';
+    ctx.drawImage(res, 0, 0);
+    const t = Texture.from(canvas);
+    this.gray.set(file, t);
+    return t;
+  }
+}

@@ -1,0 +1,139 @@
+// TiledMap: one container per drawn layer, filled with a sprite per tile and cached as one texture;
+// a layer is rebuilt only when its tiles change (setTileGIDAt bumps its version). Tiles sit with their
+// bottom-left on the cell's bottom-left, so tiles taller than the grid reach up into the row above, as
+// Tiled draws them.
+import { Container, Matrix, Sprite as PixiSprite } from 'pixi.js';
+import { TiledLayer } from '../../tiled/TiledLayer.ts';
+import { TiledMap } from '../../tiled/TiledMap.ts';
+import { FLIP_DIAGONAL, FLIP_HORIZONTAL, FLIP_VERTICAL, type TmxImageLayer } from '../../tiled/TmxTypes.ts';
+import { UITransform } from '../../ui/UITransform.ts';
+import type { ComponentView } from '../ComponentView.ts';
+import type { RenderContext } from '../RenderContext.ts';
+
+/** Largest cached layer side in device pixels; bigger layers are drawn uncached. */
+const MAX_CACHE_SIDE = 4096;
+
+interface LayerSlot {
+  layer: TiledLayer | TmxImageLayer;
+  container: Container;
+  /** Tile version drawn; -1 forces a rebuild (also while pictures are still loading). */
+  drawn: number;
+  cached: boolean;
+}
+
+/**
+ * The picture transform of a tile: Tiled flips in image space (diagonal first, then horizontal, then
+ * vertical) about the tile's centre, then the picture is turned up for the y-up map.
+ */
+export function tileMatrix(flips: number, cx: number, cy: number, sx = 1, sy = 1): Matrix {
+  let a = 1, b = 0, c = 0, d = 1;
+  if (flips & FLIP_DIAGONAL) [a, b, c, d] = [0, 1, 1, 0];
+  if (flips & FLIP_HORIZONTAL) [a, c] = [-a, -c];
+  if (flips & FLIP_VERTICAL) [b, d] = [-b, -d];
+  // Scale in picture space (columns), then y-up: negate the second row.
+  return new Matrix(a * sx, -b * sx, c * sy, -d * sy, cx, cy);
+}
+
+function layerVersion(l: TiledLayer | TmxImageLayer): number {
+  return l instanceof TiledLayer ? l.version : 0;
+}
+
+export class TiledMapView implements ComponentView {
+  readonly display = new Container();
+  private slots: LayerSlot[] = [];
+  private mapVersion = -1;
+  private boxKey = '';
+
+  constructor(private readonly map: TiledMap) {}
+
+  sync(ctx: RenderContext): void {
+    const m = this.map;
+    const visible = m.enabled;
+    if (this.display.visible !== visible) this.display.visible = visible;
+    if (!visible) return;
+    const layers = m.getDrawLayers();
+    if (this.slots.length !== layers.length || this.slots.some((s, i) => s.layer !== layers[i])) this.rebuildSlots(layers);
+    const ui = m.node.getComponent(UITransform);
+    const size = m.contentSize;
+    const key = `${ui?.version ?? -1}|${size.width}x${size.height}`;
+    if (key !== this.boxKey) {
+      this.boxKey = key;
+      this.display.position.set(-(ui?.anchorX ?? 0.5) * size.width, -(ui?.anchorY ?? 0.5) * size.height);
+    }
+    const v = m.version;
+    if (v === this.mapVersion && this.slots.every((s) => s.drawn >= 0)) return;
+    this.mapVersion = v;
+    for (const s of this.slots) {
+      s.container.visible = s.layer.visible;
+      s.container.alpha = s.layer.opacity;
+      const lv = layerVersion(s.layer);
+      if (s.drawn === lv) continue;
+      const complete = s.layer instanceof TiledLayer ? this.fillTiles(s, s.layer, ctx) : this.fillImage(s, s.layer, ctx, size.height);
+      s.drawn = complete ? lv : -1;
+      if (complete) this.cache(s, ctx, size.width, size.height);
+    }
+  }
+
+  private rebuildSlots(layers: readonly (TiledLayer | TmxImageLayer)[]): void {
+    for (const s of this.slots) s.container.destroy({ children: true });
+    this.slots = layers.map((layer) => {
+      const container = new Container();
+      container.label = layer instanceof TiledLayer ? layer.layerName : layer.name;
+      this.display.addChild(container);
+      return { layer, container, drawn: -1, cached: false };
+    });
+  }
+
+  /** Returns false while some tile picture is still loading. */
+  private fillTiles(s: LayerSlot, layer: TiledLayer, ctx: RenderContext): boolean {
+    const c = s.container;
+    for (const child of c.removeChildren()) child.destroy();
+    let complete = true;
+    layer.forEachTile((x, y) => {
+      const draw = layer.getTileDraw(x, y);
+      if (!draw) return;
+      const src = draw.source;
+      const tex = ctx.textures.frame(src.image, src.sx, src.sy, src.width, src.height);
+      if (!tex) {
+        complete = false;
+        return;
+      }
+      const sp = new PixiSprite(tex);
+      sp.anchor.set(0.5);
+      sp.setFromMatrix(tileMatrix(draw.flips, draw.x + draw.width / 2, draw.y + draw.height / 2, draw.width / tex.width, draw.height / tex.height));
+      c.addChild(sp);
+    });
+    return complete;
+  }
+
+  private fillImage(s: LayerSlot, layer: TmxImageLayer, ctx: RenderContext, mapHeight: number): boolean {
+    const c = s.container;
+    for (const child of c.removeChildren()) child.destroy();
+    if (!layer.image) return true;
+    const tex = ctx.textures.image(layer.image.source);
+    if (!tex) return false;
+    const sp = new PixiSprite(tex);
+    // Image layers hang from the map's top-left corner, offsets measured downward.
+    sp.anchor.set(0, 0);
+    sp.scale.set(1, -1);
+    sp.position.set(layer.offsetX, mapHeight - layer.offsetY);
+    c.addChild(sp);
+    return true;
+  }
+
+  private cache(s: LayerSlot, ctx: RenderContext, w: number, h: number): void {
+    const fits = Math.max(w, h) * ctx.resolution <= MAX_CACHE_SIDE;
+    if (!fits) {
+      if (s.cached) s.container.cacheAsTexture(false);
+      s.cached = false;
+      return;
+    }
+    if (s.cached) s.container.updateCacheTexture();
+    else s.container.cacheAsTexture(true);
+    s.cached = true;
+  }
+
+  destroy(): void {
+    this.display.destroy({ children: true });
+  }
+}

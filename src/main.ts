@@ -1,0 +1,27 @@
+/// <reference types="vite/client" />
+// Browser entry: boots the engine into the launch scene (or the one ?scene= names).
+import { director } from './engine/core/Director.ts';
+import { boot, registerServiceWorker } from './engine/browser/boot.ts';
+import { registerDevScenes } from './engine/browser/devScenes.ts';
+import { WIDGET_GALLERY_SCENE } from './engine/ui/gallery/WidgetGallery.ts';
+import { registerGameScenes } from './scenes/index.ts';
+
+declare const __BUILD_ID__: string;
+
+const LAUNCH_SCENE = 'health';
+const base = import.meta.env.BASE_URL;
+
+void boot(window, {
+  base,
+  registerScenes: () => {
+    registerDevScenes();
+    registerGameScenes();
+  },
+  // Until the launch scene exists, the gallery shows that the host works.
+  defaultScene: () => (director.hasScene(LAUNCH_SCENE) ? LAUNCH_SCENE : WIDGET_GALLERY_SCENE),
+}).catch((e: unknown) => {
+  console.error('启动失败', e);
+  document.body.dataset.bootError = String(e);
+});
+
+if (import.meta.env.PROD) registerServiceWorker(window, base, __BUILD_ID__);

@@ -1,0 +1,67 @@
+// Builds the site once into a temporary folder (with the test fixtures overlaid on the assets) and
+// serves it from 127.0.0.1 on a free port, the way any static server would.
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+
+export const REPO = resolve(import.meta.dirname, '../../..');
+export const FIXTURE_ASSETS = resolve(import.meta.dirname, '../fixtures/assets');
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json', '.png': 'image/png', '.jpg': 'image/jpeg', '.ogg': 'audio/ogg',
+  '.mp3': 'audio/mpeg', '.wav': 'audio/wav', '.tmx': 'application/xml', '.tsx': 'application/xml', '.svg': 'image/svg+xml',
+};
+
+export async function buildSite(extraAssets: string[] = [FIXTURE_ASSETS]): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'burrowmoon-site-'));
+  const { build } = await import('vite');
+  const before = process.env.BURROWMOON_EXTRA_ASSETS;
+  process.env.BURROWMOON_EXTRA_ASSETS = extraAssets.join(process.platform === 'win32' ? ';' : ':');
+  try {
+    await build({ root: REPO, configFile: join(REPO, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    if (before === undefined) delete process.env.BURROWMOON_EXTRA_ASSETS;
+    else process.env.BURROWMOON_EXTRA_ASSETS = before;
+  }
+  return outDir;
+}
+
+export interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+export function serveStatic(root: string): Promise<StaticServer> {
+  const base = resolve(root);
+  const server: Server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = resolve(base, '.' + path);
+    if (file !== base && !file.startsWith(base + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (!existsSync(file)) {
+      res.writeHead(404).end('not found');
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((ok) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      ok({
+        url: `http://127.0.0.1:${port}/`,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+export function removeSite(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+}
