@@ -54,6 +54,12 @@ export class AudioSource extends Component {
     return this._state === AudioState.PLAYING;
   }
 
+  /** A copy made by instantiate has no voice of its own yet. */
+  onClone(): void {
+    this._voice = 0;
+    this._state = AudioState.INIT;
+  }
+
   override start(): void {
     if (this.playOnAwake && this._state === AudioState.INIT) this.play();
   }

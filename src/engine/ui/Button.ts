@@ -67,6 +67,14 @@ export class Button extends Component {
     return this.target ?? this.node;
   }
 
+  /** A copy made by instantiate starts released. */
+  onClone(): void {
+    this._pressed = false;
+    this._inside = false;
+    this._baseScale = null;
+    this._scaleTime = 0;
+  }
+
   override onLoad(): void {
     if (!this.node.getComponent(UITransform)) this.node.addComponent(UITransform);
   }

@@ -65,6 +65,12 @@ export class Layout extends Component {
     return this._dirty;
   }
 
+  /** A copy made by instantiate watches its own children. */
+  onClone(): void {
+    this._watched = new Set();
+    this._dirty = true;
+  }
+
   override onLoad(): void {
     if (!this.node.getComponent(UITransform)) this.node.addComponent(UITransform);
   }

@@ -37,6 +37,15 @@ export class ScrollView extends Component {
   private _clock = 0;
   private _auto: { from: Vec2; to: Vec2; time: number; total: number } | null = null;
 
+  /** A copy made by instantiate starts at rest. */
+  onClone(): void {
+    this._seen = new WeakSet();
+    this._dragging = false;
+    this._moved = false;
+    this._auto = null;
+    this._velocity = new Vec2();
+  }
+
   override onLoad(): void {
     if (!this.node.getComponent(UITransform)) this.node.addComponent(UITransform);
     if (!this.content) this.content = this.node.getChildByPath('view/content') ?? null;

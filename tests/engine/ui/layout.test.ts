@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  Constraint, HorizontalDirection, Layout, LayoutType, Node, ResizeMode, UITransform, VerticalDirection, Widget,
+  instantiate, Constraint, HorizontalDirection, Layout, LayoutType, Node, ResizeMode, UITransform, VerticalDirection, Widget,
 } from '../../../src/engine/index.ts';
 import { createHarness, type Harness } from '../../../src/engine/testing/Harness.ts';
 import { box, runCanvas } from './fixtures.ts';
@@ -89,6 +89,27 @@ describe('grid layout', () => {
     layout.enabled = true;
     layout.updateLayout();
     expect([a.x, a.y]).toEqual(placed);
+  });
+});
+
+describe('cloned layouts', () => {
+  it('a copy made by instantiate watches its own children, whatever happens to the original', () => {
+    const { node } = grid(492, Constraint.FIXED_COL);
+    box('a', 60, 40, node);
+    h.step();
+    const copy = instantiate(node);
+    canvas.addChild(copy);
+    h.step();
+    // Resizing a child of the original re-lays the original only.
+    node.children[0]!.getComponent(UITransform)!.setContentSize(60, 80);
+    h.step();
+    expect(node.getComponent(UITransform)!.height).toBe(100);
+    expect(copy.getComponent(UITransform)!.height).toBe(60);
+    node.getComponent(Layout)!.enabled = false;
+    copy.children[0]!.getComponent(UITransform)!.setContentSize(60, 10);
+    h.step();
+    expect(copy.getComponent(UITransform)!.height).toBe(30);
+    expect(node.getComponent(UITransform)!.height).toBe(100);
   });
 });
 
