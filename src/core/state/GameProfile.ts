@@ -7,6 +7,8 @@ import { services } from '../services.ts';
 import { gameTables } from './gameTables.ts';
 import { createEmptyFarm, type FarmPlot } from '../../meta/farm/FarmPlot.ts';
 import type { BasketDump } from './Basket.ts';
+import { MapState } from './MapState.ts';
+import { TaskState } from './TaskState.ts';
 import type { PlayerDump } from './PlayerStatus.ts';
 import {
   UNSAFE_KEY, isObject, readAdLimits, readBasket, readBoolean, readCount, readFarm, readFloor, readGiftCodes,
@@ -48,6 +50,14 @@ const READERS: Record<FieldName, (v: unknown) => FieldRead<unknown>> = {
   skinDefinedMap: readSkinDefined,
   farm: readFarm,
   hasFeedSubcribe: readBoolean,
+};
+
+/** The dumps of fresh models: 94 empty map-state slots, 95 floors of four uncounted tasks. */
+const defaultMapState = (): unknown[] => new MapState().dump();
+const defaultTaskState = (): unknown[] => {
+  const t = new TaskState();
+  t.load(undefined);
+  return t.dump();
 };
 
 const ODD_DRAW_DEFAULT = 20;
@@ -93,8 +103,8 @@ export class GameProfile extends EventTarget {
   private _heavenDrawCount = HEAVEN_DRAW_DEFAULT;
   private _enableAutoRecorder = true;
   private _shareRecorderTimes = 5;
-  mapState: unknown[] = [];
-  taskState: unknown[] = [];
+  mapState: unknown[] = defaultMapState();
+  taskState: unknown[] = defaultTaskState();
   player: PlayerDump = { hp: 3, maxHp: 3 };
   basket: BasketDump = { coins: 50, items: [] };
   shop: Record<string, unknown> = {};
@@ -190,8 +200,8 @@ export class GameProfile extends EventTarget {
     this.oddDrawCount = ODD_DRAW_DEFAULT;
     this.heavenDrawCount = HEAVEN_DRAW_DEFAULT;
     this.enableAutoRecorder = true;
-    this.mapState = [];
-    this.taskState = [];
+    this.mapState = defaultMapState();
+    this.taskState = defaultTaskState();
     this.player = { hp: 3, maxHp: 3 };
     this.basket = { coins: 50, items: [] };
     this.shop = {};

@@ -41,6 +41,9 @@ describe('a first run', () => {
     expect(s.farm).toHaveLength(63);
     expect((s.farm as unknown[]).every((f) => JSON.stringify(f) === '{"status":0,"gid":0,"plantTime":0,"stage":0}')).toBe(true);
     expect(s.skinDefinedMap).toEqual({ skin: 'default', path: '' });
+    expect(s.mapState).toEqual(new Array(94).fill(null));
+    expect(s.taskState).toHaveLength(95);
+    expect((s.taskState as { taskType: number; taskProgress: unknown }[][]).every((f) => JSON.stringify(f) === JSON.stringify([0, 1, 2, 3].map((t) => ({ taskType: t, taskProgress: { x: 0, y: -1 } }))))).toBe(true);
     expect(s).toMatchObject({ _enableAutoRecorder: true, _shareRecorderTimes: 5, hasFeedSubcribe: false, shop: {} });
   });
 });
