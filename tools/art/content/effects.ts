@@ -49,7 +49,8 @@ export function addEffects(cat: Catalog): void {
   cat.clip('wipe_bombing', range(10).map((i) => explosion(i, 10, 96)), 14, 'normal', 'effects');
 
   for (const d of COMPASS_WORDS) {
-    cat.clip(`fire_${d}`, range(4).map((i) => pointed(flame(i, 3, false), d)), 10, 'loop', 'effects');
+    // The flame node mirrors its picture for EAST, so the east clip is drawn pointing west like the west one.
+    cat.clip(`fire_${d}`, range(4).map((i) => pointed(flame(i, 2, false), d === 'east' ? 'west' : d)), 10, 'loop', 'effects');
     cat.clip(`firebreath_${d}`, range(4).map((i) => pointed(flame(i, 4, true), d)), 10, 'loop', 'effects');
     cat.clip(`rainboxbeam_${d}`, range(4).map((i) => pointed(rainbowBeam(i, false), d)), 10, 'loop', 'effects');
     cat.clip(`rainboxbeam_big_${d}`, range(4).map((i) => pointed(rainbowBeam(i, true), d)), 10, 'loop', 'effects');

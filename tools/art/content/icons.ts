@@ -12,7 +12,21 @@ import { EMOJI_TYPE_IMAGES, FARM_TILLED } from '../registry.ts';
 import { gids, iconPath, itemsByGid, num, rows, text } from '../tables.ts';
 
 const ICON = 32;
-const MATERIALS: EmojiName[] = ['herb', 'wood', 'rock', 'clover', 'egg', 'milk', 'yarn', 'honey', 'butter'];
+const MATERIALS: EmojiName[] = ['herb', 'wood', 'rock', 'herb', 'egg', 'milk', 'yarn', 'honey', 'butter'];
+const BRANCH = grid([
+  '..........oo....',
+  '.........ogGo...',
+  '....oo..owGo....',
+  '...oGGo.owo.....',
+  '....oGGowo......',
+  '.....oowwo......',
+  '......owo.......',
+  '.....owo........',
+  '....owo.........',
+  '...owo..........',
+  '..owo...........',
+  '..oo............',
+], { o: P.ink, w: P.wood, g: P.green, G: P.greenDark });
 const RAINBOW = [P.red, P.orange, P.yellow, P.green, P.teal, P.blue, P.purple, P.pink];
 
 const CAN = grid([
@@ -79,7 +93,7 @@ export function iconPicture(path: string): Px {
   const folder = parts.slice(0, -1).join('/');
   switch (folder) {
     case 'altas/fruit': return cropIcon(n, ICON);
-    case 'altas/material': return emoji(MATERIALS[n] ?? 'herb', ICON);
+    case 'altas/material': return n === 3 ? centred(BRANCH.scaled(2), ICON, ICON) : emoji(MATERIALS[n] ?? 'herb', ICON);
     case 'altas/seed': return seedBag(n, ICON);
     case 'altas/tool': return n === 0 ? emoji('axe', ICON) : n === 1 ? HOE.scaled(2) : CAN.scaled(2);
     case 'altas/recharge': return coinStack(Math.min(9, Number(last.replace(/\D/g, '')) + 1), ICON);

@@ -88,8 +88,37 @@ function ui(name: string): Px {
     case 'grid_land': return new Px(32, 32).rect(0, 0, 32, 32, P.grass).rect(0, 0, 32, 1, P.grassDark).rect(0, 0, 1, 32, P.grassDark);
     case 'grid_land_tilled': return new Px(32, 32).rect(0, 0, 32, 32, P.soil).blit(tilledPiece(['N', 'S', 'E', 'W'], 32, 1)).blit(plantStage(0, 1, 32).faded(0));
     case 'checkmark': return e('check');
+    case 'air_bubble': return new Px(10, 10).ring(5, 5, 4.5, 1, P.waterLight).set(3, 3, P.white).set(4, 3, P.white);
+    case 'water_mask': return vignette(P.waterDark);
+    case 'toxic_mask': return vignette(P.purpleDark);
+    case 'fog_accel': return fog(P.red);
+    case 'fog_decel': return fog(P.purple);
+    case 'line': return new Px(16, 8).rect(1, 1, 14, 6, P.woodLight).rect(0, 2, 16, 4, P.woodLight).rect(1, 2, 14, 1, P.yellowLight).outline(P.woodDark);
+    case 'trail': { const px = new Px(32, 8); for (let x = 0; x < 32; x++) px.rect(x, 2, 1, 4, `#ffffff${Math.round((x / 32) * 200).toString(16).padStart(2, '0')}`); return px; }
+    case 'btn_task': return btn('scroll', P.yellow);
+    case 'btn_task_press': return iconButton('scroll', P.gold);
+    case 'icon_bg': return new Px(28, 28).disc(14, 14, 13, P.cream).ring(14, 14, 13, 2, P.sandDark);
   }
   throw new Error(`no ui picture ${name}`);
+}
+
+/** Full-screen tint that is clear in the middle and strong at the edges. */
+function vignette(c: string): Px {
+  const px = new Px(36, 64);
+  for (let y = 0; y < 64; y++) {
+    for (let x = 0; x < 36; x++) {
+      const d = Math.max(Math.abs(x + 0.5 - 18) / 18, Math.abs(y + 0.5 - 32) / 32);
+      const a = Math.round(Math.max(0, d - 0.55) / 0.45 * 200);
+      if (a > 0) px.set(x, y, c + a.toString(16).padStart(2, '0'));
+    }
+  }
+  return px;
+}
+
+function fog(c: string): Px {
+  const px = new Px(24, 24);
+  for (const [x, y, r] of [[8, 12, 6], [15, 10, 7], [13, 16, 6]] as const) px.disc(x, y, r, c + '55');
+  return px;
 }
 
 function background(w: number, h: number, base: string, tileOf: (x: number, y: number) => Px | undefined): Px {

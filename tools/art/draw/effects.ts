@@ -168,7 +168,7 @@ export function rainbowBeam(i: number, big: boolean): Px {
 
 export function bullet(kind: 'spring' | 'winter' | 'corn', i: number): Px {
   const px = new Px(12, 12);
-  if (kind === 'spring') px.ellipse(6, 6, 4, 2.5 + (i % 2) * 0.5, P.pink).set(5, 5, P.white);
+  if (kind === 'spring') px.ellipse(6, 6, 2.5 + (i % 2) * 0.5, 4, P.pink).set(5, 5, P.white).set(6, 9, P.pinkDark);
   if (kind === 'winter') { px.rect(1, 5, 10, 2, P.blueLight).rect(5, 1, 2, 10, P.blueLight).set(3, 3, P.white).set(8, 8, P.white).set(8, 3, P.white).set(3, 8, P.white); }
   if (kind === 'corn') px.ellipse(6, 6, 3, 4, P.yellow).set(5, 4, P.yellowLight).rect(5, 9, 2, 1, P.gold);
   return px.outline(P.ink);

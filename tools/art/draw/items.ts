@@ -111,15 +111,20 @@ export function coin(size = 16, turn = 0): Px {
   return px.outline(P.ink);
 }
 
+/** Piles of coins growing with n, with one upright coin in front. */
 export function coinStack(n: number, size = 32): Px {
   const px = new Px(size, size);
-  const cols = Math.min(n, 3);
-  for (let k = 0; k < n; k++) {
-    const x = 4 + (k % cols) * Math.floor((size - 20) / Math.max(1, cols - 1) || 0);
-    const y = size - 14 - Math.floor(k / cols) * 5;
-    px.ellipse(x + 7, y + 5, 7, 3.5, P.gold).ellipse(x + 7, y + 4, 7, 3.5, P.yellow).set(x + 4, y + 3, P.white);
+  const cols = Math.min(3, Math.ceil(n / 3));
+  const per = Math.ceil(n / cols);
+  for (let c = 0; c < cols; c++) {
+    const cx = size / 2 + (c - (cols - 1) / 2) * 9;
+    for (let level = 0; level < per; level++) {
+      const y = size - 7 - level * 3 - (c % 2) * 2;
+      px.ellipse(cx, y + 1, 5.5, 2.6, P.gold).ellipse(cx, y, 5.5, 2.6, P.yellow).set(cx - 3, y - 1, P.yellowLight);
+    }
   }
-  return px.outline(P.ink);
+  px.outline(P.ink);
+  return px.blit(coin(Math.round(size / 2)), Math.round(size / 2 - size / 4) - 6, size - Math.round(size / 2));
 }
 
 /** A seed bag with a small picture of its crop. */

@@ -3,121 +3,121 @@ window.SHEET_ATLAS["effects"] = {
  "image": "effects.png",
  "frames": {
   "fx/black_hole/0": [
-   99,
-   520,
+   988,
+   471,
    32,
    32
   ],
   "fx/black_hole/1": [
-   132,
+   0,
    520,
    32,
    32
   ],
   "fx/black_hole/2": [
-   165,
+   33,
    520,
    32,
    32
   ],
   "fx/black_hole/3": [
-   198,
+   66,
    520,
    32,
    32
   ],
   "fx/black_hole/4": [
-   231,
+   99,
    520,
    32,
    32
   ],
   "fx/black_hole/5": [
-   264,
+   132,
    520,
    32,
    32
   ],
   "fx/black_hole/6": [
-   297,
+   165,
    520,
    32,
    32
   ],
   "fx/black_hole/7": [
-   330,
+   198,
    520,
    32,
    32
   ],
   "fx/boat_in_water/0": [
-   487,
+   238,
    593,
    16,
    16
   ],
   "fx/boat_in_water/1": [
-   504,
+   255,
    593,
    16,
    16
   ],
   "fx/boat_in_water/2": [
-   521,
+   272,
    593,
    16,
    16
   ],
   "fx/boat_on_side/0": [
-   470,
+   221,
    593,
    16,
    16
   ],
   "fx/boat_on_side/1": [
-   470,
+   221,
    593,
    16,
    16
   ],
   "fx/boating/0": [
-   538,
+   289,
    593,
    16,
    16
   ],
   "fx/boating/1": [
-   555,
+   306,
    593,
    16,
    16
   ],
   "fx/boating/2": [
-   572,
+   323,
    593,
    16,
    16
   ],
   "fx/bomb_detonating/0": [
-   563,
+   567,
    520,
    24,
    24
   ],
   "fx/bomb_detonating/1": [
-   588,
+   592,
    520,
    24,
    24
   ],
   "fx/bomb_detonating/2": [
-   563,
+   567,
    520,
    24,
    24
   ],
   "fx/bomb_detonating/3": [
-   588,
+   592,
    520,
    24,
    24
@@ -423,121 +423,121 @@ window.SHEET_ATLAS["effects"] = {
    48
   ],
   "fx/bullet_corn/0": [
-   679,
+   430,
    593,
    12,
    12
   ],
   "fx/bullet_corn/1": [
-   679,
+   430,
    593,
    12,
    12
   ],
   "fx/bullet_corn/2": [
-   679,
+   430,
    593,
    12,
    12
   ],
   "fx/bullet_corn/3": [
-   679,
+   430,
    593,
    12,
    12
   ],
   "fx/bullet_spring/0": [
-   640,
+   391,
    593,
    12,
    12
   ],
   "fx/bullet_spring/1": [
-   653,
+   404,
    593,
    12,
    12
   ],
   "fx/bullet_spring/2": [
-   640,
+   391,
    593,
    12,
    12
   ],
   "fx/bullet_spring/3": [
-   653,
+   404,
    593,
    12,
    12
   ],
   "fx/bullet_winter/0": [
-   666,
+   417,
    593,
    12,
    12
   ],
   "fx/bullet_winter/1": [
-   666,
+   417,
    593,
    12,
    12
   ],
   "fx/bullet_winter/2": [
-   666,
+   417,
    593,
    12,
    12
   ],
   "fx/bullet_winter/3": [
-   666,
+   417,
    593,
    12,
    12
   ],
   "fx/chest_open/0": [
-   419,
+   170,
    593,
    16,
    16
   ],
   "fx/chest_open/1": [
-   589,
+   340,
    593,
    16,
    16
   ],
   "fx/chest_open/2": [
-   606,
+   357,
    593,
    16,
    16
   ],
   "fx/chest_open/3": [
-   623,
+   374,
    593,
    16,
    16
   ],
   "fx/chomb_nobody_walk/0": [
-   513,
+   517,
    520,
    24,
    24
   ],
   "fx/chomb_nobody_walk/1": [
-   538,
+   542,
    520,
    24,
    24
   ],
   "fx/chomb_nobody_walk/2": [
-   513,
+   517,
    520,
    24,
    24
   ],
   "fx/chomb_nobody_walk/3": [
-   538,
+   542,
    520,
    24,
    24
@@ -671,97 +671,97 @@ window.SHEET_ATLAS["effects"] = {
   "fx/fire_east/0": [
    780,
    576,
-   48,
+   32,
    16
   ],
   "fx/fire_east/1": [
-   829,
+   813,
    576,
-   48,
+   32,
    16
   ],
   "fx/fire_east/2": [
-   878,
+   846,
    576,
-   48,
+   32,
    16
   ],
   "fx/fire_east/3": [
-   927,
+   879,
    576,
-   48,
+   32,
    16
   ],
   "fx/fire_north/0": [
-   264,
-   471,
+   299,
+   520,
    16,
-   48
+   32
   ],
   "fx/fire_north/1": [
-   281,
-   471,
+   316,
+   520,
    16,
-   48
+   32
   ],
   "fx/fire_north/2": [
-   298,
-   471,
+   333,
+   520,
    16,
-   48
+   32
   ],
   "fx/fire_north/3": [
-   315,
-   471,
+   350,
+   520,
    16,
-   48
+   32
   ],
   "fx/fire_south/0": [
-   196,
-   471,
+   231,
+   520,
    16,
-   48
+   32
   ],
   "fx/fire_south/1": [
-   213,
-   471,
+   248,
+   520,
    16,
-   48
+   32
   ],
   "fx/fire_south/2": [
-   230,
-   471,
+   265,
+   520,
    16,
-   48
+   32
   ],
   "fx/fire_south/3": [
-   247,
-   471,
+   282,
+   520,
    16,
-   48
+   32
   ],
   "fx/fire_west/0": [
-   976,
+   780,
    576,
-   48,
+   32,
    16
   ],
   "fx/fire_west/1": [
-   0,
-   593,
-   48,
+   813,
+   576,
+   32,
    16
   ],
   "fx/fire_west/2": [
-   49,
-   593,
-   48,
+   846,
+   576,
+   32,
    16
   ],
   "fx/fire_west/3": [
-   98,
-   593,
-   48,
+   879,
+   576,
+   32,
    16
   ],
   "fx/firebreath_east/0": [
@@ -897,151 +897,151 @@ window.SHEET_ATLAS["effects"] = {
    48
   ],
   "fx/gate_open_down/0": [
-   351,
+   102,
    593,
    16,
    16
   ],
   "fx/gate_open_down/1": [
-   368,
+   119,
    593,
    16,
    16
   ],
   "fx/gate_open_down/2": [
-   385,
+   136,
    593,
    16,
    16
   ],
   "fx/gate_open_down/3": [
-   402,
+   153,
    593,
    16,
    16
   ],
   "fx/gate_open_house/0": [
-   419,
+   170,
    593,
    16,
    16
   ],
   "fx/gate_open_house/1": [
-   436,
+   187,
    593,
    16,
    16
   ],
   "fx/gate_open_house/2": [
-   453,
+   204,
    593,
    16,
    16
   ],
   "fx/gate_open_left/0": [
-   147,
-   593,
+   912,
+   576,
    16,
    16
   ],
   "fx/gate_open_left/1": [
-   164,
-   593,
+   929,
+   576,
    16,
    16
   ],
   "fx/gate_open_left/2": [
-   181,
-   593,
+   946,
+   576,
    16,
    16
   ],
   "fx/gate_open_left/3": [
-   198,
-   593,
+   963,
+   576,
    16,
    16
   ],
   "fx/gate_open_right/0": [
-   215,
-   593,
+   980,
+   576,
    16,
    16
   ],
   "fx/gate_open_right/1": [
-   232,
-   593,
+   997,
+   576,
    16,
    16
   ],
   "fx/gate_open_right/2": [
-   249,
+   0,
    593,
    16,
    16
   ],
   "fx/gate_open_right/3": [
-   266,
+   17,
    593,
    16,
    16
   ],
   "fx/gate_open_up/0": [
-   283,
+   34,
    593,
    16,
    16
   ],
   "fx/gate_open_up/1": [
-   300,
+   51,
    593,
    16,
    16
   ],
   "fx/gate_open_up/2": [
-   317,
+   68,
    593,
    16,
    16
   ],
   "fx/gate_open_up/3": [
-   334,
+   85,
    593,
    16,
    16
   ],
   "fx/heart/0": [
-   613,
+   617,
    520,
    24,
    24
   ],
   "fx/heart/1": [
-   638,
+   642,
    520,
    24,
    24
   ],
   "fx/heart/2": [
-   663,
+   667,
    520,
    24,
    24
   ],
   "fx/heart/3": [
-   688,
+   692,
    520,
    24,
    24
   ],
   "fx/heart/4": [
-   713,
+   717,
    520,
    24,
    24
   ],
   "fx/heart/5": [
-   738,
+   742,
    520,
    24,
    24
@@ -1071,49 +1071,49 @@ window.SHEET_ATLAS["effects"] = {
    48
   ],
   "fx/jorg_idle/0": [
-   363,
+   367,
    520,
    24,
    24
   ],
   "fx/jorg_idle/1": [
-   388,
+   392,
    520,
    24,
    24
   ],
   "fx/jorg_idle/2": [
-   363,
+   367,
    520,
    24,
    24
   ],
   "fx/jorg_idle/3": [
-   413,
+   417,
    520,
    24,
    24
   ],
   "fx/jorgette_idle/0": [
-   438,
+   442,
    520,
    24,
    24
   ],
   "fx/jorgette_idle/1": [
-   463,
+   467,
    520,
    24,
    24
   ],
   "fx/jorgette_idle/2": [
-   438,
+   442,
    520,
    24,
    24
   ],
   "fx/jorgette_idle/3": [
-   488,
+   492,
    520,
    24,
    24
@@ -1155,13 +1155,13 @@ window.SHEET_ATLAS["effects"] = {
    48
   ],
   "fx/rainboxbeam_big_east/0": [
-   763,
+   767,
    520,
    96,
    22
   ],
   "fx/rainboxbeam_big_east/1": [
-   860,
+   864,
    520,
    96,
    22
@@ -1539,146 +1539,146 @@ window.SHEET_ATLAS["effects"] = {
    64
   ],
   "fx/speech_bubble_blue/0": [
-   332,
+   196,
    471,
    32,
    32
   ],
   "fx/speech_bubble_blue/1": [
-   365,
+   229,
    471,
    32,
    32
   ],
   "fx/speech_bubble_blue/2": [
-   398,
+   262,
    471,
    32,
    32
   ],
   "fx/speech_bubble_blue/3": [
-   431,
+   295,
    471,
    32,
    32
   ],
   "fx/speech_bubble_green/0": [
-   464,
+   328,
    471,
    32,
    32
   ],
   "fx/speech_bubble_green/1": [
-   497,
+   361,
    471,
    32,
    32
   ],
   "fx/speech_bubble_green/2": [
-   530,
+   394,
    471,
    32,
    32
   ],
   "fx/speech_bubble_green/3": [
-   563,
+   427,
    471,
    32,
    32
   ],
   "fx/speech_bubble_grey/0": [
-   596,
+   460,
    471,
    32,
    32
   ],
   "fx/speech_bubble_grey/1": [
-   629,
+   493,
    471,
    32,
    32
   ],
   "fx/speech_bubble_grey/2": [
-   662,
+   526,
    471,
    32,
    32
   ],
   "fx/speech_bubble_grey/3": [
-   695,
+   559,
    471,
    32,
    32
   ],
   "fx/speech_bubble_pink/0": [
-   728,
+   592,
    471,
    32,
    32
   ],
   "fx/speech_bubble_pink/1": [
-   761,
+   625,
    471,
    32,
    32
   ],
   "fx/speech_bubble_pink/2": [
-   794,
+   658,
    471,
    32,
    32
   ],
   "fx/speech_bubble_pink/3": [
-   827,
+   691,
    471,
    32,
    32
   ],
   "fx/speech_bubble_purple/0": [
-   860,
+   724,
    471,
    32,
    32
   ],
   "fx/speech_bubble_purple/1": [
-   893,
+   757,
    471,
    32,
    32
   ],
   "fx/speech_bubble_purple/2": [
-   926,
+   790,
    471,
    32,
    32
   ],
   "fx/speech_bubble_purple/3": [
-   959,
+   823,
    471,
    32,
    32
   ],
   "fx/speech_bubble_yellow/0": [
-   992,
+   856,
    471,
    32,
    32
   ],
   "fx/speech_bubble_yellow/1": [
-   0,
-   520,
+   889,
+   471,
    32,
    32
   ],
   "fx/speech_bubble_yellow/2": [
-   33,
-   520,
+   922,
+   471,
    32,
    32
   ],
   "fx/speech_bubble_yellow/3": [
-   66,
-   520,
+   955,
+   471,
    32,
    32
   ],

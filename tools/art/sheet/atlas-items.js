@@ -57,217 +57,217 @@ window.SHEET_ATLAS["items"] = {
    32
   ],
   "altas/emoji/image10": [
-   108,
+   75,
    132,
    24,
    24
   ],
   "altas/emoji/image106": [
-   233,
+   200,
    132,
    24,
    24
   ],
   "altas/emoji/image107": [
-   258,
+   225,
    132,
    24,
    24
   ],
   "altas/emoji/image116": [
-   283,
+   250,
    132,
    24,
    24
   ],
   "altas/emoji/image117": [
-   308,
+   275,
    132,
    24,
    24
   ],
   "altas/emoji/image150": [
-   333,
+   300,
    132,
    24,
    24
   ],
   "altas/emoji/image157": [
-   358,
+   325,
    132,
    24,
    24
   ],
   "altas/emoji/image158": [
-   383,
+   350,
    132,
    24,
    24
   ],
   "altas/emoji/image159": [
-   408,
+   375,
    132,
    24,
    24
   ],
   "altas/emoji/image16": [
-   133,
+   100,
    132,
    24,
    24
   ],
   "altas/emoji/image160": [
-   433,
+   400,
    132,
    24,
    24
   ],
   "altas/emoji/image161": [
-   458,
+   425,
    132,
    24,
    24
   ],
   "altas/emoji/image162": [
-   483,
+   450,
    132,
    24,
    24
   ],
   "altas/emoji/image163": [
-   0,
-   165,
+   475,
+   132,
    24,
    24
   ],
   "altas/emoji/image164": [
-   25,
-   165,
+   0,
+   157,
    24,
    24
   ],
   "altas/emoji/image165": [
-   50,
-   165,
+   25,
+   157,
    24,
    24
   ],
   "altas/emoji/image166": [
-   75,
-   165,
+   50,
+   157,
    24,
    24
   ],
   "altas/emoji/image167": [
-   100,
-   165,
+   75,
+   157,
    24,
    24
   ],
   "altas/emoji/image168": [
-   125,
-   165,
+   100,
+   157,
    24,
    24
   ],
   "altas/emoji/image169": [
-   150,
-   165,
+   125,
+   157,
    24,
    24
   ],
   "altas/emoji/image17": [
-   158,
+   125,
    132,
    24,
    24
   ],
   "altas/emoji/image170": [
-   175,
-   165,
+   150,
+   157,
    24,
    24
   ],
   "altas/emoji/image171": [
-   200,
-   165,
+   175,
+   157,
    24,
    24
   ],
   "altas/emoji/image172": [
-   225,
-   165,
+   200,
+   157,
    24,
    24
   ],
   "altas/emoji/image173": [
-   250,
-   165,
+   225,
+   157,
    24,
    24
   ],
   "altas/emoji/image174": [
-   275,
-   165,
+   250,
+   157,
    24,
    24
   ],
   "altas/emoji/image175": [
-   300,
-   165,
+   275,
+   157,
    24,
    24
   ],
   "altas/emoji/image176": [
-   325,
-   165,
+   300,
+   157,
    24,
    24
   ],
   "altas/emoji/image177": [
-   350,
-   165,
+   325,
+   157,
    24,
    24
   ],
   "altas/emoji/image18": [
-   183,
+   150,
    132,
    24,
    24
   ],
   "altas/emoji/image19": [
-   208,
+   175,
    132,
    24,
    24
   ],
   "altas/emoji/image245": [
-   466,
-   165,
+   441,
+   157,
    24,
    17
   ],
   "altas/emoji/image247": [
-   375,
-   165,
+   350,
+   157,
    24,
    24
   ],
   "altas/emoji/image5": [
-   33,
+   0,
    132,
    24,
    24
   ],
   "altas/emoji/image6": [
-   58,
+   25,
    132,
    24,
    24
   ],
   "altas/emoji/image7": [
-   83,
+   50,
    132,
    24,
    24
@@ -477,116 +477,116 @@ window.SHEET_ATLAS["items"] = {
    32
   ],
   "altas/recharge/recharge5": [
-   330,
+   297,
    66,
    32,
    32
   ],
   "altas/recharge/recharge6": [
-   363,
+   330,
    66,
    32,
    32
   ],
   "altas/seed/0": [
-   396,
+   363,
    66,
    32,
    32
   ],
   "altas/seed/1": [
-   429,
+   396,
    66,
    32,
    32
   ],
   "altas/seed/10": [
-   462,
+   429,
    66,
    32,
    32
   ],
   "altas/seed/11": [
+   462,
+   66,
+   32,
+   32
+  ],
+  "altas/seed/12": [
    0,
    99,
    32,
    32
   ],
-  "altas/seed/12": [
+  "altas/seed/13": [
    33,
    99,
    32,
    32
   ],
-  "altas/seed/13": [
+  "altas/seed/2": [
    66,
    99,
    32,
    32
   ],
-  "altas/seed/2": [
-   99,
-   99,
-   32,
-   32
-  ],
   "altas/seed/3": [
-   132,
+   99,
    99,
    32,
    32
   ],
   "altas/seed/4": [
-   165,
+   132,
    99,
    32,
    32
   ],
   "altas/seed/5": [
-   198,
+   165,
    99,
    32,
    32
   ],
   "altas/seed/6": [
-   231,
+   198,
    99,
    32,
    32
   ],
   "altas/seed/7": [
-   264,
+   231,
    99,
    32,
    32
   ],
   "altas/seed/8": [
-   297,
+   264,
    99,
    32,
    32
   ],
   "altas/seed/9": [
-   330,
+   297,
    99,
    32,
    32
   ],
   "altas/tool/0": [
-   363,
+   330,
    99,
    32,
    32
   ],
   "altas/tool/1": [
-   400,
-   165,
+   375,
+   157,
    32,
    22
   ],
   "altas/tool/2": [
-   433,
-   165,
+   408,
+   157,
    32,
    22
   ],
@@ -597,31 +597,31 @@ window.SHEET_ATLAS["items"] = {
    32
   ],
   "sprout_lands/icons/stars_small/01": [
-   396,
+   363,
    99,
    32,
    32
   ],
   "sprout_lands/icons/stars_small/03": [
-   429,
+   396,
    99,
    32,
    32
   ],
   "sprout_lands/icons/stars_small/22": [
-   462,
+   429,
    99,
    32,
    32
   ],
   "sprout_lands/icons/stars_small/23": [
-   0,
-   132,
+   462,
+   99,
    32,
    32
   ],
   "sprout_lands/icons/stars_small/24": [
-   429,
+   396,
    99,
    32,
    32
