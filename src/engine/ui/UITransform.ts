@@ -84,6 +84,9 @@ export class UITransform extends Component {
 
   /** Whether a world point falls inside the content box (rotation and scale respected). */
   hitTest(world: Readonly<Vec2>): boolean {
+    const m = this.node.worldMatrix;
+    // Scaled to nothing (a pop-in tween starting at 0): there is no box to hit.
+    if (m.a * m.d - m.b * m.c === 0) return false;
     const p = this.convertToNodeSpaceAR(world);
     return this.localBox.contains(p);
   }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  BlockInputEvents, Button, EventTouch, input, Mask, MaskType, Node, NodeEventType, UITransform, Vec2,
+  BlockInputEvents, Button, Camera, EventTouch, input, Mask, MaskType, Node, NodeEventType, UITransform, Vec2,
 } from '../../../src/engine/index.ts';
 import { createHarness, type Harness } from '../../../src/engine/testing/Harness.ts';
 import { box, runCanvas } from '../ui/fixtures.ts';
@@ -96,6 +96,7 @@ describe('touch dispatch', () => {
   it('reports locations in canvas coordinates whatever the camera does, with delta and start', () => {
     const n = box('n', 400, 400, canvas);
     const cam = box('Camera', 0, 0, canvas);
+    cam.addComponent(Camera);
     cam.setPosition(50, -30);
     const got: { loc: Vec2; ui: Vec2; delta: Vec2; start: Vec2 }[] = [];
     n.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) =>
@@ -108,6 +109,16 @@ describe('touch dispatch', () => {
       [310, 620, 310, 620, 10, 20, 300, 600],
       [305, 625, 305, 625, -5, 5, 300, 600],
     ]);
+  });
+
+  it('never hits a node scaled to nothing', () => {
+    const a = box('a', 100, 100, canvas, -360, -640); // its box holds the world origin
+    recorder(a);
+    a.setScale(0, 0);
+    expect(h.tap(0, 0)).toBeNull();
+    expect(h.tap(360, 640)).toBeNull();
+    a.setScale(1, 1);
+    expect(h.tap(0, 0)).toBe(a);
   });
 
   it('follows only the first finger while it is down', () => {
