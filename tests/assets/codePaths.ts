@@ -23,7 +23,7 @@ export function sourcePaths(): { path: string; from: string }[] {
     for (const m of text.matchAll(/(['"`])((?:audio|anim|altas|monster|bg|ui|sprout_lands)\/[^'"`$\n]*)\1/g)) {
       const p = m[2];
       if (!PREFIXES.some((x) => p.startsWith(x)) || /[/_]$|image$/.test(p)) continue;
-      out.push({ path: p.replace(/\/spriteFrame$/, ''), from: relative(join(SRC, '..'), file) });
+      out.push({ path: p, from: relative(join(SRC, '..'), file) });
     }
   }
   return out;

@@ -81,7 +81,7 @@ export function codeSpritePaths(): string[] {
   out.push(...EMOJI_TYPE_IMAGES.map((n) => `altas/emoji/image${n}`));
   for (const list of Object.values(FARM_TILLED)) for (const n of list) out.push(`altas/farm_tilled/image${n}`);
   for (let n = 0; n <= 17; n++) out.push(`altas/fruit_big/${n}`);
-  out.push('bg/bg_bush_v2');
+  out.push('bg/bg_bush_v2', 'bg/bg_bush_v2/spriteFrame');
   out.push(...UI_NAMES.map((n) => `ui/${n}`));
   return out;
 }

@@ -1,7 +1,7 @@
 // Interface pictures ("ui/<name>") and the level backgrounds ("bg/<name>").
 import type { Catalog } from '../catalog.ts';
 import { cloudPuff } from '../draw/effects.ts';
-import { bush, water } from '../draw/objects.ts';
+import { bush as bushTile, water } from '../draw/objects.ts';
 import { plantStage, tilledPiece } from '../draw/items.ts';
 import { starTile } from '../draw/objects.ts';
 import { adPicture, bar, heart, iconButton, panel, tab, titlePicture, uiButton, word } from '../draw/ui.ts';
@@ -131,7 +131,10 @@ export function addUi(cat: Catalog): void {
   for (const name of UI_NAMES) cat.add('ui', `ui/${name}`, ui(name));
   cat.add('ui', 'ui/label_burrowmoon', word('Burrowmoon', 12, P.white, P.purpleDark));
   // The bush world's backdrop, drawn behind the level map (22 x 36 cells).
-  cat.image('bg/bg_bush_v2', background(352, 576, P.greenDark, (x, y) => ((x * 7 + y * 3) % 5 === 0 ? bush(undefined, x + y) : (x + y) % 4 === 0 ? new Px(16, 16).disc(8, 8, 6, mix(P.greenDark, P.grassDeep, 0.5)) : undefined)));
+  const bush = background(352, 576, P.greenDark, (x, y) => ((x * 7 + y * 3) % 5 === 0 ? bushTile(undefined, x + y) : (x + y) % 4 === 0 ? new Px(16, 16).disc(8, 8, 6, mix(P.greenDark, P.grassDeep, 0.5)) : undefined));
+  cat.image('bg/bg_bush_v2', bush);
+  // The level background is asked for as "bg/<picture>/spriteFrame" as well.
+  cat.add('backgrounds', 'bg/bg_bush_v2/spriteFrame', bush);
   const worldBase = [P.grass, P.sand, P.grassLight, P.greenDark, P.water, P.stoneLight];
-  worldBase.forEach((c, i) => cat.image(`bg/world${i + 1}`, background(360, 640, c, (x, y) => (i === 4 ? ((x + y) % 2 === 0 ? water((x + y) % 4) : undefined) : (x * 5 + y * 7 + i) % 9 === 0 ? bush(undefined, x) : undefined))));
+  worldBase.forEach((c, i) => cat.image(`bg/world${i + 1}`, background(360, 640, c, (x, y) => (i === 4 ? ((x + y) % 2 === 0 ? water((x + y) % 4) : undefined) : (x * 5 + y * 7 + i) % 9 === 0 ? bushTile(undefined, x) : undefined))));
 }
