@@ -1,6 +1,7 @@
 // Base of the box, circle and polygon colliders. Sizes are node pixels; the shape scales with the
 // node's world scale by magnitude (a mirrored node keeps an unmirrored shape). A collider goes on the
-// node's RigidBody2D, or on a static body of its own when the node has none.
+// node's RigidBody2D (none while that is disabled), or on a static body of its own when the node has
+// no rigid body at all.
 //
 // Changing size, radius, points, offset or sensor rebuilds the shape (apply() does the same by hand):
 // the old shape's contacts end, reported, and begin again on the new one. While the world steps the
@@ -146,27 +147,34 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
     if (sx !== this._builtScale.x || sy !== this._builtScale.y) this.apply();
   }
 
-  private _removeFixtures(): void {
+  private _removeFixtures(world: PhysicsWorld2D): void {
     const link = this._link;
     const fixtures = this._fixtures;
     this._fixtures = [];
     if (!link) return;
-    for (const f of fixtures) link.body.destroyFixture(f);
+    for (const f of fixtures) {
+      world._dropFixture(f);
+      link.body.destroyFixture(f);
+    }
   }
 
   /** @internal */
   _physicsSync(world: PhysicsWorld2D): void {
-    const want = this._live && this.isValid && !!this.node?.isValid;
+    let want = this._live && this.isValid && !!this.node?.isValid;
     let rbLink: BodyLink | null = null;
     if (want) {
       const rb = this.node.getComponent(RigidBody2D);
-      if (rb?.isLive) {
-        if (!rb._link) rb._physicsSync(world);
-        rbLink = rb._link;
+      if (rb?.isValid) {
+        // A node with a rigid body keeps its shapes on that body, and has none while it is off.
+        if (rb.isLive) {
+          if (!rb._link) rb._physicsSync(world);
+          rbLink = rb._link;
+        }
+        want = rbLink !== null;
       }
     }
     const target = !want ? null : (rbLink ?? (this._ownLink ? this._link : null));
-    if (this._fixtures.length > 0 && (!want || this._dirtyShape || this._link !== target)) this._removeFixtures();
+    if (this._fixtures.length > 0 && (!want || this._dirtyShape || this._link !== target)) this._removeFixtures(world);
     if (this._link && this._link !== target) {
       this._link.colliders.delete(this);
       if (this._ownLink) world._destroyLink(this._link, false);
@@ -182,12 +190,14 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
     if (this._fixtures.length === 0) this._createFixtures(world, this._link);
     else if (this._dirtyFilter) {
       for (const f of this._fixtures) f.setFilterData({ groupIndex: 0, categoryBits: 1 << this._group, maskBits: world.maskOf(this._group) });
+      world._markStatic(this._link);
     }
     this._dirtyShape = false;
     this._dirtyFilter = false;
   }
 
   private _createFixtures(world: PhysicsWorld2D, link: BodyLink): void {
+    world._markStatic(link);
     const ws = this.node.worldScale;
     const sx = Math.abs(ws.x);
     const sy = Math.abs(ws.y);

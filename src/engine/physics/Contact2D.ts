@@ -1,5 +1,6 @@
 // What a contact listener gets besides the two colliders. planck pools its contacts, so this wrapper
-// stops answering once the contact has ended.
+// stops answering once the contact has ended. Pairs of two static bodies have no planck contact (the
+// world finds them itself): they touch until they end and carry no manifold.
 import type * as planck from 'planck';
 import { Vec2 } from '../math/Vec2.ts';
 import type { Collider2D } from './Collider2D.ts';
@@ -9,22 +10,24 @@ export class Contact2D {
   /** Set it (in begin-contact or later) to keep the pair reporting without pushing each other. */
   disabled = false;
   private _raw: planck.Contact | null;
+  private _ended = false;
 
   constructor(
     readonly colliderA: Collider2D,
     readonly colliderB: Collider2D,
-    raw: planck.Contact,
+    raw: planck.Contact | null,
   ) {
     this._raw = raw;
   }
 
   /** False once the contact has ended. */
   get isValid(): boolean {
-    return this._raw !== null;
+    return !this._ended;
   }
 
   isTouching(): boolean {
-    return this._raw?.isTouching() ?? false;
+    if (this._ended) return false;
+    return this._raw ? this._raw.isTouching() : true;
   }
 
   /** Normal from A to B and the contact points in world pixels (no points for sensors). */
@@ -41,5 +44,6 @@ export class Contact2D {
   /** @internal */
   _end(): void {
     this._raw = null;
+    this._ended = true;
   }
 }

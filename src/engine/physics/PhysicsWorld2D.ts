@@ -5,7 +5,7 @@
 // - Pairs planck would never report because neither body is dynamic (kinematic against kinematic or
 //   static, e.g. two monster bodies, a monster and the stink cloud) are reported too; such pairs, and
 //   pairs whose Contact2D is marked disabled, are switched off in pre-solve so they report without
-//   pushing. Two static bodies never move, so they are not paired (make one kinematic if that matters).
+//   pushing. Two static bodies are paired by StaticPairs, after the step in which one was made or moved.
 // - Groups: a collider's group g has the category bit 1 << g; the mask is the collision matrix row of
 //   g. planck lets a pair collide only when each side's mask holds the other's bit.
 // - Changes asked for while a step runs (bodies and colliders made, destroyed, enabled, disabled, shape
@@ -21,6 +21,7 @@ import { logger } from '../log/Logger.ts';
 import { BodyLink } from './BodyLink.ts';
 import type { Collider2D } from './Collider2D.ts';
 import { Contact2D } from './Contact2D.ts';
+import { StaticPairs } from './StaticPairs.ts';
 import {
   applyPlanckSettings,
   GRAVITY,
@@ -58,6 +59,9 @@ export class PhysicsWorld2D extends EventTarget {
   private flushing = false;
   private readonly masks: number[] = new Array<number>(32).fill(0xffffffff);
   private readonly contacts = new Map<planck.Contact, Contact2D>();
+  private readonly staticPairs = new StaticPairs((kind, a, b, c) =>
+    this.emitSafe(kind === 'begin' ? Contact2DType.BEGIN_CONTACT : Contact2DType.END_CONTACT, a, b, c),
+  );
 
   constructor() {
     super();
@@ -125,11 +129,22 @@ export class PhysicsWorld2D extends EventTarget {
       angle: node.worldAngle * DEG,
     });
     // planck pairs nothing unless one side is dynamic; the game needs kinematic pairs reported too.
+    // Static pairs are StaticPairs' business (planck would never update them).
     body.shouldCollide = (that: planck.Body): boolean => !(body.isStatic() && that.isStatic());
     const link = new BodyLink(node, body, rigidBody);
     link.stamp = node.worldStamp;
     this.links.add(link);
     return link;
+  }
+
+  /** @internal A body was made, moved, reshaped, re-filtered or changed type: recheck its static pairs. */
+  _markStatic(link: BodyLink): void {
+    this.staticPairs.mark(link);
+  }
+
+  /** @internal Ends the static pairs of a fixture about to be destroyed. */
+  _dropFixture(f: planck.Fixture): void {
+    this.staticPairs.dropFixture(f);
   }
 
   /**
@@ -140,6 +155,7 @@ export class PhysicsWorld2D extends EventTarget {
     if (!this.links.delete(link)) return;
     const orphans = [...link.colliders];
     link.colliders.clear();
+    for (let f = link.body.getFixtureList(); f; f = f.getNext()) this.staticPairs.dropFixture(f);
     for (const c of orphans) c._bodyGone();
     this.planckWorld.destroyBody(link.body);
     if (rehome) for (const c of orphans) this.request(c);
@@ -153,6 +169,22 @@ export class PhysicsWorld2D extends EventTarget {
     this.planckWorld.step(dt, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
     this.flush();
     this.syncNodesToBodies();
+    this.batch(() => this.staticPairs.update((l) => this.links.has(l)));
+  }
+
+  /** Runs fn with changes queued, then applies them (listeners may ask for changes mid-walk). */
+  private batch(fn: () => void): void {
+    if (this.flushing) {
+      fn();
+      return;
+    }
+    this.flushing = true;
+    try {
+      fn();
+    } finally {
+      this.flushing = false;
+    }
+    this.flush();
   }
 
   private syncBodiesToNodes(dt: number): void {
@@ -181,6 +213,7 @@ export class PhysicsWorld2D extends EventTarget {
         body.setAwake(true);
       } else {
         body.setTransform(planck.Vec2(tx, ty), angle);
+        if (body.isStatic()) this.staticPairs.mark(link);
       }
       const ws = node.worldScale;
       for (const c of link.colliders) c._checkScale(Math.abs(ws.x), Math.abs(ws.y));
@@ -270,5 +303,6 @@ export class PhysicsWorld2D extends EventTarget {
     for (const link of [...this.links]) this._destroyLink(link, false);
     this.pending.clear();
     this.contacts.clear();
+    this.staticPairs.clear();
   }
 }

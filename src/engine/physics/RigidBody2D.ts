@@ -184,8 +184,10 @@ export class RigidBody2D extends Component implements PhysicsSyncable {
         this._velocity = this.linearVelocity;
         const link = this._link;
         this._link = null;
-        world._destroyLink(link);
+        world._destroyLink(link, false);
       }
+      // Shapes wait for the body to come back, or go onto bodies of their own once it is destroyed.
+      for (const c of this.node.getComponents(Collider2D)) world.request(c);
       return;
     }
     if (!this._link) {
@@ -204,7 +206,12 @@ export class RigidBody2D extends Component implements PhysicsSyncable {
   private _applySettings(): void {
     const b = this._link!.body;
     const kind = KIND[this._type];
-    if (b.getType() !== kind) b.setType(kind);
+    if (b.getType() !== kind) {
+      // Pairs kept outside planck end now; planck pairs the body afresh under its new type.
+      for (let f = b.getFixtureList(); f; f = f.getNext()) physics.world._dropFixture(f);
+      b.setType(kind);
+      physics.world._markStatic(this._link!);
+    }
     b.setGravityScale(this._gravityScale);
     b.setBullet(this._bullet);
     b.setLinearDamping(this._linearDamping);

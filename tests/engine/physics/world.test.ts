@@ -9,6 +9,7 @@ import {
   Contact2DType,
   physics,
   PTM_RATIO,
+  RigidBody2D,
   RigidBodyType,
 } from '../../../src/engine/physics/index.ts';
 import { tween } from '../../../src/engine/tween/Tween.ts';
@@ -99,11 +100,35 @@ describe('contact reporting', () => {
     expect(pairsOf(w.events)).toEqual(['begin monster|stink']);
   });
 
-  it('does not pair two static bodies', () => {
-    addBody(w, 'a', { type: RigidBodyType.Static });
-    addBody(w, 'b', { type: RigidBodyType.Static });
-    w.h.step(5);
+  it('pairs two static bodies put onto each other, and ends the pair when one moves off or goes', () => {
+    addBody(w, 'monster', { type: RigidBodyType.Static });
+    const stink = addBody(w, 'stink', { type: 'none', x: 300, circle: 30, sensor: true });
+    w.h.step(2);
     expect(w.events).toEqual([]);
+    stink.node.setPosition(10, 0);
+    w.h.step(1);
+    expect(pairsOf(w.events)).toEqual(['begin monster|stink']);
+    stink.node.setPosition(300, 0);
+    w.h.step(1);
+    expect(pairsOf(w.events)).toEqual(['begin monster|stink', 'end monster|stink']);
+    stink.node.setPosition(0, 0);
+    w.h.step(1);
+    stink.node.destroy();
+    w.h.step(1);
+    expect(pairsOf(w.events)).toEqual(['begin monster|stink', 'end monster|stink', 'begin monster|stink', 'end monster|stink']);
+  });
+
+  it('reports a static body made on another from a contact callback, after the step', () => {
+    addBody(w, 'wall', { type: RigidBodyType.Static, x: 40, box: [32, 320] });
+    addBody(w, 'ball', { velocity: [5, 0] });
+    let made = false;
+    physics.world.on(Contact2DType.BEGIN_CONTACT, (a: Collider2D) => {
+      if (made || a.node.name !== 'wall') return;
+      made = true;
+      addBody(w, 'crack', { type: RigidBodyType.Static, x: 40, circle: 4, sensor: true });
+    });
+    w.h.step(20);
+    expect(pairsOf(w.events).filter((e) => e.includes('crack'))).toEqual(['begin crack|wall']);
   });
 
   it('lets a listener keep a pair reporting without pushing', () => {
@@ -236,18 +261,22 @@ describe('bodies and nodes', () => {
     expect(physics.world.links.size).toBe(1);
   });
 
-  it('gives a collider without a rigid body a static body of its own, and moves it onto one added later', () => {
+  it('gives a collider without a rigid body a static body of its own, and hands it to one added later', () => {
     const wall = addBody(w, 'wall', { type: 'none', x: 40, box: [32, 320] });
     const ball = addBody(w, 'ball', { velocity: [5, 0], restitution: 1 });
     w.h.step(30);
     expect(w.events).toContain('begin wall|ball');
     expect(ball.rb!.linearVelocity.x).toBeLessThan(0);
+    expect(wall.collider.body).toBeNull();
+    const rb = wall.node.addComponent(RigidBody2D);
+    expect(wall.collider.body).toBe(rb);
     expect(physics.world.links.size).toBe(2);
-    ball.node.removeComponent(ball.rb!);
-    w.h.step(1);
-    // The ball's circle now sits on a static body of its own; the old body's contacts ended.
+    expect(rb.planckBody!.getFixtureList()!.getUserData()).toBe(wall.collider);
+    // Removing the rigid body again puts the box back on a static body of its own.
+    wall.node.removeComponent(rb);
     expect(physics.world.links.size).toBe(2);
     expect(wall.collider.body).toBeNull();
+    expect(physics.world.touchingPairs()).toEqual([]);
   });
 
   it('removes a disabled body from the world and brings it back with its velocity', () => {
