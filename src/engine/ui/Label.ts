@@ -160,11 +160,11 @@ export class Label extends Component {
   }
 
   override onEnable(): void {
-    this.node.on('size-changed', this._onResize, this);
+    this.node.on(UITransform.EventType.SIZE_CHANGED, this._onResize, this);
   }
 
   override onDisable(): void {
-    this.node.off('size-changed', this._onResize, this);
+    this.node.off(UITransform.EventType.SIZE_CHANGED, this._onResize, this);
   }
 
   // A new width re-wraps a RESIZE_HEIGHT label; a NONE label keeps the size of its text.

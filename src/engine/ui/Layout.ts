@@ -28,7 +28,7 @@ interface Item {
   h: number;
 }
 
-const WATCHED = ['size-changed', 'anchor-changed', Node.EventType.ACTIVE_CHANGED];
+const WATCHED = [UITransform.EventType.SIZE_CHANGED, UITransform.EventType.ANCHOR_CHANGED, Node.EventType.ACTIVE_CHANGED];
 
 export class Layout extends Component {
   type: LayoutType = LayoutType.NONE;
@@ -80,8 +80,8 @@ export class Layout extends Component {
     n.on(Node.EventType.CHILD_ADDED, this._onChildAdded, this);
     n.on(Node.EventType.CHILD_REMOVED, this._onChildRemoved, this);
     n.on(Node.EventType.SIBLING_ORDER_CHANGED, this.markDirty, this);
-    n.on('size-changed', this.markDirty, this);
-    n.on('anchor-changed', this.markDirty, this);
+    n.on(UITransform.EventType.SIZE_CHANGED, this.markDirty, this);
+    n.on(UITransform.EventType.ANCHOR_CHANGED, this.markDirty, this);
     for (const c of n.children) this._watch(c);
     this._dirty = true;
   }
@@ -91,8 +91,8 @@ export class Layout extends Component {
     n.off(Node.EventType.CHILD_ADDED, this._onChildAdded, this);
     n.off(Node.EventType.CHILD_REMOVED, this._onChildRemoved, this);
     n.off(Node.EventType.SIBLING_ORDER_CHANGED, this.markDirty, this);
-    n.off('size-changed', this.markDirty, this);
-    n.off('anchor-changed', this.markDirty, this);
+    n.off(UITransform.EventType.SIZE_CHANGED, this.markDirty, this);
+    n.off(UITransform.EventType.ANCHOR_CHANGED, this.markDirty, this);
     for (const c of this._watched) this._unwatch(c);
   }
 

@@ -5,6 +5,9 @@ import { Rect, Size } from '../math/Rect.ts';
 import { Vec2 } from '../math/Vec2.ts';
 
 export class UITransform extends Component {
+  /** Emitted on the node. */
+  static readonly EventType = { SIZE_CHANGED: 'size-changed', ANCHOR_CHANGED: 'anchor-changed' } as const;
+
   private _size = new Size(100, 100);
   private _anchor = new Vec2(0.5, 0.5);
   /** Bumps when size or anchor change (renderers and layouts watch it). */
@@ -23,7 +26,7 @@ export class UITransform extends Component {
     this._size.width = nw;
     this._size.height = nh;
     this.version++;
-    this.node?.emit('size-changed');
+    this.node?.emit(UITransform.EventType.SIZE_CHANGED);
   }
   get width(): number { return this._size.width; }
   set width(v: number) { this.setContentSize(v, this._size.height); }
@@ -43,7 +46,7 @@ export class UITransform extends Component {
     this._anchor.x = ax;
     this._anchor.y = ay;
     this.version++;
-    this.node?.emit('anchor-changed');
+    this.node?.emit(UITransform.EventType.ANCHOR_CHANGED);
   }
   get anchorX(): number { return this._anchor.x; }
   set anchorX(v: number) { this.setAnchorPoint(v, this._anchor.y); }

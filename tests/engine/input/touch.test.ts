@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  BlockInputEvents, Button, Camera, EventTouch, input, Mask, MaskType, Node, NodeEventType, UITransform, Vec2,
+  BlockInputEvents, Button, Camera, Widget, EventTouch, input, Mask, MaskType, Node, NodeEventType, UITransform, Vec2,
 } from '../../../src/engine/index.ts';
 import { createHarness, type Harness } from '../../../src/engine/testing/Harness.ts';
 import { box, runCanvas } from '../ui/fixtures.ts';
@@ -236,6 +236,53 @@ describe('masks and touches', () => {
     expect(h.tap(500, 640)).toBe(under);
     view.getComponent(Mask)!.enabled = false;
     expect(h.tap(500, 640)).toBe(item);
+  });
+});
+
+describe('a guide overlay', () => {
+  it('lets the player tap only the control under the hole, wherever the hole moves', () => {
+    const hud = box('hud', 720, 1280, canvas);
+    const a = box('a', 80, 80, hud, -200, 300);
+    const b = box('b', 80, 80, hud, 200, -300);
+    const clicks: string[] = [];
+    for (const n of [a, b]) {
+      n.addComponent(Button);
+      n.on(Button.EventType.CLICK, () => clicks.push(n.name));
+    }
+    const overlay = box('guide', 720, 1280, canvas);
+    const hole = box('mask', 100, 100, overlay);
+    const mask = hole.addComponent(Mask);
+    mask.type = MaskType.ELLIPSE;
+    mask.inverted = true;
+    const block = box('block', 1, 1, hole);
+    block.addComponent(BlockInputEvents);
+    const stretch = block.addComponent(Widget);
+    stretch.target = overlay;
+    stretch.alignToEdges(0);
+    const pointAt = (target: Node) => {
+      hole.setPosition(overlay.getComponent(UITransform)!.convertToNodeSpaceAR(target.worldPosition));
+      stretch.updateAlignment();
+    };
+    pointAt(a);
+    h.tapNode('Canvas/hud/a');
+    h.tapNode('Canvas/hud/b');
+    pointAt(b);
+    h.tapNode('Canvas/hud/a');
+    h.tapNode('Canvas/hud/b');
+    expect(clicks).toEqual(['a', 'b']);
+  });
+});
+
+describe('global touch listeners', () => {
+  it('hear only the touches that no node took', () => {
+    box('n', 100, 100, canvas).on(NodeEventType.TOUCH_START, () => {});
+    const seen: string[] = [];
+    for (const t of [NodeEventType.TOUCH_START, NodeEventType.TOUCH_END]) {
+      input.on(t, (e: EventTouch) => seen.push(`${t}@${e.getLocation().x}`));
+    }
+    h.tap(360, 640);
+    h.tap(10, 10);
+    expect(seen).toEqual(['touch-start@10', 'touch-end@10']);
   });
 });
 
