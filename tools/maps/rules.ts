@@ -1,0 +1,322 @@
+// Rules that keep a level map winnable and a world map usable, checked on the map as the game loads it.
+import type { TmxMap } from '../../src/engine/tiled/TmxTypes.ts';
+import { itemBody, monsterRow, SPLITTING_KINDS, TASK_ITEM_TAGS, type Tables } from './tables.ts';
+
+export interface ObjView { id: number; name: string; type: string; offset: { x: number; y: number }; props: Record<string, unknown> }
+export interface MapView {
+  name: string;
+  width: number;
+  height: number;
+  /** Layer names in file order, the object group included. */
+  layerOrder: string[];
+  tiles: Map<string, ArrayLike<number>>;
+  objects: ObjView[];
+}
+
+export const FILE_ORDER = ['water', 'ground', 'hill', 'floor', 'object', 'collider', 'wall', 'bush', 'items'];
+const HOUSE_GIDS = { from: 2718, to: 2747 };
+const OFF_ITEMS_TAGS = new Set(['sign', 'furniture', 'roof', 'gate', 'wall', 'floor']);
+
+export function viewOfTmx(map: TmxMap, name: string): MapView {
+  const tiles = new Map<string, ArrayLike<number>>();
+  const objects: ObjView[] = [];
+  for (const l of map.layers) {
+    if (l.kind === 'tile') tiles.set(l.name, l.gids);
+    else if (l.kind === 'object' && l.name === 'object') {
+      for (const o of l.objects) objects.push({ id: o.id, name: o.name, type: o.type, offset: o.offset, props: o.properties });
+    }
+  }
+  return { name, width: map.width, height: map.height, layerOrder: map.layers.map((l) => l.name), tiles, objects };
+}
+
+export interface Totals { item: number; passNeed: number; enemy: number; bosses: number }
+export interface Report { name: string; problems: string[]; totals: Totals }
+
+type Cell = { x: number; y: number };
+const key = (c: Cell): string => `${c.x}_${c.y}`;
+
+function gidAt(view: MapView, layer: string, x: number, y: number): number {
+  const t = view.tiles.get(layer);
+  return t ? Number(t[y * view.width + x]) : 0;
+}
+
+function sizeCells(t: Tables, gid: number, x: number, y: number): Cell[] {
+  const row = t.items.get(gid);
+  const [w, h] = row?.SIZE ?? [1, 1];
+  const [ox, oy] = row?.OFFSET ?? [0, 0];
+  const out: Cell[] = [];
+  // Bodies grow right and up (toward lower rows) from their cell; the offset shifts them by whole sizes.
+  for (let i = 0; i < w; i++) for (let j = 0; j < h; j++) out.push({ x: x + i + ox * w, y: y - j - oy * h });
+  return out;
+}
+
+interface Pairs { bed: { from: Cell; to: Cell } | null; boats: { from: Cell; to: Cell }[]; holes: { from: Cell; to: Cell }[] }
+
+function checkMarkers(view: MapView, t: Tables, problems: string[]): Pairs {
+  const seen = new Map<number, Cell>();
+  for (let y = 0; y < view.height; y++) {
+    for (let x = 0; x < view.width; x++) {
+      const g = gidAt(view, 'floor', x, y);
+      if (!t.markerEnd.has(g) && !t.markerStart.has(g)) continue;
+      if (seen.has(g)) problems.push(`marker ${g} is used twice (${key(seen.get(g) as Cell)} and ${x}_${y})`);
+      seen.set(g, { x, y });
+    }
+  }
+  const pairs: Pairs = { bed: null, boats: [], holes: [] };
+  let beds = 0;
+  for (const [g, c] of seen) {
+    const item = gidAt(view, 'items', c.x, c.y);
+    const tag = t.items.get(item)?.TAG;
+    const end = t.markerEnd.get(g);
+    if (end !== undefined) {
+      const to = seen.get(end);
+      if (!to) { problems.push(`start marker ${g} at ${key(c)} has no end marker ${end}`); continue; }
+      if (tag === 'bed') { beds++; pairs.bed = { from: c, to }; }
+      else if (tag === 'boat') pairs.boats.push({ from: c, to });
+      else if (tag === 'transfer') pairs.holes.push({ from: c, to });
+      else problems.push(`start marker ${g} at ${key(c)} carries no bed, boat or black hole`);
+    } else {
+      if (!seen.has(t.markerStart.get(g) ?? -1)) problems.push(`end marker ${g} at ${key(c)} has no start marker`);
+      if (item !== 0) problems.push(`an item (${item}) stands on end marker ${g} at ${key(c)}`);
+    }
+  }
+  if (beds !== 1) problems.push(`${beds} bed pairs; a floor needs exactly one`);
+  for (let y = 0; y < view.height; y++) {
+    for (let x = 0; x < view.width; x++) {
+      const tag = t.items.get(gidAt(view, 'items', x, y))?.TAG;
+      if ((tag === 'bed' || tag === 'boat' || tag === 'transfer') && !t.markerEnd.has(gidAt(view, 'floor', x, y))) {
+        problems.push(`${tag} tile at ${x}_${y} stands on no start marker`);
+      }
+    }
+  }
+  return pairs;
+}
+
+function checkTiles(view: MapView, t: Tables, problems: string[]): void {
+  for (const layer of ['floor', 'collider', 'wall', 'items']) {
+    const missing = new Set<number>();
+    for (let y = 0; y < view.height; y++) {
+      for (let x = 0; x < view.width; x++) {
+        const g = gidAt(view, layer, x, y);
+        if (g === 0 || t.items.has(g) || (layer === 'floor' && (t.markerEnd.has(g) || t.markerStart.has(g)))) continue;
+        missing.add(g);
+      }
+    }
+    if (missing.size) problems.push(`layer "${layer}" has tiles without an Item row: ${[...missing].join(', ')}`);
+  }
+  for (let y = 0; y < view.height; y++) {
+    for (let x = 0; x < view.width; x++) {
+      const g = gidAt(view, 'items', x, y);
+      const tag = t.items.get(g)?.TAG;
+      if ((tag && OFF_ITEMS_TAGS.has(tag)) || (g >= HOUSE_GIDS.from && g <= HOUSE_GIDS.to)) {
+        problems.push(`items layer at ${x}_${y}: ${g} (${tag ?? 'house'}) belongs on "collider"`);
+      }
+    }
+  }
+}
+
+function isSolidBorder(view: MapView, t: Tables, x: number, y: number): boolean {
+  const ground = gidAt(view, 'ground', x, y);
+  if (ground === 0) return true;
+  if (t.corners.has(ground) || t.corners.has(gidAt(view, 'hill', x, y))) return true;
+  return gidAt(view, 'collider', x, y) !== 0;
+}
+
+/** Cells the bunny cannot enter: water, ground and hill edges, obstacles (walls break, so they are open). */
+export function blockedCells(view: MapView, t: Tables): { blocked: boolean[]; water: boolean[] } {
+  const n = view.width * view.height;
+  const blocked = new Array<boolean>(n).fill(false);
+  const water = new Array<boolean>(n).fill(false);
+  const mark = (c: Cell): void => {
+    if (c.x >= 0 && c.y >= 0 && c.x < view.width && c.y < view.height) blocked[c.y * view.width + c.x] = true;
+  };
+  for (let y = 0; y < view.height; y++) {
+    for (let x = 0; x < view.width; x++) {
+      const i = y * view.width + x;
+      let ground = 0;
+      const g = gidAt(view, 'ground', x, y);
+      if (t.corners.has(g)) ground = 1;
+      if (t.corners.has(gidAt(view, 'hill', x, y))) ground = 2;
+      const floor = gidAt(view, 'floor', x, y);
+      if (t.markerEnd.has(floor) || t.markerStart.has(floor)) ground = 0;
+      else if (t.items.get(floor)?.TAG === 'beach') ground = 3;
+      if (ground === 1 || ground === 2) blocked[i] = true;
+      if (g === 0 && ground !== 3) water[i] = true;
+      const col = gidAt(view, 'collider', x, y);
+      const colRow = t.items.get(col);
+      if (col !== 0 && colRow && !(colRow.TAG === 'gate' && colRow.TYPE === 'fence')) for (const c of sizeCells(t, col, x, y)) mark(c);
+      const it = gidAt(view, 'items', x, y);
+      if (it !== 0 && itemBody(t.items.get(it)?.TAG) === 'collider') for (const c of sizeCells(t, it, x, y)) mark(c);
+    }
+  }
+  return { blocked, water };
+}
+
+function nearestOpen(view: MapView, blocked: boolean[], water: boolean[], from: Cell): Cell | null {
+  const seen = new Set<string>([key(from)]);
+  const queue: Cell[] = [from];
+  while (queue.length) {
+    const c = queue.shift() as Cell;
+    const i = c.y * view.width + c.x;
+    if (!blocked[i] && !water[i]) return c;
+    for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) {
+      const d = { x: c.x + dx, y: c.y + dy };
+      if (d.x < 0 || d.y < 0 || d.x >= view.width || d.y >= view.height || seen.has(key(d))) continue;
+      seen.add(key(d));
+      queue.push(d);
+    }
+  }
+  return null;
+}
+
+/** Cells the bunny can reach from its start, with boats, black holes and a ferry potion. */
+export function reachable(view: MapView, t: Tables, start: Cell, pairs: Pairs, ferryAt: Cell[]): boolean[] {
+  const { blocked, water } = blockedCells(view, t);
+  const w = view.width;
+  const seen = new Array<boolean>(w * view.height).fill(false);
+  let ferry = false;
+  const queue: Cell[] = [];
+  const enter = (c: Cell | null): void => {
+    if (!c || c.x < 0 || c.y < 0 || c.x >= w || c.y >= view.height) return;
+    const i = c.y * w + c.x;
+    if (seen[i] || blocked[i] || (water[i] && !ferry)) return;
+    seen[i] = true;
+    queue.push(c);
+  };
+  const isSeen = (c: Cell): boolean => c.x >= 0 && c.y >= 0 && c.x < w && c.y < view.height && seen[c.y * w + c.x];
+  const near = (c: Cell): boolean => isSeen(c) || [[1, 0], [-1, 0], [0, 1], [0, -1]].some(([dx, dy]) => isSeen({ x: c.x + dx, y: c.y + dy }));
+  // The start cell itself may be a start marker on an edge (the marker takes the edge away).
+  enter(start);
+  for (let round = 0; round < 20; round++) {
+    while (queue.length) {
+      const c = queue.shift() as Cell;
+      for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) enter({ x: c.x + dx, y: c.y + dy });
+    }
+    const before = seen.filter(Boolean).length;
+    if (!ferry && ferryAt.some(near)) {
+      ferry = true;
+      for (let i = 0; i < seen.length; i++) if (seen[i]) queue.push({ x: i % w, y: Math.floor(i / w) });
+    }
+    for (const b of pairs.boats) {
+      // A boat carries the bunny both ways: it lands on the nearest dry cell of the other shore.
+      if (near(b.from)) enter(nearestOpen(view, blocked, water, b.to));
+      if (near(b.to)) enter(nearestOpen(view, blocked, water, b.from));
+    }
+    for (const h of pairs.holes) {
+      const cover = (c: Cell): Cell[] => [c, { x: c.x + 1, y: c.y }, { x: c.x, y: c.y - 1 }, { x: c.x + 1, y: c.y - 1 }];
+      if (cover(h.from).some(near)) enter(nearestOpen(view, blocked, water, h.to));
+      if (cover(h.to).some(near)) enter(nearestOpen(view, blocked, water, h.from));
+    }
+    if (queue.length === 0 && seen.filter(Boolean).length === before) break;
+  }
+  return seen;
+}
+
+const num = (v: unknown): number | undefined => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v) : undefined);
+const cellOfObject = (o: ObjView): Cell => ({ x: Math.floor(o.offset.x / 16), y: Math.floor(o.offset.y / 16) });
+
+function checkObjects(view: MapView, t: Tables, floor: number, problems: string[], totals: Totals): void {
+  const ids = new Set(view.objects.map((o) => String(o.id)));
+  const paths = new Map<string, number[]>();
+  let firstMonster: ObjView | null = null;
+  const bossRows = t.bossRows.get(floor) ?? [];
+  const bossIds = new Set(bossRows.map((r) => r.ID));
+  const bossesPlaced = new Set<number>();
+  for (const o of view.objects) {
+    const type = String(o.props.object_type ?? '');
+    const where = `object ${o.id} (${type || o.name})`;
+    if (o.offset.x === 0 && o.offset.y === 0) problems.push(`${where} sits at (0, 0)`);
+    if (o.offset.x < 0 || o.offset.y < 0 || o.offset.x > view.width * 16 || o.offset.y > view.height * 16) problems.push(`${where} lies outside the map`);
+    if (type === 'move') {
+      const point = num(o.props.point);
+      const owners = String(o.props.object_id ?? '').split('_');
+      if (point === undefined || point < 1) problems.push(`${where} has no point number`);
+      for (const owner of owners) {
+        if (!ids.has(owner)) problems.push(`${where} names object ${owner}, which the map lacks`);
+        paths.set(owner, [...(paths.get(owner) ?? []), point ?? 0]);
+      }
+      continue;
+    }
+    if (type === 'monster' || type === 'boss' || type === 'potion') {
+      const id = num(o.props.monster_id);
+      const row = id === undefined ? undefined : monsterRow(t, id);
+      if (!row) { problems.push(`${where}: monster_id ${String(o.props.monster_id)} has no Monster row`); continue; }
+      if (type === 'potion') {
+        if (!row.BUFF_TYPE) problems.push(`${where}: row ${id} is no potion`);
+        if (row.BUFF_TYPE === 'bomb' && bossRows.length > 0) problems.push(`${where}: a bomb potion on a boss floor`);
+        continue;
+      }
+      firstMonster ??= o;
+      if (row.BUFF_TYPE || (id !== undefined && id >= 300)) problems.push(`${where}: row ${id} is no creature`);
+      if (type === 'boss') {
+        if (!bossIds.has(row.ID)) problems.push(`${where}: ${row.NAME ?? row.ID} is not a boss of floor ${floor}`);
+        bossesPlaced.add(row.ID);
+        totals.bosses++;
+      } else if (row.FLOOR !== undefined || /^BOSS/.test(row.NAME ?? '')) problems.push(`${where}: boss row ${row.ID} placed as a plain monster`);
+      if (row.TYPE && SPLITTING_KINDS.has(row.TYPE) && !(type === 'boss' && bossIds.has(row.ID))) problems.push(`${where}: a splitting ${row.TYPE} outside its boss floor`);
+      totals.enemy++;
+    } else if (type === 'button') {
+      const id = num(o.props.object_id);
+      if (id === undefined || !t.monsters.has(id) || t.monsters.get(id)?.BUFF_TYPE) problems.push(`${where}: object_id ${String(o.props.object_id)} is no button row`);
+      totals.passNeed++;
+    } else if (!/^\d+$/.test(o.name)) problems.push(`${where}: unknown object type "${type}"`);
+  }
+  for (const [owner, pts] of paths) {
+    const sorted = [...pts].sort((a, b) => a - b);
+    if (sorted.some((p, i) => p !== i + 1)) problems.push(`path of object ${owner} is numbered ${sorted.join(',')}, not 1..${sorted.length}`);
+  }
+  if (floor > 0) {
+    for (const r of bossRows) if (!bossesPlaced.has(r.ID)) problems.push(`boss ${r.NAME ?? r.ID} of floor ${floor} is missing`);
+    if (bossRows.length > 0 && firstMonster && String(firstMonster.props.object_type) !== 'boss') {
+      problems.push('the first monster of a boss floor should be its boss (the countdown ends the first monster)');
+    }
+  }
+}
+
+/** All rules of a level map (floor >= 1) or of a world map (floor 0). */
+export function checkMap(view: MapView, t: Tables, floor: number): Report {
+  const problems: string[] = [];
+  const totals: Totals = { item: 0, passNeed: 0, enemy: 0, bosses: 0 };
+  const order = view.layerOrder.filter((n) => FILE_ORDER.includes(n));
+  if (order.join(',') !== FILE_ORDER.join(',')) problems.push(`layers are ${view.layerOrder.join(', ')}; expected ${FILE_ORDER.join(', ')}`);
+  if (floor > 0 && (view.width > 22 || view.height > 36)) problems.push(`size ${view.width} x ${view.height} exceeds 22 x 36`);
+  if (floor === 0 && (view.width !== 18 || view.height !== 30)) problems.push(`a world map is 18 x 30, not ${view.width} x ${view.height}`);
+  checkTiles(view, t, problems);
+  checkObjects(view, t, floor, problems, totals);
+  for (let y = 0; y < view.height; y++) {
+    for (let x = 0; x < view.width; x++) {
+      if ((x === 0 || y === 0 || x === view.width - 1 || y === view.height - 1) && !isSolidBorder(view, t, x, y)) problems.push(`border cell ${x}_${y} is neither solid nor water`);
+      const tag = t.items.get(gidAt(view, 'items', x, y))?.TAG;
+      if (tag && TASK_ITEM_TAGS.has(tag)) totals.item++;
+      if (tag === 'button') totals.passNeed++;
+    }
+  }
+  if (floor === 0) return { name: view.name, problems, totals };
+
+  const pairs = checkMarkers(view, t, problems);
+  if (totals.item === 0) problems.push('no coins, fruit or plants: the item task would be empty');
+  const bombs = view.objects.some((o) => o.props.object_type === 'potion' && monsterRow(t, num(o.props.monster_id) ?? -1)?.BUFF_TYPE === 'bomb');
+  if (bombs && totals.enemy === 0) problems.push('a bomb potion but no monster: the enemy task would be empty');
+  if (!pairs.bed) return { name: view.name, problems, totals };
+
+  const ferryAt = view.objects.filter((o) => o.props.object_type === 'potion' && monsterRow(t, num(o.props.monster_id) ?? -1)?.BUFF_TYPE === 'ferry').map(cellOfObject);
+  const seen = reachable(view, t, pairs.bed.from, pairs, ferryAt);
+  const at = (c: Cell): boolean => c.x >= 0 && c.y >= 0 && c.x < view.width && c.y < view.height && seen[c.y * view.width + c.x];
+  const touchable = (c: Cell): boolean => at(c) || [[1, 0], [-1, 0], [0, 1], [0, -1]].some(([dx, dy]) => at({ x: c.x + dx, y: c.y + dy }));
+  if (!at(pairs.bed.to)) problems.push(`the bed at ${key(pairs.bed.to)} cannot be reached from the start ${key(pairs.bed.from)}`);
+  for (let y = 0; y < view.height; y++) {
+    for (let x = 0; x < view.width; x++) {
+      const tag = t.items.get(gidAt(view, 'items', x, y))?.TAG;
+      if ((tag === 'button' || (tag && TASK_ITEM_TAGS.has(tag))) && !touchable({ x, y })) problems.push(`${tag} at ${x}_${y} cannot be reached`);
+    }
+  }
+  for (const o of view.objects) {
+    const type = String(o.props.object_type ?? '');
+    if ((type === 'button' || type === 'potion') && !touchable(cellOfObject(o))) problems.push(`${type} object ${o.id} at ${key(cellOfObject(o))} cannot be reached`);
+  }
+  if ((t.bossRows.get(floor) ?? []).length > 0) {
+    const centre = { x: Math.floor(view.width / 2), y: Math.floor(view.height / 2) };
+    if (!touchable(centre)) problems.push(`the boss chest shows at the centre ${key(centre)}, which cannot be reached`);
+  }
+  return { name: view.name, problems, totals };
+}
