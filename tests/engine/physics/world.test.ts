@@ -12,6 +12,7 @@ import {
   RigidBody2D,
   RigidBodyType,
 } from '../../../src/engine/physics/index.ts';
+import { timers } from '../../../src/engine/time/Timers.ts';
 import { tween } from '../../../src/engine/tween/Tween.ts';
 import { addBody, makeWorld, pairsOf, type World } from './helpers.ts';
 
@@ -193,6 +194,26 @@ describe('changes asked for inside a contact callback', () => {
     expect(w.events.slice(0, 2)).toEqual(['begin wall|ball', 'end wall|ball']);
     expect(spawned).not.toBeNull();
     expect(physics.world.links.size).toBe(3);
+  });
+});
+
+describe('contact work deferred by a timer, as the game does it', () => {
+  it('runs the 1 ms timeout at the next frame boundary, outside the step, and the removal ends the contact', () => {
+    const coin = addBody(w, 'coin', { type: RigidBodyType.Static, x: 40, sensor: true, circle: 8 });
+    addBody(w, 'ball', { velocity: [5, 0] });
+    const seen: boolean[] = [];
+    physics.world.on(Contact2DType.BEGIN_CONTACT, () => {
+      timers.setTimeout(() => {
+        seen.push(physics.world.isLocked);
+        coin.node.destroy();
+      }, 1);
+    });
+    for (let i = 0; i < 60 && w.events.length === 0; i++) w.h.step();
+    expect(seen).toEqual([]);
+    w.h.step(1);
+    expect(seen).toEqual([false]);
+    expect(w.events).toEqual(['begin coin|ball', 'end coin|ball']);
+    expect(coin.node.isValid).toBe(false);
   });
 });
 
