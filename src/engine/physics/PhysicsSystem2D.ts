@@ -39,8 +39,9 @@ export class PhysicsSystem2D implements System {
 
   /** Drops every body and listener; the collision matrix stays (it is the project's setting). */
   reset(): void {
-    this.world.clear();
+    // Listeners of a torn-down scene must not hear the end-contacts of the teardown.
     this.world.removeAllListeners();
+    this.world.clear();
     this.accumulator = 0;
     this.enabled = true;
     this.debugDrawFlags = 0;
