@@ -74,10 +74,13 @@ export function monsterGroup(folder: string): string {
 }
 
 export function addMonsters(cat: Catalog): void {
-  for (const row of rows('Monster')) {
-    const folder = text(row.ALTAS_ID);
-    if (!folder || row.BUFF_TYPE !== undefined || Number(row.ID) >= 300) continue;
-    const look = lookOf(folder, text(row.NAME) ?? '');
+  const creatures = rows('Monster').filter((r) => text(r.ALTAS_ID) && r.BUFF_TYPE === undefined && Number(r.ID) < 300);
+  // A boss folder ("jorg1_plus") takes the colour named by its plain creature ("棕色jorg" of "jorg1").
+  const nameOf = new Map(creatures.map((r) => [text(r.ALTAS_ID)!, text(r.NAME) ?? '']));
+  for (const row of creatures) {
+    const folder = text(row.ALTAS_ID)!;
+    const own = text(row.NAME) ?? '';
+    const look = lookOf(folder, /色/.test(own) ? own : nameOf.get(folder.replace(/_plus$/, '')) ?? own);
     for (const [frame, use] of creatureFrames(row)) {
       const path = `monster/${folder}/${frame}`;
       if (cat.has(path)) continue;
