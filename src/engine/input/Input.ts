@@ -133,8 +133,9 @@ export class Input extends EventTarget {
     if (event._redirect) this._redirect(target, event._redirect);
   }
 
-  private _bubble(target: Node, type: TouchEventType, event: EventTouch): void {
-    for (let n: Node | null = target; n; n = n.parent) {
+  /** Runs the listeners from target up to the root, or up to (not including) stopAt. */
+  private _bubble(target: Node, type: TouchEventType, event: EventTouch, stopAt: Node | null = null): void {
+    for (let n: Node | null = target; n && n !== stopAt; n = n.parent) {
       if (n.hasEventListener(type)) {
         event.currentTarget = n;
         this._emit(n, type, event);
@@ -143,11 +144,12 @@ export class Input extends EventTarget {
     }
   }
 
+  // The node that had the touch and its ancestors below the new owner hear it cancelled.
   private _redirect(from: Node, to: Node): void {
     if (from !== to) {
       const cancel = new EventTouch(NodeEventType.TOUCH_CANCEL, this._touch!);
       cancel.target = from;
-      this._bubble(from, NodeEventType.TOUCH_CANCEL, cancel);
+      this._bubble(from, NodeEventType.TOUCH_CANCEL, cancel, from.isChildOf(to) ? to : null);
     }
     this._owner = to;
   }

@@ -20,6 +20,7 @@ export type ButtonTransition = (typeof ButtonTransition)[keyof typeof ButtonTran
 
 export class Button extends Component {
   static readonly EventType = { CLICK: 'click' } as const;
+  static readonly Transition = ButtonTransition;
 
   transition: ButtonTransition = ButtonTransition.SCALE;
   /** Scale factor while pressed (SCALE transition). */

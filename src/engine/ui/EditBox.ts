@@ -26,6 +26,8 @@ export type InputFlag = (typeof InputFlag)[keyof typeof InputFlag];
 let focusedBox: EditBox | null = null;
 
 export class EditBox extends Component {
+  static readonly InputMode = InputMode;
+  static readonly InputFlag = InputFlag;
   static readonly EventType = {
     EDITING_DID_BEGAN: 'editing-did-began',
     TEXT_CHANGED: 'text-changed',

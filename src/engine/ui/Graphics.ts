@@ -25,6 +25,9 @@ export type GraphicsCommand =
   | { op: 'fill'; color: Color };
 
 export class Graphics extends Component {
+  static readonly LineJoin = LineJoin;
+  static readonly LineCap = LineCap;
+
   lineWidth = 1;
   lineJoin: LineJoin = LineJoin.MITER;
   lineCap: LineCap = LineCap.BUTT;

@@ -32,6 +32,10 @@ export interface LabelLayout {
 }
 
 export class Label extends Component {
+  static readonly HorizontalAlign = HorizontalTextAlignment;
+  static readonly VerticalAlign = VerticalTextAlignment;
+  static readonly Overflow = Overflow;
+
   private _string = 'label';
   private _fontSize = 40;
   private _lineHeight = 40;

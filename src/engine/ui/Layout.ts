@@ -31,6 +31,13 @@ interface Item {
 const WATCHED = [UITransform.EventType.SIZE_CHANGED, UITransform.EventType.ANCHOR_CHANGED, Node.EventType.ACTIVE_CHANGED];
 
 export class Layout extends Component {
+  static readonly Type = LayoutType;
+  static readonly ResizeMode = ResizeMode;
+  static readonly AxisDirection = AxisDirection;
+  static readonly HorizontalDirection = HorizontalDirection;
+  static readonly VerticalDirection = VerticalDirection;
+  static readonly Constraint = Constraint;
+
   type: LayoutType = LayoutType.NONE;
   resizeMode: ResizeMode = ResizeMode.NONE;
   /** Child size in CHILDREN resize mode. */

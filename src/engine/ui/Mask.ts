@@ -12,6 +12,8 @@ export const MaskType = {
 export type MaskType = (typeof MaskType)[keyof typeof MaskType];
 
 export class Mask extends Component {
+  static readonly Type = MaskType;
+
   private _type: MaskType = MaskType.RECT;
   private _inverted = false;
   private _segments = 64;

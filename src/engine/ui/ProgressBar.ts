@@ -1,5 +1,6 @@
 // A bar whose length shows a ratio: the bar sprite's node (default: the child "bar") is sized to
-// progress x totalLength along the bar's direction, growing from its anchor side.
+// progress x totalLength along the bar's direction, growing from its start edge (the left or bottom,
+// the right or top when reversed). The bar's anchor is moved to that edge without moving the bar.
 import { Component } from '../core/Component.ts';
 import { Sprite } from './Sprite.ts';
 import { UITransform } from './UITransform.ts';
@@ -8,6 +9,8 @@ export const ProgressBarMode = { HORIZONTAL: 0, VERTICAL: 1 } as const;
 export type ProgressBarMode = (typeof ProgressBarMode)[keyof typeof ProgressBarMode];
 
 export class ProgressBar extends Component {
+  static readonly Mode = ProgressBarMode;
+
   private _bar: Sprite | null = null;
   private _mode: ProgressBarMode = ProgressBarMode.HORIZONTAL;
   private _totalLength = 100;
@@ -76,11 +79,16 @@ export class ProgressBar extends Component {
     if (!bar) return;
     const ui = bar.getComponent(UITransform) ?? bar.addComponent(UITransform);
     const len = this._totalLength * this._progress;
+    const s = bar.scale;
     if (this._mode === ProgressBarMode.HORIZONTAL) {
-      ui.setAnchorPoint(this._reverse ? 1 : 0, ui.anchorY);
+      const ax = this._reverse ? 1 : 0;
+      if (ax !== ui.anchorX) bar.setPosition(bar.x + (ax - ui.anchorX) * ui.width * s.x, bar.y);
+      ui.setAnchorPoint(ax, ui.anchorY);
       ui.setContentSize(len, ui.height);
     } else {
-      ui.setAnchorPoint(ui.anchorX, this._reverse ? 1 : 0);
+      const ay = this._reverse ? 1 : 0;
+      if (ay !== ui.anchorY) bar.setPosition(bar.x, bar.y + (ay - ui.anchorY) * ui.height * s.y);
+      ui.setAnchorPoint(ui.anchorX, ay);
       ui.setContentSize(ui.width, len);
     }
   }

@@ -15,6 +15,8 @@ export const SizeMode = {
 export type SizeMode = (typeof SizeMode)[keyof typeof SizeMode];
 
 export class Sprite extends Component {
+  static readonly SizeMode = SizeMode;
+
   private _frame: SpriteFrame | null = null;
   private _sizeMode: SizeMode = SizeMode.TRIMMED;
   private _grayscale = false;

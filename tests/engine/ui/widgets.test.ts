@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   instantiate, AudioClip, AudioSource, Button, Camera, EditBox, Graphics, InputMode, Layout, LayoutType, Mask, Node, ParticleSystem2D,
-  ProgressBar, ProgressBarMode, Rect, ResizeMode, ScrollView, Size, SizeMode, Sprite, SpriteFrame, UITransform, Vec2,
+  NodeEventType, ProgressBar, ProgressBarMode, Rect, ResizeMode, ScrollView, Size, SizeMode, Sprite, SpriteFrame, UITransform, Vec2,
 } from '../../../src/engine/index.ts';
 import { createHarness, type Harness } from '../../../src/engine/testing/Harness.ts';
 import { box, runCanvas } from './fixtures.ts';
@@ -30,6 +30,18 @@ describe('progress bar', () => {
     p.progress = progress;
     expect(bar.getComponent(UITransform)!.contentSize).toEqual(size);
     expect(p.barSprite?.node).toBe(bar);
+  });
+
+  it('keeps the bar\'s start edge in place when it moves the anchor there', () => {
+    const root = box('ProgressBar', 200, 20, canvas);
+    const bar = box('bar', 200, 20, root); // centred: its left edge at -100
+    bar.addComponent(Sprite).sizeMode = SizeMode.CUSTOM;
+    const p = root.addComponent(ProgressBar);
+    p.totalLength = 200;
+    p.progress = 0.5;
+    expect(bar.getComponent(UITransform)!.getBoundingBox()).toMatchObject({ x: -100, width: 100 });
+    p.progress = 1;
+    expect(bar.getComponent(UITransform)!.getBoundingBox()).toMatchObject({ x: -100, width: 200 });
   });
 });
 
@@ -117,6 +129,22 @@ describe('scroll view', () => {
     expect(h.tap(360, 760)).toBe(content.children[0]);
     expect(clicks).toEqual([1]);
     expect(h.tap(360, 795)).toBeNull();
+  });
+
+  it('a drag from a plain listening row cancels the row and keeps scrolling to the end of the drag', () => {
+    const { scroll, content } = list();
+    const row = content.children[1]!; // world y 590..690
+    const heard: string[] = [];
+    for (const t of Object.values(NodeEventType)) row.on(t, () => heard.push(t));
+    h.touch('start', 360, 600);
+    for (let i = 1; i <= 6; i++) {
+      h.step();
+      h.touch('move', 360, 600 + i * 10);
+    }
+    h.advance(0.2);
+    h.touch('end', 360, 660);
+    expect(heard).toEqual(['touch-start', 'touch-cancel']);
+    expect(scroll.getScrollOffset().y).toBeCloseTo(60);
   });
 
   it('glides on after a quick release and slows to a stop within the bounds', () => {
