@@ -3,11 +3,13 @@
 // a button in the content, moves the content once the finger has travelled a few units (the button then
 // gets TOUCH_CANCEL); on release the content glides on with inertia. scrollTo* move it over a duration.
 // Offsets follow the usual convention: (0, 0) shows the content's top-left corner, y grows downwards.
+// The view clips the content with its Mask; a view without one gets a rectangular mask.
 import { Component } from '../core/Component.ts';
 import type { Node } from '../core/Node.ts';
 import type { EventTouch } from '../input/EventTouch.ts';
 import { captureType, NodeEventType } from '../input/NodeEventType.ts';
 import { Vec2 } from '../math/Vec2.ts';
+import { Mask } from './Mask.ts';
 import { UITransform } from './UITransform.ts';
 
 const DRAG_THRESHOLD = 7;
@@ -21,7 +23,7 @@ export class ScrollView extends Component {
     SCROLL_BEGAN: 'scroll-began',
   } as const;
 
-  content: Node | null = null;
+  private _content: Node | null = null;
   horizontal = false;
   vertical = true;
   inertia = true;
@@ -46,9 +48,23 @@ export class ScrollView extends Component {
     this._velocity = new Vec2();
   }
 
+  get content(): Node | null {
+    return this._content;
+  }
+  set content(n: Node | null) {
+    this._content = n;
+    this._clipView();
+  }
+
+  private _clipView(): void {
+    const view = this._content?.parent;
+    if (view && view !== this.node.parent && view.getComponent(UITransform) && !view.getComponent(Mask)) view.addComponent(Mask);
+  }
+
   override onLoad(): void {
     if (!this.node.getComponent(UITransform)) this.node.addComponent(UITransform);
-    if (!this.content) this.content = this.node.getChildByPath('view/content') ?? null;
+    if (!this._content) this.content = this.node.getChildByPath('view/content') ?? null;
+    else this._clipView();
   }
 
   override onEnable(): void {

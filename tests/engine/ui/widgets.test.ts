@@ -67,7 +67,6 @@ describe('scroll view', () => {
   function list() {
     const sv = box('ScrollView', 200, 300, canvas);
     const view = box('view', 200, 300, sv);
-    view.addComponent(Mask);
     const content = box('content', 200, 0, view);
     content.getComponent(UITransform)!.setAnchorPoint(0.5, 1);
     content.setPosition(0, 150);
@@ -87,6 +86,7 @@ describe('scroll view', () => {
 
   it('knows its offsets and clamps programmatic scrolls to the content', () => {
     const { scroll, content } = list();
+    expect(content.parent!.getComponent(Mask)).not.toBeNull();
     expect(scroll.getMaxScrollOffset()).toEqual(new Vec2(0, 700));
     expect(scroll.getScrollOffset()).toEqual(new Vec2(0, 0));
     scroll.scrollToBottom();
