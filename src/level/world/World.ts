@@ -12,9 +12,11 @@ import { BoxCollider2D } from '../../engine/physics/index.ts';
 import { TiledMap, type TiledLayer, type TmxMap } from '../../engine/tiled/index.ts';
 import * as P from '../../prefabs/level/index.ts';
 import { BodyPrefix, bodyName } from './bodyNames.ts';
-import { findNearestBeach, findNearestLand, makeGrid, type Cell, type Grid } from './Grids.ts';
+import { findNearestBeach, findNearestLand } from '../../core/Utils.ts';
+import { makeGrid, type Cell, type Grid } from './Grids.ts';
 import { TaskKind, worldData, worldGame, worldLinks, worldProfile } from './links.ts';
 import { flyToBasket, tileItemToBasket } from './WorldItemFlight.ts';
+import { pickUpTile, type PickupCredit } from './WorldPickup.ts';
 import { recoverWallGroup, switchWallGroupToSensor } from './WorldWalls.ts';
 import { WorldGeometry, floorMapPath, stretchFactors } from './WorldGeometry.ts';
 import { BUILD_LAYERS, GroundEdge } from './WorldLayers.ts';
@@ -577,6 +579,11 @@ export class World extends Component {
 
   tweenItemToBasket(node: Node, seconds: number = GameConfig.TWEEN_DURATION_DROP_ITEM_BASKET): void {
     flyToBasket(node, seconds);
+  }
+
+  /** Takes a "Sensor_" / "Item_" body: task done, `credit` (the basket), profile saved, tile replayed. */
+  pickUpTile(node: Node, credit: PickupCredit): boolean {
+    return pickUpTile(this, node, credit);
   }
 
   // ---- walls and lists ----

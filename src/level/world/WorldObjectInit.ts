@@ -21,6 +21,8 @@ interface Placed {
   record: MapObjectRecord;
   /** Engine world space, or null when the record had no usable position. */
   world: Vec2 | null;
+  /** A key made up for a record without an id; such a record never walks a path. */
+  generated: boolean;
 }
 
 export class WorldObjectInit extends Component {
@@ -74,8 +76,9 @@ export class WorldObjectInit extends Component {
     const buttons: Placed[] = [];
     const moved = new Set<string>();
     for (const record of records) {
-      const key = record.id !== undefined && record.id !== '' ? String(record.id) : String(random.int(-100, -1));
-      const placed: Placed = { key, record, world: this.worldPositionOf(record) };
+      const generated = record.id === undefined || record.id === '';
+      const key = generated ? String(random.int(-100, -1)) : String(record.id);
+      const placed: Placed = { key, record, world: this.worldPositionOf(record), generated };
       switch (record.object_type) {
         case ObjectType.MONSTER:
         case ObjectType.BOSS:
@@ -216,7 +219,7 @@ export class WorldObjectInit extends Component {
     const node = kind.create();
     group.addChild(node);
     const start = this.positionIn(p, group);
-    const path = this.pathFor(p.key, start, group);
+    const path = p.generated ? null : this.pathFor(p.key, start, group);
     if (path) kind.initPoints?.(node, path);
     node.name = row.NAME;
     kind.initData(node, {
@@ -243,7 +246,7 @@ export class WorldObjectInit extends Component {
     const kind = this.buttonKind ?? worldLinks.buttonKind ?? defaultButtonKind;
     const node = kind.create();
     const start = this.positionIn(p, group);
-    const path = this.pathFor(p.key, start, group);
+    const path = p.generated ? null : this.pathFor(p.key, start, group);
     if (path) kind.initPoints?.(node, path);
     node.name = first.NAME;
     node.TAG = ItemTag.BUTTON;

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { director, MemoryFileSource, Node, resources, Scene, UITransform } from '../../../src/engine/index.ts';
 import { createHarness, type Harness } from '../../../src/engine/testing/Harness.ts';
 import { GameNode } from '../../../src/core/state/GameNode.ts';
+import { GameProfile } from '../../../src/core/state/GameProfile.ts';
 import type { EventConfig, FloorRow, ItemRow, MonsterRow, TiledRow } from '../../../src/core/state/tables/rows.ts';
 import { createWorldTree, resetWorldLinks, TableWorldData, worldLinks, type WorldTree } from '../../../src/level/world/index.ts';
 import { fixtureTmx, type FixtureMap } from '../fixtures/tmx.ts';
@@ -49,6 +50,7 @@ export function serveMaps(maps: Record<number, FixtureMap | string>): void {
 /** A fresh game scene; pass the same storage again to come back to a floor on a later visit. */
 export function levelScene(storage?: Record<string, string>): LevelScene {
   const h = createHarness({ storage });
+  GameProfile.releaseInstance();
   resetWorldLinks();
   worldLinks.data = shippedData();
   const scene = new Scene('game');
@@ -67,7 +69,8 @@ export function levelScene(storage?: Record<string, string>): LevelScene {
 
 /** Builds a floor from a fixture map through the real load path. */
 export async function buildFloor(s: LevelScene, map: FixtureMap, floor = 1): Promise<boolean> {
-  serveMaps({ [floor]: map });
+  // Floor 1 too: the world preloads the highest unlocked floor when it starts.
+  serveMaps({ 1: map, [floor]: map });
   const ok = await s.tree.world.initFloor(floor);
   s.h.step(2);
   return ok;
