@@ -36,6 +36,13 @@ export function groundClasses(): Map<string, Map<number, Cls>> {
   return out;
 }
 
+function beachClasses(firstgid: number, count: number, items: Map<number, unknown>): Map<number, Cls> {
+  const corner = new Set(expand(TILED_DEFAULTS.corner));
+  const m = new Map<number, Cls>();
+  for (let local = 1; local <= count; local++) m.set(local, !items.has(firstgid + local - 1) ? 'blank' : corner.has(local) ? 'corner' : 'plain');
+  return m;
+}
+
 export function writeTilesets(assets: string): { entries: TilesetEntry[]; bytes: number; tiles: Map<number, Px> } {
   const dir = join(assets, 'maps', 'tilesets');
   mkdirSync(dir, { recursive: true });
@@ -47,8 +54,10 @@ export function writeTilesets(assets: string): { entries: TilesetEntry[]; bytes:
   const tiles = new Map<number, Px>();
   let bytes = 0;
   for (const info of tilesetInfos()) {
-    const ground = classes.get(info.name);
-    const columns = ground ? 11 : info.name === 'farming_plants' ? 5 : Math.min(info.tilecount, info.name === 'icons_symmetrical' ? 14 : 8);
+    // The beach set is laid out like a ground set: edge pieces where the default corner list says, sand elsewhere,
+    // empty where no Item row makes it beach.
+    const ground = info.name === 'tilled_dirt' ? beachClasses(info.firstgid, info.tilecount, items) : classes.get(info.name);
+    const columns = ground || info.name === 'tilled_dirt' ? 11 : info.name === 'farming_plants' ? 5 : Math.min(info.tilecount, info.name === 'icons_symmetrical' ? 14 : 8);
     const rowsN = Math.ceil(info.tilecount / columns);
     const sheet = new Px(columns * 16, rowsN * 16);
     let extra = 0;

@@ -18,6 +18,7 @@ export const GROUND_STYLES: Record<string, GroundStyle> = {
   hill_darker_grass: { top: P.grassDark, light: P.grass, dark: P.grassDeep, rim: '#2f5a37', hill: true },
   hill_v1: { top: P.grass, light: P.grassLight, dark: P.grassDark, rim: P.grassDeep, hill: true },
   hill_v2: { top: P.grassLight, light: '#cfe89a', dark: P.grass, rim: P.grassDeep, hill: true },
+  tilled_dirt: { top: P.sand, light: P.yellowLight, dark: P.sandDark, rim: P.soil, hill: false, speck: P.white },
   bush: { top: P.greenDark, light: P.green, dark: P.grassDeep, rim: '#2a4d33', hill: false, bush: true },
 };
 
