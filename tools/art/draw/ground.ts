@@ -2,7 +2,7 @@
 import { mix, P, type Colour } from '../palette.ts';
 import { Px } from '../pixel.ts';
 
-export interface GroundStyle { top: Colour; light: Colour; dark: Colour; rim: Colour; hill: boolean; bush?: boolean; speck?: Colour }
+export interface GroundStyle { top: Colour; light: Colour; dark: Colour; rim: Colour; hill: boolean; bush?: boolean; speck?: Colour; flat?: boolean }
 
 export const GROUND_STYLES: Record<string, GroundStyle> = {
   grass_v1: { top: P.grassLight, light: '#cfe89a', dark: P.grass, rim: P.grassDark, hill: false, speck: P.white },
@@ -19,6 +19,8 @@ export const GROUND_STYLES: Record<string, GroundStyle> = {
   hill_v1: { top: P.grass, light: P.grassLight, dark: P.grassDark, rim: P.grassDeep, hill: true },
   hill_v2: { top: P.grassLight, light: '#cfe89a', dark: P.grass, rim: P.grassDeep, hill: true },
   tilled_dirt: { top: P.sand, light: P.yellowLight, dark: P.sandDark, rim: P.soil, hill: false, speck: P.white },
+  paths: { top: P.soilLight, light: P.sand, dark: P.soil, rim: P.soilDark, hill: false, flat: true },
+  stone_paths: { top: P.stoneLight, light: P.white, dark: P.stone, rim: P.stoneDark, hill: false, flat: true },
   bush: { top: P.greenDark, light: P.green, dark: P.grassDeep, rim: '#2a4d33', hill: false, bush: true },
 };
 
@@ -69,7 +71,13 @@ export function groundTile(st: GroundStyle, cls: 'corner' | 'plain' | 'blank', l
     if (local % 4 === 1) px.rect(8, 10, 2, 1, st.dark).set(9, 9, st.dark);
     return px;
   }
-  const sides = edgeSides(local, extraIndex);
+  return edgedTile(st, edgeSides(local, extraIndex), local);
+}
+
+/** Ground texture cut away on the given sides (outer edges) and corners (inner notches). */
+export function edgedTile(st: GroundStyle, sides: Side[], seed: number): Px {
+  const px = new Px(16, 16);
+  texture(px, st, seed);
   const cut = st.hill ? 4 : 3;
   const clear = (x: number, y: number): void => { px.clearPx(x, y); };
   for (let y = 0; y < 16; y++) {
@@ -102,7 +110,7 @@ export function groundTile(st: GroundStyle, cls: 'corner' | 'plain' | 'blank', l
   }
   for (const [x, y] of rim) px.set(x, y, st.rim);
   // Cliff face under a south edge (deeper on hills), so the piece reads as raised ground.
-  if (sides.includes('S')) {
+  if (sides.includes('S') && !st.flat) {
     const face = st.hill ? 3 : 2;
     for (let x = 0; x < 16; x++) {
       for (let y = 15; y >= 0; y--) {

@@ -3,6 +3,7 @@ import { emoji, type EmojiName } from '../emoji.ts';
 import { mix, P, type Colour } from '../palette.ts';
 import { centred, Px } from '../pixel.ts';
 import { blackHole } from './effects.ts';
+import { edgedTile, GROUND_STYLES, type Side } from './ground.ts';
 import { coin, cropIcon, plantStage, seedBag } from './items.ts';
 
 export const TRAP_COLOURS: [string, Colour, Colour][] = [['green', P.green, P.greenDark], ['blue', P.blue, P.blueDark], ['red', P.red, P.redDark], ['yellow', P.yellow, P.gold]];
@@ -224,13 +225,6 @@ function furniture(k: number): Px {
   return iconTile(names[k % names.length]);
 }
 
-function path(stoneTile: boolean, k: number): Px {
-  const px = new Px(16, 16).rect(0, 0, 16, 16, stoneTile ? P.stoneLight : P.sand);
-  if (stoneTile) for (let y = 1; y < 16; y += 5) for (let x = (y % 2) * 3; x < 16; x += 6) px.rect(x, y, 4, 3, P.stone).set(x, y, P.white);
-  else for (let j = 0; j < 4; j++) px.set((k * 3 + j * 5) % 16, (k + j * 7) % 16, P.sandDark);
-  return px;
-}
-
 function sign(k: number): Px {
   const px = new Px(16, 16);
   px.rect(7, 8, 2, 7, P.woodDark).rect(2, 3, 12, 7, P.wood).rect(3, 4, 10, 1, P.woodLight);
@@ -345,8 +339,16 @@ export function objectTile(set: string, gid: number, local: number, ctx: TileCon
     }
     case 'coins': return local < 4 ? coin(16, local) : centred(coin(12 - (local % 3) * 2, local), 16, 16, (local % 5) - 2, (local % 3) - 1);
     case 'coins_big': return coin(16, 0).map((r, g, b, a) => [r, g, b, a]).blit(new Px(4, 4).rect(1, 0, 2, 4, P.white).rect(0, 1, 4, 2, P.white), 11, 1);
-    case 'paths': return path(false, local);
-    case 'stone_paths': return path(true, local);
+    case 'paths': case 'stone_paths': {
+      // A 4 x 4 block: edges on the outside, open path inside.
+      const col = local % 4;
+      const row = Math.floor(local / 4);
+      const sides: Side[] = [...(row === 0 ? ['N' as const] : row === 3 ? ['S' as const] : []), ...(col === 0 ? ['W' as const] : col === 3 ? ['E' as const] : [])];
+      const st = GROUND_STYLES[set];
+      const px = sides.length ? edgedTile({ ...st, hill: false }, sides, local) : edgedTile(st, [], local);
+      if (set === 'stone_paths') for (let y = 2; y < 14; y += 5) for (let x = 2 + (y % 2) * 3; x < 13; x += 6) if (px.get(x, y)) px.rect(x, y, 3, 2, P.stone);
+      return px;
+    }
     case 'mushrooms_flowers_stones':
       if (local <= 2) return mushroom(P.red, local + 1);
       if (local <= 5) return mushroom(P.purple, local - 2);
