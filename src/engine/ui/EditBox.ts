@@ -7,7 +7,7 @@ import { Node } from '../core/Node.ts';
 import type { EventTouch } from '../input/EventTouch.ts';
 import { NodeEventType } from '../input/NodeEventType.ts';
 import { Color } from '../math/Color.ts';
-import { Label, Overflow } from './Label.ts';
+import { HorizontalTextAlignment, Label, Overflow, VerticalTextAlignment } from './Label.ts';
 import { UITransform } from './UITransform.ts';
 
 export const InputMode = {
@@ -104,10 +104,15 @@ export class EditBox extends Component {
     }
     let l = n.getComponent(Label);
     if (!l) {
+      // One line, left-aligned, sized to the box.
+      const h = this.node.getComponent(UITransform)!.height;
       l = n.addComponent(Label);
       l.overflow = Overflow.CLAMP;
-      l.fontSize = 24;
-      l.lineHeight = 30;
+      l.enableWrapText = false;
+      l.horizontalAlign = HorizontalTextAlignment.LEFT;
+      l.verticalAlign = VerticalTextAlignment.CENTER;
+      l.fontSize = Math.max(12, Math.min(40, Math.round(h * 0.5)));
+      l.lineHeight = Math.max(l.fontSize, h);
       l.color = color;
     }
     return l;

@@ -38,12 +38,20 @@ function box(name: string, w: number, h: number, parent?: Node): Node {
   return n;
 }
 
+/** A filled box that follows its node's size and anchor (a progress bar's fill changes both). */
 function rect(name: string, w: number, h: number, color: string, parent?: Node): Node {
   const n = box(name, w, h, parent);
   const g = n.addComponent(Graphics);
   g.fillColor = color;
-  g.rect(-w / 2, -h / 2, w, h);
-  g.fill();
+  const draw = () => {
+    const b = n.getComponent(UITransform)!.localBox;
+    g.clear();
+    g.rect(b.x, b.y, b.width, b.height);
+    g.fill();
+  };
+  draw();
+  n.on(UITransform.EventType.SIZE_CHANGED, draw);
+  n.on(UITransform.EventType.ANCHOR_CHANGED, draw);
   return n;
 }
 
@@ -80,6 +88,7 @@ const CELLS: [string, Filler][] = [
     const r = box('RichText', 0, 0, a).addComponent(RichText);
     r.fontSize = 24;
     r.lineHeight = 30;
+    r.maxWidth = 150;
     r.string = '<b><color=#78a158>提示</color></b>\n<color=#00ff00>×</color><color=#0fffff>2</color> <size=16>small</size>\n<i>literal</i>';
   }],
   ['Button', (a) => {
@@ -106,7 +115,6 @@ const CELLS: [string, Filler][] = [
   ['ProgressBar', (a) => {
     const bar = rect('ProgressBar', 140, 24, '#333a44', a);
     const fill = rect('bar', 140, 24, '#5fcde4', bar);
-    fill.setPosition(-70, 0);
     const p = bar.addComponent(ProgressBar);
     p.barSprite = fill.addComponent(Sprite);
     p.totalLength = 140;
@@ -242,7 +250,7 @@ export function buildWidgetGallery(frame: SpriteFrame | null = null): Scene {
   layout.constraint = Constraint.FIXED_COL;
   layout.constraintNum = 4;
   layout.spacingX = layout.spacingY = 6;
-  layout.paddingLeft = layout.paddingRight = 1;
+  layout.paddingLeft = layout.paddingRight = (DESIGN_WIDTH - 4 * CELL_W - 3 * 6) / 2;
   for (const [name, fill] of CELLS) {
     const cell = rect(`cell-${name}`, CELL_W, CELL_H, '#2b3547', grid);
     const caption = label('name', name, 20, cell, '#9fb3c8');
