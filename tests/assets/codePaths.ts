@@ -20,8 +20,9 @@ export function sourcePaths(): { path: string; from: string }[] {
   for (const file of walk(SRC)) {
     if (file.includes(`${join('src', 'engine')}`)) continue;
     const text = readFileSync(file, 'utf8');
-    for (const m of text.matchAll(/(['"`])((?:audio|anim|altas|monster|bg|ui|sprout_lands)\/[^'"`$\n]*)\1/g)) {
-      const p = m[2];
+    const lit = /"((?:audio|anim|altas|monster|bg|ui|sprout_lands)\/[^"\n]*)"|'((?:audio|anim|altas|monster|bg|ui|sprout_lands)\/[^'\n]*)'|`((?:audio|anim|altas|monster|bg|ui|sprout_lands)\/[^`$\n]*)`/g;
+    for (const m of text.matchAll(lit)) {
+      const p = m[1] ?? m[2] ?? m[3];
       if (!PREFIXES.some((x) => p.startsWith(x)) || /[/_]$|image$/.test(p)) continue;
       out.push({ path: p, from: relative(join(SRC, '..'), file) });
     }
