@@ -3,7 +3,7 @@
 import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve, sep } from 'node:path';
+import { delimiter, extname, join, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 export const REPO = resolve(import.meta.dirname, '../../..');
@@ -15,16 +15,23 @@ const MIME: Record<string, string> = {
   '.mp3': 'audio/mpeg', '.wav': 'audio/wav', '.tmx': 'application/xml', '.tsx': 'application/xml', '.svg': 'image/svg+xml',
 };
 
+function restore(key: string, value: string | undefined): void {
+  if (value === undefined) delete process.env[key];
+  else process.env[key] = value;
+}
+
 export async function buildSite(extraAssets: string[] = [FIXTURE_ASSETS]): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'burrowmoon-site-'));
   const { build } = await import('vite');
-  const before = process.env.BURROWMOON_EXTRA_ASSETS;
-  process.env.BURROWMOON_EXTRA_ASSETS = extraAssets.join(process.platform === 'win32' ? ';' : ':');
+  const saved = { extra: process.env.BURROWMOON_EXTRA_ASSETS, nodeEnv: process.env.NODE_ENV };
+  process.env.BURROWMOON_EXTRA_ASSETS = extraAssets.join(delimiter);
+  // vitest sets NODE_ENV=test, which would make vite build a development bundle.
+  process.env.NODE_ENV = 'production';
   try {
-    await build({ root: REPO, configFile: join(REPO, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({ root: REPO, configFile: join(REPO, 'vite.config.ts'), mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
-    if (before === undefined) delete process.env.BURROWMOON_EXTRA_ASSETS;
-    else process.env.BURROWMOON_EXTRA_ASSETS = before;
+    restore('BURROWMOON_EXTRA_ASSETS', saved.extra);
+    restore('NODE_ENV', saved.nodeEnv);
   }
   return outDir;
 }

@@ -1,0 +1,250 @@
+// The built site in a real Chromium: the widget gallery and a small fixture map are drawn where the
+// engine says, pointers on a letterboxed canvas reach the right node, storage survives a reload and the
+// site keeps working offline. Screenshots land in test-results/e2e/ for a look by eye.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { GameHandle, NodeInfo } from '../../src/engine/browser/testHandle.ts';
+import { chromiumArgs, findChromium } from './support/chromium.ts';
+import { close, colourCount, decodePng, hex, pixelAt, shareNear, type Picture, type RGB } from './support/pixels.ts';
+import { buildSite, removeSite, REPO, serveStatic, type StaticServer } from './support/site.ts';
+
+const CHROMIUM = findChromium();
+if (!CHROMIUM) console.log('browser tests skipped: no chromium found (set CHROMIUM_PATH or put chromium on PATH)');
+
+const SHOTS = join(REPO, 'test-results', 'e2e');
+const PORTRAIT = { width: 540, height: 960 };
+
+declare global {
+  interface Window {
+    __game?: GameHandle;
+  }
+}
+
+interface Shot {
+  pic: Picture;
+  /** Client pixel of a design point (y up). */
+  at(x: number, y: number): RGB;
+  toClient(x: number, y: number): { x: number; y: number };
+  scale: number;
+}
+
+describe.skipIf(!CHROMIUM)('browser host', () => {
+  let site = '';
+  let server: StaticServer;
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    site = await buildSite();
+    server = await serveStatic(site);
+    browser = await chromium.launch({ executablePath: CHROMIUM!, args: chromiumArgs() });
+    mkdirSync(SHOTS, { recursive: true });
+  }, 120_000);
+
+  // Each page runs a frame loop on a software GPU: close them as soon as a test is done.
+  afterEach(async () => {
+    for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    if (site) removeSite(site);
+  });
+
+  async function newPage(viewport = PORTRAIT, opts: { hasTouch?: boolean; serviceWorkers?: 'allow' | 'block' } = {}): Promise<Page> {
+    const ctx = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: opts.hasTouch, serviceWorkers: opts.serviceWorkers ?? 'block' });
+    contexts.push(ctx);
+    const page = await ctx.newPage();
+    page.on('pageerror', (e) => console.log('[pageerror]', e.message));
+    return page;
+  }
+
+  async function waitForScene(page: Page, scene: string): Promise<void> {
+    await page.waitForFunction((name) => window.__game?.scene() === name, scene, { timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    // A few frames more, so pictures that just arrived are drawn.
+    const f = await page.evaluate(() => window.__game!.frame());
+    await page.waitForFunction((n) => window.__game!.frame() > n + 3, f);
+  }
+
+  async function open(query: string, scene: string, viewport = PORTRAIT, opts: { hasTouch?: boolean } = {}): Promise<Page> {
+    const page = await newPage(viewport, opts);
+    await page.goto(server.url + query);
+    await waitForScene(page, scene);
+    return page;
+  }
+
+  async function shoot(page: Page, name: string): Promise<Shot> {
+    const png = await page.screenshot();
+    writeFileSync(join(SHOTS, `${name}.png`), png);
+    const pic = await decodePng(png);
+    const rect = await page.evaluate(() => {
+      const r = document.getElementById('game')!.getBoundingClientRect();
+      return { left: r.left, top: r.top, width: r.width, height: r.height };
+    });
+    const scale = rect.width / 720;
+    const toClient = (x: number, y: number) => ({ x: rect.left + x * scale, y: rect.top + (1280 - y) * scale });
+    return { pic, scale, toClient, at: (x, y) => { const c = toClient(x, y); return pixelAt(pic, c.x, c.y); } };
+  }
+
+  async function find(page: Page, path: string): Promise<NodeInfo> {
+    const info = await page.evaluate((p) => window.__game!.find(p), path);
+    expect(info, path).not.toBeNull();
+    return info!;
+  }
+
+  async function frames(page: Page, n: number): Promise<void> {
+    const f = await page.evaluate(() => window.__game!.frame());
+    await page.waitForFunction(([from, k]) => window.__game!.frame() >= from + k, [f, n] as const);
+  }
+
+  it('draws the widget gallery with its nodes where the engine puts them', async () => {
+    const page = await open('?test&scene=widget-gallery', 'widget-gallery');
+    const shot = await shoot(page, 'widget-gallery');
+    expect(colourCount(shot.pic)).toBeGreaterThan(40);
+
+    const cell = (name: string, child: string) => `Canvas/grid/cell-${name}/area/${child}`;
+    const button = await find(page, cell('Button', 'Button'));
+    // Left of the caption, inside the 130 px wide box.
+    expect(shot.at(button.centerX - 50, button.centerY)).toSatisfy((c: RGB) => close(c, hex('#4a7bd0')));
+    const widget = await find(page, cell('Widget', 'Widget'));
+    expect(shot.at(widget.centerX, widget.centerY)).toSatisfy((c: RGB) => close(c, hex('#e45f5f')));
+    for (const [i, colour] of [[0, '#e4a15f'], [5, '#5fe47a'], [9, '#5fe47a']] as const) {
+      const n = await find(page, `${cell('Layout grid', 'Layout')}/c${i}`);
+      expect(shot.at(n.centerX, n.centerY), `c${i}`).toSatisfy((c: RGB) => close(c, hex(colour)));
+    }
+
+    // Sprite in colour, the same picture grey.
+    const sprite = shot.at((await find(page, cell('Sprite', 'Sprite'))).centerX, (await find(page, cell('Sprite', 'Sprite'))).centerY + 20);
+    const grey = await find(page, cell('Sprite gray', 'Sprite'));
+    const g = shot.at(grey.centerX, grey.centerY + 20);
+    expect(Math.max(...sprite) - Math.min(...sprite)).toBeGreaterThan(30);
+    expect(Math.max(...g) - Math.min(...g)).toBeLessThan(8);
+
+    // The ellipse mask cuts the picture's corners; the inverted one leaves its hole open.
+    const bg = hex('#2b3547');
+    const ellipse = await find(page, cell('Mask ellipse', 'Mask'));
+    expect(shot.at(ellipse.centerX - 62, ellipse.centerY + 46)).toSatisfy((c: RGB) => close(c, bg, 10));
+    expect(shot.at(ellipse.centerX, ellipse.centerY)).not.toSatisfy((c: RGB) => close(c, bg, 10));
+    const hole = await find(page, cell('Mask inverted', 'Mask'));
+    expect(shot.at(hole.centerX, hole.centerY)).toSatisfy((c: RGB) => close(c, bg, 10));
+    const shade = shot.at(hole.centerX + 60, hole.centerY);
+    expect(shade[0] + shade[1] + shade[2]).toBeLessThan((bg[0] + bg[1] + bg[2]) / 2);
+
+    // Chinese glyphs drawn: white strokes inside the title's box.
+    const title = await find(page, 'Canvas/title');
+    expect(title.text).toBe('控件一览 Widget gallery');
+    const tl = shot.toClient(title.centerX - title.width / 2, title.centerY + title.height / 2);
+    const share = shareNear(shot.pic, { x: tl.x, y: tl.y, w: title.width * shot.scale, h: title.height * shot.scale }, [255, 255, 255], 60);
+    expect(share).toBeGreaterThan(0.05);
+  });
+
+  it('draws a tiled map: tiles by gid, flips, oversized tiles from the bottom-left, redraw after an edit', async () => {
+    const page = await open('?test&scene=map-view&map=fixtures/e2e-map', 'map-view');
+    let shot = await shoot(page, 'tiled-map');
+    const map = await find(page, 'Canvas/map');
+    expect([map.width, map.height]).toEqual([384, 320]);
+    const left = map.centerX - 192;
+    const bottom = map.centerY - 160;
+    // Cell centre; dx, dy shift inside the 64 px cell.
+    const cellAt = (s: Shot, col: number, row: number, dx = 0, dy = 0) => s.at(left + col * 64 + 32 + dx, bottom + (4 - row) * 64 + 32 + dy);
+    const COLOURS = ['#e03131', '#2f9e44', '#1971c2', '#f2c200'];
+    const ground = [[1, 2, 3, 4, 1], [2, 3, 4, 1, 2, 3], [3, 4, 1, 2, 3, 4], [4, 0, 2, 3, 4, 1], [1, 0, 3, 4, 1]];
+    for (let row = 0; row < 5; row++) {
+      for (let col = 0; col < ground[row]!.length; col++) {
+        const gid = ground[row]![col]!;
+        if (gid === 0) continue;
+        expect(cellAt(shot, col, row), `cell ${col},${row}`).toSatisfy((c: RGB) => close(c, hex(COLOURS[gid - 1]!)));
+      }
+    }
+    // The 64 x 128 tile at (1, 4) covers its cell and the one above.
+    const magenta = hex('#c026d3');
+    expect(cellAt(shot, 1, 4)).toSatisfy((c: RGB) => close(c, magenta));
+    expect(cellAt(shot, 1, 3)).toSatisfy((c: RGB) => close(c, magenta));
+    expect(cellAt(shot, 1, 2)).toSatisfy((c: RGB) => close(c, hex(COLOURS[3]!)));
+    // The half-white, half-black tile: as is at (5, 4), mirrored at (5, 0).
+    const white: RGB = [255, 255, 255];
+    const black: RGB = [0, 0, 0];
+    expect(cellAt(shot, 5, 4, -16)).toSatisfy((c: RGB) => close(c, white));
+    expect(cellAt(shot, 5, 4, 16)).toSatisfy((c: RGB) => close(c, black));
+    expect(cellAt(shot, 5, 0, -16)).toSatisfy((c: RGB) => close(c, black));
+    expect(cellAt(shot, 5, 0, 16)).toSatisfy((c: RGB) => close(c, white));
+
+    // Tapping cell (0, 0) puts the next tile kind there; the cached layer must redraw.
+    const x = left + 32, y = bottom + 4 * 64 + 32;
+    await page.evaluate(([px, py]) => {
+      window.__game!.touch('start', px, py);
+      window.__game!.touch('end', px, py);
+    }, [x, y] as const);
+    await frames(page, 3);
+    shot = await shoot(page, 'tiled-map-edited');
+    expect(cellAt(shot, 0, 0)).toSatisfy((c: RGB) => close(c, hex(COLOURS[1]!)));
+    expect(cellAt(shot, 1, 0)).toSatisfy((c: RGB) => close(c, hex(COLOURS[1]!)));
+  });
+
+  it('letterboxes a landscape window and maps mouse and touch back to design coordinates', async () => {
+    const page = await open('?test&scene=widget-gallery', 'widget-gallery', { width: 900, height: 700 }, { hasTouch: true });
+    const rect = await page.evaluate(() => document.getElementById('game')!.getBoundingClientRect().toJSON() as DOMRect);
+    expect(rect.height).toBeCloseTo(700, 0);
+    expect(rect.width / rect.height).toBeCloseTo(720 / 1280, 2);
+    expect(rect.left).toBeCloseTo((900 - rect.width) / 2, 0);
+    await shoot(page, 'letterboxed');
+
+    const toggle = 'Canvas/grid/cell-Toggle/area/Toggle';
+    const mark = `${toggle}/Checkmark`;
+    const t = await find(page, toggle);
+    const client = (x: number, y: number) => ({ x: rect.left + (x * rect.width) / 720, y: rect.top + ((1280 - y) * rect.height) / 1280 });
+    const c = client(t.centerX, t.centerY);
+    expect((await find(page, mark)).active).toBe(true);
+    await page.mouse.click(c.x, c.y);
+    await frames(page, 2);
+    expect((await find(page, mark)).active).toBe(false);
+    await page.touchscreen.tap(c.x, c.y);
+    await frames(page, 2);
+    expect((await find(page, mark)).active).toBe(true);
+    // A click on the letterbox band hits no node and changes nothing.
+    await page.mouse.click(rect.left / 2, c.y);
+    await frames(page, 2);
+    expect((await find(page, mark)).active).toBe(true);
+  });
+
+  it('keeps storage in localStorage across a full reload, and the handle only with ?test', async () => {
+    const page = await open('?test&scene=widget-gallery', 'widget-gallery');
+    await page.evaluate(() => localStorage.setItem('e2e-probe', '进度 42'));
+    await page.reload();
+    await waitForScene(page, 'widget-gallery');
+    expect(await page.evaluate(() => window.__game!.storage('e2e-probe'))).toBe('进度 42');
+    const paths = await page.evaluate(() => window.__game!.paths('Checkmark'));
+    expect(paths).toContain('Canvas/grid/cell-Toggle/area/Toggle/Checkmark');
+    expect(await page.evaluate(() => window.__game!.tap('Canvas/grid/cell-Toggle/area/Toggle'))).toBe(true);
+    expect((await find(page, 'Canvas/grid/cell-Toggle/area/Toggle/Checkmark')).active).toBe(false);
+
+    await page.goto(server.url + '?scene=widget-gallery');
+    await page.waitForFunction(() => !!document.getElementById('game'));
+    expect(await page.evaluate(() => typeof window.__game)).toBe('undefined');
+  });
+
+  it('installs as a portrait full-screen web app and plays offline after the first visit', async () => {
+    const page = await newPage(PORTRAIT, { serviceWorkers: 'allow' });
+    await page.goto(server.url);
+    const manifest = await page.evaluate(async () => {
+      const href = document.querySelector('link[rel="manifest"]')!.getAttribute('href')!;
+      return (await fetch(href)).json() as Promise<{ name: string; display: string; orientation: string; icons: { sizes: string }[] }>;
+    });
+    expect(manifest).toMatchObject({ name: 'Burrowmoon', display: 'fullscreen', orientation: 'portrait' });
+    expect(manifest.icons.map((i) => i.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    // The worker claims the page once it has cached the whole build.
+    await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 40_000 });
+
+    await page.context().setOffline(true);
+    await page.goto(server.url + '?test&scene=map-view&map=fixtures/e2e-map');
+    await page.waitForFunction(() => window.__game?.scene() === 'map-view', null, { timeout: 20_000 });
+    await frames(page, 5);
+    const shot = await shoot(page, 'offline-map');
+    const map = await find(page, 'Canvas/map');
+    expect(shot.at(map.centerX - 192 + 32, map.centerY - 160 + 4 * 64 + 32)).toSatisfy((c: RGB) => close(c, hex('#e03131')));
+  }, 60_000);
+});
