@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Node, UIOpacity, UITransform, Vec2 } from '../../../src/engine/index.ts';
-import { createHarness } from '../../../src/engine/testing/Harness.ts';
+import { Node, tween, UIOpacity, UITransform, Vec2 } from '../../../src/engine/index.ts';
+import { createHarness, type Harness } from '../../../src/engine/testing/Harness.ts';
 import { box, runCanvas } from './fixtures.ts';
 
 let canvas: Node;
+let h: Harness;
 beforeEach(() => {
-  createHarness();
+  h = createHarness();
   canvas = runCanvas();
 });
 
@@ -81,5 +82,16 @@ describe('opacity', () => {
     expect(UIOpacity.worldAlpha(b)).toBeCloseTo(128 / 255);
     oa.enabled = false;
     expect(UIOpacity.worldAlpha(c)).toBeCloseTo(0.2);
+  });
+
+  it('fades by tween like any numeric field', () => {
+    const o = box('toast', 1, 1, canvas).addComponent(UIOpacity);
+    o.opacity = 0;
+    tween(o).to(0.5, { opacity: 255 }).start();
+    h.advance(0.25);
+    expect(o.opacity).toBeGreaterThan(100);
+    expect(o.opacity).toBeLessThan(155);
+    h.advance(0.3);
+    expect(o.opacity).toBe(255);
   });
 });
