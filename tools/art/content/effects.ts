@@ -2,7 +2,7 @@
 import type { Catalog } from '../catalog.ts';
 import { aura, blackHole, bombPicture, borderGlow, bullet, debris, explosion, flame, heartPop, pointed, rainbowBeam, speechBubble, timerRing, ufo } from '../draw/effects.ts';
 import { cropIcon, plantStage } from '../draw/items.ts';
-import { boat, chest, gateFrame, TRAP_COLOURS } from '../draw/objects.ts';
+import { boat, chest, doorFrame, gateFrame, TRAP_COLOURS } from '../draw/objects.ts';
 import { folder, hubButton } from '../draw/ui.ts';
 import { P } from '../palette.ts';
 import { centred, Px } from '../pixel.ts';
@@ -29,7 +29,7 @@ export function addEffects(cat: Catalog): void {
   cat.clip('broken_default', range(6).map((i) => debris([P.stone, P.stoneLight, P.greyDark], i, 6)), 12, 'normal', 'effects');
 
   for (const d of ['left', 'right', 'up', 'down'] as const) cat.clip(`gate_open_${d}`, range(4).map((i) => gateFrame(d, i)), 8, 'normal', 'effects');
-  cat.clip('gate_open_house', range(3).map((i) => chest(0).faded(1 - i * 0.4)), 8, 'normal', 'effects');
+  cat.clip('gate_open_house', range(3).map(doorFrame), 8, 'normal', 'effects');
   cat.clip('boat_on_side', range(2).map((i) => boat(0, i)), 2, 'loop', 'effects');
   cat.clip('boat_in_water', range(3).map((i) => boat(1, i)), 4, 'loop', 'effects');
   cat.clip('boating', range(3).map((i) => boat(2, i)), 6, 'loop', 'effects');

@@ -105,6 +105,15 @@ export function gateFrame(dir: 'left' | 'right' | 'up' | 'down', open: number): 
   return gate(dir, open);
 }
 
+/** A house door swinging open: the leaf narrows and the dark doorway shows. */
+export function doorFrame(open: number): Px {
+  const px = new Px(16, 16).rect(3, 1, 10, 15, P.woodDark).rect(4, 2, 8, 14, P.black);
+  const w = Math.max(1, 8 - open * 3);
+  px.rect(4, 2, w, 14, P.wood);
+  if (w > 3) px.set(4 + w - 2, 9, P.yellow);
+  return px.outline(P.ink);
+}
+
 export function bed(up: boolean, colour: Colour): Px {
   const px = new Px(16, 16);
   px.rect(2, 1, 12, 14, P.woodDark).rect(3, 2, 10, 12, P.white);

@@ -423,97 +423,97 @@ window.SHEET_ATLAS["effects"] = {
    48
   ],
   "fx/bullet_corn/0": [
-   430,
+   447,
    593,
    12,
    12
   ],
   "fx/bullet_corn/1": [
-   430,
+   447,
    593,
    12,
    12
   ],
   "fx/bullet_corn/2": [
-   430,
+   447,
    593,
    12,
    12
   ],
   "fx/bullet_corn/3": [
-   430,
+   447,
    593,
    12,
    12
   ],
   "fx/bullet_spring/0": [
-   391,
+   408,
    593,
    12,
    12
   ],
   "fx/bullet_spring/1": [
-   404,
+   421,
    593,
    12,
    12
   ],
   "fx/bullet_spring/2": [
-   391,
+   408,
    593,
    12,
    12
   ],
   "fx/bullet_spring/3": [
-   404,
+   421,
    593,
    12,
    12
   ],
   "fx/bullet_winter/0": [
-   417,
+   434,
    593,
    12,
    12
   ],
   "fx/bullet_winter/1": [
-   417,
+   434,
    593,
    12,
    12
   ],
   "fx/bullet_winter/2": [
-   417,
+   434,
    593,
    12,
    12
   ],
   "fx/bullet_winter/3": [
-   417,
+   434,
    593,
    12,
    12
   ],
   "fx/chest_open/0": [
-   170,
-   593,
-   16,
-   16
-  ],
-  "fx/chest_open/1": [
    340,
    593,
    16,
    16
   ],
-  "fx/chest_open/2": [
+  "fx/chest_open/1": [
    357,
    593,
    16,
    16
   ],
-  "fx/chest_open/3": [
+  "fx/chest_open/2": [
    374,
+   593,
+   16,
+   16
+  ],
+  "fx/chest_open/3": [
+   391,
    593,
    16,
    16
