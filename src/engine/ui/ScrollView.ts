@@ -58,7 +58,8 @@ export class ScrollView extends Component {
 
   private _clipView(): void {
     const view = this._content?.parent;
-    if (view && view !== this.node.parent && view.getComponent(UITransform) && !view.getComponent(Mask)) view.addComponent(Mask);
+    if (!view || !(view === this.node || view.isChildOf(this.node))) return;
+    if (view.getComponent(UITransform) && !view.getComponent(Mask)) view.addComponent(Mask);
   }
 
   override onLoad(): void {
