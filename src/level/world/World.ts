@@ -413,24 +413,26 @@ export class World extends Component {
     node.name = bodyName(prefix, gid, x, y);
     node.sourceLayer = layer.layerName;
     const group = this._group(prefix);
-    group.addChild(node);
     if (this._building) this._built.add(`${layer.layerName}:${x}:${y}`);
     const geo = this._geo;
-    if (!geo) return node;
-    const p = geo.cellCorner(x, y, group);
-    const s = geo.scaleIn(group);
-    const box = node.getComponent(BoxCollider2D);
-    if (box) {
-      const cw = geo.tileWidth * s.x;
-      const ch = geo.tileHeight * s.y;
-      box.size = new Size(cw * w, ch * h);
-      node.setPosition(p.x + (cw / 2) * w * (1 + 2 * ox), p.y + (ch / 2) * h * (1 + 2 * oy));
-      (node.getComponent(UITransform) ?? node.addComponent(UITransform)).setContentSize(cw * w, ch * h);
-    } else {
-      node.setPosition(p.x, p.y);
-      for (const child of node.children) child.name = node.name;
-      node.setScale(s.x, s.y);
+    // Shape and place the body before it joins the scene: a live collider rebuilds on every change.
+    if (geo) {
+      const p = geo.cellCorner(x, y, group);
+      const s = geo.scaleIn(group);
+      const box = node.getComponent(BoxCollider2D);
+      if (box) {
+        const cw = geo.tileWidth * s.x;
+        const ch = geo.tileHeight * s.y;
+        box.size = new Size(cw * w, ch * h);
+        node.setPosition(p.x + (cw / 2) * w * (1 + 2 * ox), p.y + (ch / 2) * h * (1 + 2 * oy));
+        (node.getComponent(UITransform) ?? node.addComponent(UITransform)).setContentSize(cw * w, ch * h);
+      } else {
+        node.setPosition(p.x, p.y);
+        for (const child of node.children) child.name = node.name;
+        node.setScale(s.x, s.y);
+      }
     }
+    group.addChild(node);
     return node;
   }
 

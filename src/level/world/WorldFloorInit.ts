@@ -224,8 +224,8 @@ export class WorldFloorInit extends Component {
     timers.setTimeout(() => {
       const parent = this.colliderNode;
       if (!parent?.isValid || !bed.isValid) return;
-      parent.addChild(bed);
       bed.setPosition(end.x, end.y);
+      parent.addChild(bed);
     }, 1);
   }
 
@@ -282,8 +282,8 @@ export class WorldFloorInit extends Component {
         hole.transferTiledTileAt = { ...info.tiledTileAt };
         hole.size = [this._transferSize[0], this._transferSize[1]];
         this.sizeToCells(hole, this._transferSize);
-        parent.addChild(hole);
         hole.setPosition(info.position.x, info.position.y);
+        parent.addChild(hole);
       }, 1);
     }
     if (nodes.size === 0) return;
