@@ -30,7 +30,7 @@ function fixture(opts: { mask?: string[]; items?: string[]; collider?: string[];
 }
 const COINS = ['', '', '', '', '', '', '..c'];
 
-function problems(text: string, floor = 3): string[] {
+function problems(text: string, floor = 30): string[] {
   const src = parseSource(text, 'fixture.txt');
   return checkMap(viewOfBuilt(buildMap(src, legend, sets), 'fixture'), tables, floor).problems;
 }
@@ -144,6 +144,9 @@ describe('map rules', () => {
     expect(problems(fixture({ items: COINS, extra: ['monster 113 at 3 5', 'boss 240 at 5 5'] }), 94).join()).toMatch(/first monster of a boss floor/);
     expect(problems(fixture({ items: COINS, extra: ['monster 220 at 5 5'] }), 3).join()).toMatch(/boss row 220 placed as a plain monster/);
     expect(problems(fixture({ items: COINS, extra: ['potion 999 at 5 5'] })).join()).toMatch(/monster_id 999 has no Monster row/);
+    // Potions wait for the floor whose help page introduces them, and that floor has one.
+    expect(problems(fixture({ items: COINS, extra: ['potion 9 at 5 5'] }), 14).join()).toMatch(/ferry potion comes before floor 15/);
+    expect(problems(fixture({ items: COINS }), 15).join()).toMatch(/help page of floor 15 frames potion 9, which the floor lacks/);
   });
 
   it('finds a sign on the items layer', () => {

@@ -6,7 +6,8 @@ import { readFile } from 'node:fs/promises';
 import { createCanvas, loadImage, type Image } from '@napi-rs/canvas';
 import { loadTmx } from '../../src/engine/tiled/TmxParser.ts';
 import { TilesetIndex } from '../../src/engine/tiled/TilesetIndex.ts';
-import { MAP_DIR } from './compile.ts';
+import { MAP_DIR, POINT_FILE } from './compile.ts';
+import { bezier, WORLD_PIXELS, WORLD_SCALE, type P } from './points.ts';
 
 const SCALE = 3;
 const OBJECT_COLOURS: Record<string, string> = { monster: '#e0393e', boss: '#8b1fd1', potion: '#1f8fe0', button: '#f0b000', move: '#ffffff', point: '#ffffff' };
@@ -39,6 +40,27 @@ export async function renderPreview(name: string, out: string): Promise<void> {
         ctx.drawImage(img, src.sx, src.sy, src.width, src.height, x * 16 * SCALE, ((y + 1) * 16 - src.height) * SCALE, src.width * SCALE, src.height * SCALE);
       }
     }
+  }
+  const world = /^world(\d)$/.exec(name);
+  if (world) {
+    // The level-map path from the Point table, back in map pixels.
+    const table = JSON.parse(await readFile(POINT_FILE, 'utf8')) as Record<string, P[]>;
+    const controls = table[`controlPoints_world${world[1]}`] ?? [];
+    const toPx = (p: P): P => ({ x: (p.x / WORLD_SCALE + WORLD_PIXELS.width / 2) * SCALE, y: (WORLD_PIXELS.height - (p.y / WORLD_SCALE + WORLD_PIXELS.height / 2)) * SCALE });
+    const group = map.layers.find((l) => l.kind === 'object');
+    const pts = group?.kind === 'object' ? group.objects.filter((o) => /^\d+$/.test(o.name)).sort((a, b) => Number(a.name) - Number(b.name)) : [];
+    const node = pts.map((o) => ({ x: (o.offset.x - WORLD_PIXELS.width / 2) * WORLD_SCALE, y: (WORLD_PIXELS.height / 2 - o.offset.y) * WORLD_SCALE }));
+    ctx.strokeStyle = '#d9480f';
+    ctx.lineWidth = SCALE;
+    ctx.beginPath();
+    for (let i = 0; i + 1 < node.length; i++) {
+      for (let k = 0; k <= 20; k++) {
+        const q = toPx(bezier(node[i], controls[2 * i], controls[2 * i + 1], node[i + 1], k / 20));
+        if (i === 0 && k === 0) ctx.moveTo(q.x, q.y);
+        else ctx.lineTo(q.x, q.y);
+      }
+    }
+    ctx.stroke();
   }
   ctx.font = `bold ${5 * SCALE}px sans-serif`;
   for (const layer of map.layers) {

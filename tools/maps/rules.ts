@@ -244,6 +244,8 @@ function checkObjects(view: MapView, t: Tables, floor: number, problems: string[
       if (type === 'potion') {
         if (!row.BUFF_TYPE) problems.push(`${where}: row ${id} is no potion`);
         if (row.BUFF_TYPE === 'bomb' && bossRows.length > 0) problems.push(`${where}: a bomb potion on a boss floor`);
+        const intro = t.introFloor.get(row.ID);
+        if (floor > 0 && intro !== undefined && floor < intro) problems.push(`${where}: the ${row.BUFF_TYPE ?? ''} potion comes before floor ${intro}, whose help page introduces it`);
         continue;
       }
       firstMonster ??= o;
@@ -266,6 +268,11 @@ function checkObjects(view: MapView, t: Tables, floor: number, problems: string[
     if (sorted.some((p, i) => p !== i + 1)) problems.push(`path of object ${owner} is numbered ${sorted.join(',')}, not 1..${sorted.length}`);
   }
   if (floor > 0) {
+    for (const [item, intro] of t.introFloor) {
+      if (intro === floor && !view.objects.some((o) => o.props.object_type === 'potion' && monsterRow(t, num(o.props.monster_id) ?? -1)?.ID === item)) {
+        problems.push(`the help page of floor ${floor} frames potion ${item}, which the floor lacks`);
+      }
+    }
     for (const r of bossRows) if (!bossesPlaced.has(r.ID)) problems.push(`boss ${r.NAME ?? r.ID} of floor ${floor} is missing`);
     if (bossRows.length > 0 && firstMonster && String(firstMonster.props.object_type) !== 'boss') {
       problems.push('the first monster of a boss floor should be its boss (the countdown ends the first monster)');

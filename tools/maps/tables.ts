@@ -1,6 +1,7 @@
 // The parts of the data tables the map rules need, read the way the game reads them.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { introFloors, type GuideRow } from './guideLines.ts';
 
 export interface ItemRow { NAME?: string; ID: number | number[]; GET?: number; TAG?: string; TYPE?: string; POSITION?: string; SIZE?: [number, number]; OFFSET?: [number, number] }
 export interface MonsterRow { ID: number; NAME?: string; TYPE?: string; BUFF_TYPE?: string; FLOOR?: number; REPLAY?: number }
@@ -20,6 +21,8 @@ export interface Tables {
   monsters: Map<number, MonsterRow>;
   /** Boss rows by floor (every row, not only the one the game keeps per floor). */
   bossRows: Map<number, MonsterRow[]>;
+  /** Potion id -> the floor whose help page introduces it. */
+  introFloor: Map<number, number>;
 }
 
 const read = <T>(root: string, name: string): T => JSON.parse(readFileSync(join(root, 'assets/data', `${name}.json`), 'utf8')) as T;
@@ -50,7 +53,8 @@ export function loadTables(root = '.'): Tables {
       if (r.FLOOR !== undefined) bossRows.set(r.FLOOR, [...(bossRows.get(r.FLOOR) ?? []), r]);
     }
   }
-  return { items, corners, markerEnd, markerStart, monsters, bossRows };
+  const events = existsSync(join(root, 'assets/data/Event.json')) ? read<{ FLOORS?: GuideRow[] }>(root, 'Event') : {};
+  return { items, corners, markerEnd, markerStart, monsters, bossRows, introFloor: introFloors(events.FLOORS ?? []) };
 }
 
 export function monsterRow(t: Tables, id: number): MonsterRow | undefined {

@@ -116,7 +116,9 @@ export function draftFloor(floor: number, seed: number): Draft {
       for (let k = 0; k < len; k++) if (d.isFree(at.x + k, at.y)) d.put('collider', at.x + k, at.y, 'F');
     }
   }
-  F.scatterItems(d, 'collider', 'oOtkx', r.stones ?? 0, middle);
+  // Bigger maps get more to bounce around.
+  const extraStones = Math.max(0, Math.round((w * h - 400) / 150));
+  F.scatterItems(d, 'collider', 'oOtkx', (r.stones ?? 0) + extraStones, middle);
   F.scatterItems(d, 'items', world === 2 ? 'T' : 'TtVZ', r.traps ?? 0, middle);
   const fogChars = r.fogKind === 'red' ? 'rRQ' : r.fogKind === 'purple' ? 'pPW' : 'rRpP';
   F.scatterItems(d, 'bush', fogChars, r.fog ?? 0, middle);
@@ -142,7 +144,7 @@ export function draftFloor(floor: number, seed: number): Draft {
     if (c) d.put('collider', c.x, c.y, 'S');
   }
   F.trail(d, { x: start.x, y: start.y - 1 }, rng.int(2, 4));
-  F.shoreDecor(d, rng.int(1, 3));
+  F.shoreDecor(d, rng.int(1, 3) + Math.floor(h / 12));
   F.decorate(d, 0.08);
   return d;
 }

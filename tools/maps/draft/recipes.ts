@@ -63,14 +63,14 @@ export const RECIPES: Record<number, Recipe> = {
   6: { title: 'Garden: carrots and strawberry bushes', coins: 8, plants: 4, fruitBushes: 3 },
   7: { title: 'A bitten shore and more walls', coins: 10, fruit: 4, walls: 1, stones: 4, notches: 2 },
   8: { title: 'First monster: a momo; the bomb potion blows it up', coins: 8, monsters: 1, kinds: [113], potions: [1] },
-  9: { title: 'Momos on patrol', coins: 10, fruit: 3, monsters: 2, potions: [1] },
+  9: { title: 'Momos on patrol', coins: 10, fruit: 3, monsters: 2, kinds: [114, 113], potions: [1] },
   10: { title: 'Walls and a wandering momo', coins: 12, walls: 2, monsters: 1, stones: 3 },
-  11: { title: 'Orchard with two momos', coins: 8, fruit: 8, monsters: 2, round: true, potions: [1] },
+  11: { title: 'Orchard with two momos', coins: 8, fruit: 8, monsters: 2, kinds: [115, 114], round: true, potions: [1] },
   12: { title: 'A pond in the way', coins: 12, lakes: 1, stones: 2 },
   13: { title: 'Shallows: wade into the pond and out again', coins: 12, lakes: 1, shallows: true, fruit: 3 },
   14: { title: 'Ponds, walls and momos together', coins: 12, lakes: 1, walls: 1, monsters: 2, notches: 2, potions: [1] },
   15: { title: 'The ferry potion carries the bunny across the river', coins: 10, crossing: 'ferry', potions: [9], fruit: 3 },
-  16: { title: 'Boss: the green momo-plus guards the bed', coins: 10, boss: [203], potions: [34, 3], round: true },
+  16: { title: 'Boss: the green momo-plus guards the bed', coins: 10, boss: [203], potions: [31], round: true },
 
   // World 2: fences, gates and buttons, shallows and chombs.
   17: { title: 'Fences: solid rails across the meadow', coins: 10, rails: 5, stones: 2, fruit: 3, signs: 1 },
@@ -82,9 +82,9 @@ export const RECIPES: Record<number, Recipe> = {
   23: { title: 'A ford of shallows and the first chomb', coins: 10, crossing: 'ford', monsters: 1, kinds: [117] },
   24: { title: 'The split potion: two little bunnies gather faster', coins: 16, potions: [2], pens: 1, fruit: 3 },
   25: { title: 'Pens with gates and buttons inside', coins: 10, pens: 2, buttons: 2 },
-  26: { title: 'Chombs and traps', coins: 12, traps: 5, monsters: 2, potions: [1, 3] },
-  27: { title: 'Breakable fences, gates and a ford', coins: 12, crossing: 'ford', breakFences: 1, fenceRows: 1, buttons: 2, monsters: 1 },
-  28: { title: 'Boss: momo-mama and the blue momo-plus', coins: 12, boss: [202, 204], potions: [34, 3], traps: 3 },
+  26: { title: 'Chombs and traps', coins: 12, traps: 5, monsters: 2, kinds: [118, 117], potions: [1, 3] },
+  27: { title: 'Breakable fences, gates and a ford', coins: 12, crossing: 'ford', breakFences: 1, fenceRows: 1, buttons: 2, monsters: 2, kinds: [119, 120] },
+  28: { title: 'Boss: momo-mama and the blue momo-plus', coins: 12, boss: [202, 204], potions: [3, 31], traps: 3 },
 
   // World 3: fog mushrooms, poison mushrooms, boats and vomfys.
   29: { title: 'Red mushrooms: their fog speeds the bunny up and poisons it', coins: 10, fog: 3, fogKind: 'red' },
@@ -100,10 +100,10 @@ export const RECIPES: Record<number, Recipe> = {
   39: { title: 'Mushroom maze', coins: 12, fog: 6, fogKind: 'mix', poison: 3, stones: 4 },
   40: { title: 'River, fog and traps', coins: 12, crossing: 'boat', traps: 4, fog: 3, fogKind: 'purple' },
   41: { title: 'The fortune potion picks up everything around', coins: 24, potions: [11], fruit: 4 },
-  42: { title: 'Vomfys by the pond', coins: 12, lakes: 1, shallows: true, monsters: 2, fog: 2, fogKind: 'red', potions: [1] },
-  43: { title: 'Everything of the marsh', coins: 14, crossing: 'boat', fog: 4, fogKind: 'mix', monsters: 2, poison: 2, potions: [12] },
+  42: { title: 'Vomfys by the pond', coins: 12, lakes: 1, shallows: true, monsters: 2, kinds: [132, 133], fog: 2, fogKind: 'red', potions: [1] },
+  43: { title: 'Everything of the marsh', coins: 14, crossing: 'boat', fog: 4, fogKind: 'mix', monsters: 2, kinds: [134, 135], poison: 2, potions: [12] },
   44: { title: 'The spaceship flies the bunny to its bed', coins: 12, potions: [54], fog: 3, fogKind: 'mix', walls: 1 },
-  45: { title: 'Boss: the great vomfy', coins: 12, boss: [210], potions: [34, 12], fog: 2, fogKind: 'purple' },
+  45: { title: 'Boss: the great vomfy', coins: 12, boss: [210], potions: [12, 3], fog: 2, fogKind: 'purple' },
 
   // World 4: black holes, chests, jorgs.
   46: { title: 'Black holes: in at one, out at the other', coins: 10, crossing: 'hole' },
@@ -119,10 +119,10 @@ export const RECIPES: Record<number, Recipe> = {
   56: { title: 'Fog around the holes', coins: 14, crossing: 'hole', fog: 4, fogKind: 'mix', size: [18, 28] },
   57: { title: 'Grey and white jorgs', coins: 14, monsters: 3, kinds: [141, 142, 151], stones: 3, potions: [1], size: [18, 28] },
   58: { title: 'Pens and chests', coins: 14, pens: 2, chests: 2, buttons: 2, size: [18, 28] },
-  59: { title: 'The wipe potion clears every monster', coins: 14, monsters: 4, potions: [52, 1], size: [18, 28] },
+  59: { title: 'The wipe potion clears every monster', coins: 14, monsters: 4, kinds: [152, 142, 140, 141], potions: [52, 1], size: [18, 28] },
   60: { title: 'Boats, holes and fog', coins: 14, crossing: 'boat-water', holes: 1, fog: 3, fogKind: 'red', size: [18, 28] },
   61: { title: 'The long way round', coins: 16, crossing: 'hole', walls: 1, traps: 4, monsters: 2, potions: [1], size: [18, 28] },
-  62: { title: 'Boss: the great chomb; the speed potion helps', coins: 14, boss: [220], potions: [5, 34], size: [18, 28] },
+  62: { title: 'Boss: the great chomb; the speed potion helps', coins: 14, boss: [220], potions: [5, 3], size: [18, 28] },
 
   // World 5: wonwons, houses and the remaining buffs.
   63: { title: 'A farmyard with houses', coins: 12, houses: 2, fruit: 3, plants: 3 },
@@ -136,7 +136,7 @@ export const RECIPES: Record<number, Recipe> = {
   71: { title: 'Wonwons and black holes', coins: 14, crossing: 'hole', monsters: 3, potions: [1], size: [18, 28] },
   72: { title: 'Shallows and the village', coins: 14, crossing: 'ford', houses: 2, monsters: 2, size: [18, 28] },
   73: { title: 'Star buttons on patrol', coins: 14, starButtons: 2, monsters: 2, pens: 1, size: [18, 28] },
-  74: { title: 'The grow potion: big and strong', coins: 14, potions: [7], stones: 6, monsters: 2, size: [18, 28] },
+  74: { title: 'Rocky field: split up or smash through', coins: 14, potions: [2, 10], stones: 6, monsters: 2, size: [18, 28] },
   75: { title: 'The invincible potion: nothing can hurt the bunny', coins: 14, potions: [4], traps: 8, monsters: 3, size: [18, 28] },
   76: { title: 'Fog, houses and wonwons', coins: 16, houses: 2, fog: 4, fogKind: 'mix', monsters: 2, potions: [1], size: [20, 32] },
   77: { title: 'Everything of the farm', coins: 16, crossing: 'boat', houses: 1, buttons: 2, traps: 4, monsters: 2, size: [20, 32] },
@@ -145,7 +145,7 @@ export const RECIPES: Record<number, Recipe> = {
   // World 6: jorgettes, dango, and all of it together.
   79: { title: 'Jorgettes blow up when the bunny comes close', coins: 14, monsters: 2, kinds: [160], potions: [1], size: [20, 32] },
   80: { title: 'Dango and friends', coins: 14, monsters: 3, kinds: [116, 161], stones: 4, size: [20, 32] },
-  81: { title: 'The stink potion keeps monsters away', coins: 14, potions: [35], monsters: 3, size: [20, 32] },
+  81: { title: 'The stink potion keeps monsters away', coins: 14, potions: [35], monsters: 3, kinds: [162, 160, 161], size: [20, 32] },
   82: { title: 'The revive potion: a second chance', coins: 16, potions: [55], traps: 6, monsters: 2, size: [20, 32] },
   83: { title: 'Holes and jorgettes', coins: 16, crossing: 'hole', monsters: 3, fog: 3, fogKind: 'mix', size: [20, 32] },
   84: { title: 'River of fog', coins: 16, crossing: 'boat', fog: 5, fogKind: 'mix', poison: 3, size: [20, 32] },

@@ -1,0 +1,38 @@
+// Screenshots of maps drawn by the game's own browser renderer (the engine's map viewer scene):
+//   npx tsx tools/maps/shots.ts f01 f17 world2   -> tmp/maps/shots/f01.png ...
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../../tests/e2e/support/chromium.ts';
+import { buildSite, removeSite, serveStatic } from '../../tests/e2e/support/site.ts';
+
+interface Handle { scene(): string; find(path: string): { centerX: number; centerY: number; width: number; height: number } | null }
+
+const names = process.argv.slice(2);
+const exe = findChromium();
+if (!exe) throw new Error('no chromium found (set CHROMIUM_PATH)');
+mkdirSync('tmp/maps/shots', { recursive: true });
+const site = await buildSite([]);
+const server = await serveStatic(site);
+const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs() });
+try {
+  const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 2 });
+  page.on('pageerror', (e) => console.log('[pageerror]', e.message));
+  for (const name of names) {
+    await page.goto(`${server.url}?test&scene=map-view&map=maps/${name}`);
+    await page.waitForFunction(() => (window as unknown as { __game?: Handle }).__game?.scene() === 'map-view', null, { timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    const box = await page.evaluate(() => (window as unknown as { __game?: Handle }).__game?.find('Canvas/map') ?? null);
+    let clip: { x: number; y: number; width: number; height: number } | undefined;
+    if (box && box.width > 0) {
+      // Design space is y up with the origin at the bottom-left; the page is 720 x 1280 at scale 1.
+      clip = { x: Math.max(0, box.centerX - box.width / 2 - 8), y: Math.max(0, 1280 - box.centerY - box.height / 2 - 8), width: box.width + 16, height: box.height + 16 };
+    }
+    const png = await page.screenshot({ clip });
+    writeFileSync(`tmp/maps/shots/${name}.png`, png);
+    console.log(`tmp/maps/shots/${name}.png`);
+  }
+} finally {
+  await browser.close();
+  await server.close();
+  removeSite(site);
+}
