@@ -10,12 +10,14 @@ import { levelScene } from './harness.ts';
 afterEach(() => resetWorldLinks());
 
 const mapsDir = join(fileURLToPath(new URL('.', import.meta.url)), '..', '..', '..', 'assets', 'maps');
-let files: string[] = [];
-try {
-  files = readdirSync(mapsDir);
-} catch {
-  files = [];
+function listMaps(): string[] {
+  try {
+    return readdirSync(mapsDir);
+  } catch {
+    return [];
+  }
 }
+const files = listMaps();
 const floors = files.map((f) => /^f(\d+)\.tmx$/.exec(f)).filter((m) => m !== null).map((m) => Number(m[1])).sort((a, b) => a - b);
 
 describe.skipIf(floors.length === 0)('shipped level maps', () => {
