@@ -96,6 +96,21 @@ describe('tilesets', () => {
     expect(tilesets[0]).toMatchObject({ name: 'grass_v2', firstgid: 1 });
   });
 
+  it('agrees with the tileset files the maps reference', () => {
+    // The map tools write TSX files from this index; a changed layout here must reach them.
+    const dir = join(ASSETS, 'maps', 'tilesets');
+    const drift: string[] = [];
+    for (const f of readdirSync(dir).filter((x) => x.endsWith('.tsx'))) {
+      const xml = readFileSync(join(dir, f), 'utf8');
+      const attr = (tag: string, name: string): string | undefined => new RegExp(`<${tag}\\b[^>]*\\s${name}="([^"]*)"`).exec(xml)?.[1];
+      const t = tilesets.find((x) => x.name === attr('tileset', 'name'));
+      const seen = [attr('tileset', 'tilecount'), attr('tileset', 'columns'), attr('image', 'source'), attr('image', 'width'), attr('image', 'height')];
+      const want = t ? [t.tilecount, t.columns, t.image, t.imagewidth, t.imageheight].map(String) : [];
+      if (JSON.stringify(seen) !== JSON.stringify(want)) drift.push(f);
+    }
+    expect(drift).toEqual([]);
+  });
+
   it('draws corner tiles as edge pieces, plain tiles as open ground and blank tiles empty', async () => {
     const tiled = JSON.parse(readFileSync(join(ASSETS, 'data', 'Tiled.json'), 'utf8')) as Record<string, unknown>[];
     const defaults = tiled[0] as Record<'corner' | 'plain' | 'blank', number[]>;

@@ -57,7 +57,7 @@ export function writeTilesets(assets: string): { entries: TilesetEntry[]; bytes:
     // The beach set is laid out like a ground set: edge pieces where the default corner list says, sand elsewhere,
     // empty where no Item row makes it beach.
     const ground = info.name === 'tilled_dirt' ? beachClasses(info.firstgid, info.tilecount, items) : classes.get(info.name);
-    const columns = ground || info.name === 'tilled_dirt' ? 11 : info.name === 'farming_plants' ? 5 : info.name.endsWith('paths') ? 4 : Math.min(info.tilecount, info.name === 'icons_symmetrical' ? 14 : 8);
+    const columns = ground || info.name === 'tilled_dirt' ? 11 : info.name === 'farming_plants' ? 5 : Math.min(info.tilecount, info.name === 'icons_symmetrical' ? 14 : 8);
     const rowsN = Math.ceil(info.tilecount / columns);
     const sheet = new Px(columns * 16, rowsN * 16);
     let extra = 0;
