@@ -54,3 +54,5 @@ export { NodeEventType, captureType, type TouchEventType } from './input/NodeEve
 export { AudioSource, AudioState } from './audio/AudioSource.ts';
 export { setAudioBackend, getAudioBackend, type AudioBackend } from './audio/AudioBackend.ts';
 export { HeadlessAudioBackend, type AudioCall } from './audio/HeadlessAudioBackend.ts';
+export * from './physics/index.ts';
+export * from './tiled/index.ts';

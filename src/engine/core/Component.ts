@@ -69,6 +69,11 @@ export abstract class Component {
   onEnable(): void {}
   onDisable(): void {}
   onDestroy(): void {}
+  /**
+   * Called on a copy made by instantiate(), after its fields were copied from src: reset here what must
+   * not be shared between the two (engine handles, voices, running state).
+   */
+  onClone?(src: Component): void;
 
   /**
    * Calls cb every interval seconds (0: every frame), repeat more times after the first (Infinity:

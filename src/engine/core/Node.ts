@@ -28,6 +28,11 @@ export class Node extends EventTarget {
     TRANSFORM_CHANGED: 'transform-changed',
     ACTIVE_CHANGED: 'active-changed',
     SIBLING_ORDER_CHANGED: 'sibling-order-changed',
+    // Touch events, dispatched by the input module (the same names as NodeEventType).
+    TOUCH_START: 'touch-start',
+    TOUCH_MOVE: 'touch-move',
+    TOUCH_END: 'touch-end',
+    TOUCH_CANCEL: 'touch-cancel',
   } as const;
 
   name: string;

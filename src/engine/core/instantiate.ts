@@ -88,7 +88,7 @@ export function instantiate(original: Node | Prefab): Node {
   copyMarks(original);
   for (const [src, dst] of pairs) {
     copyFields(src, dst, COMP_INTERNAL, remap);
-    (dst as unknown as { onClone?: (src: Component) => void }).onClone?.(src);
+    dst.onClone?.(src);
   }
   return root;
 }
