@@ -55,7 +55,7 @@ export class AudioSource extends Component {
   }
 
   /** A copy made by instantiate has no voice of its own yet. */
-  onClone(): void {
+  override onClone(): void {
     this._voice = 0;
     this._state = AudioState.INIT;
   }

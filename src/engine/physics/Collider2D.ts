@@ -105,7 +105,7 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
   }
 
   /** instantiate copies fields; the copy must build shapes of its own. */
-  onClone(): void {
+  override onClone(): void {
     this._link = null;
     this._live = false;
     this._ownLink = false;

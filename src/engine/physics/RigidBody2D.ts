@@ -148,7 +148,7 @@ export class RigidBody2D extends Component implements PhysicsSyncable {
   }
 
   /** instantiate copies fields; the copy must get a body of its own. */
-  onClone(): void {
+  override onClone(): void {
     this._link = null;
     this._live = false;
   }

@@ -69,7 +69,7 @@ export class Button extends Component {
   }
 
   /** A copy made by instantiate starts released. */
-  onClone(): void {
+  override onClone(): void {
     this._pressed = false;
     this._inside = false;
     this._baseScale = null;

@@ -73,7 +73,7 @@ export class Layout extends Component {
   }
 
   /** A copy made by instantiate watches its own children. */
-  onClone(): void {
+  override onClone(): void {
     this._watched = new Set();
     this._dirty = true;
   }

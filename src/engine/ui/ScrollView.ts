@@ -40,7 +40,7 @@ export class ScrollView extends Component {
   private _auto: { from: Vec2; to: Vec2; time: number; total: number } | null = null;
 
   /** A copy made by instantiate starts at rest. */
-  onClone(): void {
+  override onClone(): void {
     this._seen = new WeakSet();
     this._dragging = false;
     this._moved = false;
