@@ -4,6 +4,7 @@
 import './marks.ts';
 import { ColliderTag } from '../../core/config/ColliderTag.ts';
 import { GameConfig } from '../../core/config/GameConfig.ts';
+import { services } from '../../core/services.ts';
 import { ItemTag } from '../../core/config/ItemTag.ts';
 import { LayerName } from '../../core/config/LayerName.ts';
 import type { ItemRow } from '../../core/state/tables/rows.ts';
@@ -100,7 +101,12 @@ export class World extends Component {
 
   override onLoad(): void {
     World._instance = this;
+    services.world = this;
     this._takeGeometry();
+  }
+
+  override onDestroy(): void {
+    if (services.world === this) services.world = null;
   }
 
   override start(): void {
@@ -504,7 +510,7 @@ export class World extends Component {
       return;
     }
     if (!layer.setTileGIDAt(gid, x, y)) {
-      logger.error('格子超出地图范围', layerName, x, y);
+      logger.error('无法写入格子（超出地图或无此图块）', layerName, x, y, gid);
       return;
     }
     if (gid === 0) {

@@ -3,6 +3,7 @@
 import './marks.ts';
 import { ItemTag } from '../../core/config/ItemTag.ts';
 import { ObjectType } from '../../core/config/ObjectType.ts';
+import { services } from '../../core/services.ts';
 import type { MonsterRow } from '../../core/state/tables/rows.ts';
 import { Component, director, logger, Node, random, UITransform, Vec2 } from '../../engine/index.ts';
 import type { MotionPoints } from '../motion/index.ts';
@@ -44,6 +45,11 @@ export class WorldObjectInit extends Component {
 
   override onLoad(): void {
     WorldObjectInit._instance = this;
+    services.worldObjects = this;
+  }
+
+  override onDestroy(): void {
+    if (services.worldObjects === this) services.worldObjects = null;
   }
 
   get objectsNode(): Node | null {
