@@ -9,6 +9,8 @@ import { logger } from '../log/Logger.ts';
 import { physics, PhysicsDrawFlags } from '../physics/PhysicsSystem2D.ts';
 import { GameRenderer } from '../render/Renderer.ts';
 import '../tiled/index.ts';
+import { createBenchHandle, type BenchHandle } from './benchHandle.ts';
+import { registerBenchScenes } from './benchScene.ts';
 import { EditBoxOverlay } from './editBoxOverlay.ts';
 import { startFrameLoop } from './frameLoop.ts';
 import { bindBrowserHost } from './hostBindings.ts';
@@ -76,6 +78,7 @@ export async function boot(win: Window, opts: BootOptions): Promise<Booted> {
   if (params.has('physics-debug')) physics.debugDrawFlags = PhysicsDrawFlags.Shape;
 
   opts.registerScenes();
+  if (params.has('bench')) registerBenchScenes();
   const asked = params.get('scene');
   const first = asked && director.hasScene(asked) ? asked : opts.defaultScene();
   if (asked && asked !== first) logger.warn(`场景不存在: ${asked}，改为 ${first}`);
@@ -83,10 +86,11 @@ export async function boot(win: Window, opts: BootOptions): Promise<Booted> {
     if (err) host.alert(`加载${first}场景失败`);
   });
 
-  startFrameLoop((cb) => win.requestAnimationFrame(cb), () => {
+  const loop = startFrameLoop((cb) => win.requestAnimationFrame(cb), () => {
     renderer.render();
     editBoxes.update();
   });
+  if (params.has('bench')) (win as Window & { __bench?: BenchHandle }).__bench = createBenchHandle(renderer, loop);
   return { renderer };
 }
 

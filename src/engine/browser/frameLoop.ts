@@ -11,14 +11,18 @@ export function clampDt(ms: number): number {
 }
 
 export interface FrameLoop {
-  stop(): void;
+  /** Holds the loop (the benchmark drives frames itself); resume picks up without a long first dt. */
+  pause(): void;
+  resume(): void;
 }
 
 export function startFrameLoop(raf: (cb: (t: number) => void) => number, draw: () => void): FrameLoop {
   let last: number | null = null;
   let running = true;
-  const frame = (t: number) => {
-    if (!running) return;
+  let generation = 0;
+  const loopFor = (gen: number) => (t: number) => frame(gen, t);
+  const frame = (gen: number, t: number) => {
+    if (!running || gen !== generation) return;
     const dt = last === null ? 1 / 60 : clampDt(t - last);
     last = t;
     try {
@@ -31,12 +35,19 @@ export function startFrameLoop(raf: (cb: (t: number) => void) => number, draw: (
     } catch (e) {
       logger.error('绘制出错', e);
     }
-    raf(frame);
+    raf(loopFor(gen));
   };
-  raf(frame);
+  raf(loopFor(generation));
   return {
-    stop() {
+    pause() {
       running = false;
+      generation++;
+    },
+    resume() {
+      if (running) return;
+      running = true;
+      last = null;
+      raf(loopFor(generation));
     },
   };
 }
