@@ -78,6 +78,7 @@ export class World extends Component {
   private _built = new Set<string>();
   private _bushBodies = new Map<string, Node>();
   private _geo: WorldGeometry | null = null;
+  private _sceneMapScale: Vec2 | null = null;
 
   get bushSensors(): Grid {
     return this._bushSensors;
@@ -153,6 +154,8 @@ export class World extends Component {
       logger.error('加载关卡地图失败', path, err);
       return false;
     }
+    // The level may have been left while its map was loading.
+    if (!this.isValid || !this.node.activeInHierarchy) return false;
     if (!this.tiledMap) {
       logger.error('World 的 tiledMap 组件未设置');
       return false;
@@ -166,8 +169,8 @@ export class World extends Component {
       logger.error('数据表未加载，无法构建关卡', path);
       return false;
     }
-    this.buildMap(map);
     logger.log('关卡地图加载完成', path);
+    this.buildMap(map);
     return true;
   }
 
@@ -209,8 +212,9 @@ export class World extends Component {
     if (!tiled) return;
     const size = tiled.getMapSize();
     const [fx, fy] = stretchFactors(size.width, size.height);
-    const s = tiled.node.scale;
-    tiled.node.setScale(s.x * fx, s.y * fy);
+    // The factors multiply the scale the scene gave the map, not an earlier build's stretch.
+    this._sceneMapScale ??= tiled.node.scale;
+    tiled.node.setScale(this._sceneMapScale.x * fx, this._sceneMapScale.y * fy);
   }
 
   private _takeGeometry(): void {
