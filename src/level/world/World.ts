@@ -5,7 +5,6 @@ import './marks.ts';
 import { ColliderTag } from '../../core/config/ColliderTag.ts';
 import { GameConfig } from '../../core/config/GameConfig.ts';
 import { services } from '../../core/services.ts';
-import { ItemTag } from '../../core/config/ItemTag.ts';
 import { LayerName } from '../../core/config/LayerName.ts';
 import type { ItemRow } from '../../core/state/tables/rows.ts';
 import { Component, instantiate, logger, Node, Prefab, resources, Size, UITransform, Vec2 } from '../../engine/index.ts';
@@ -20,11 +19,11 @@ import { flyToBasket, tileItemToBasket } from './WorldItemFlight.ts';
 import { pickUpTile, type PickupCredit } from './WorldPickup.ts';
 import { recoverWallGroup, switchWallGroupToSensor } from './WorldWalls.ts';
 import { WorldGeometry, floorMapPath, stretchFactors } from './WorldGeometry.ts';
-import { BUILD_LAYERS, GroundEdge } from './WorldLayers.ts';
-import { WorldBushInit, DEFAULT_FOG_PRIORITY } from './WorldBushInit.ts';
-import { WorldColliderInit } from './WorldColliderInit.ts';
+import { BUILD_LAYERS } from './WorldLayers.ts';
+import { WorldBushInit } from './WorldBushInit.ts';
 import { WorldFloorInit } from './WorldFloorInit.ts';
 import { WorldObjectInit, recordsFromObjects } from './WorldObjectInit.ts';
+import { CellRules } from './WorldCellRules.ts';
 
 type PrefabLike = Prefab | Node;
 
@@ -33,6 +32,9 @@ function isTmxMap(v: unknown): v is TmxMap {
 }
 
 const L = LayerName;
+
+// Kept beside the component, not in a field: a cloned World must not share its original's rules.
+const cellRules = new WeakMap<World, CellRules>();
 
 export class World extends Component {
   private static _instance: World | null = null;
@@ -72,13 +74,25 @@ export class World extends Component {
 
   private _floorId = 0;
   private _mapPath = '';
-  private _building = false;
-  private _items: Node[] = [];
+  /** @internal True while the two passes run. */
+  building = false;
+  /** @internal Item and sensor bodies, for getAllItems. */
+  itemBodies: Node[] = [];
   /** Bodies made during the build, by layer and cell: one body per cell and layer. */
-  private _built = new Set<string>();
-  private _bushBodies = new Map<string, Node>();
+  builtCells = new Set<string>();
+  /** @internal Fog body of each cell. */
+  fogBodies = new Map<string, Node>();
   private _geo: WorldGeometry | null = null;
   private _sceneMapScale: Vec2 | null = null;
+
+  private get rules(): CellRules {
+    let r = cellRules.get(this);
+    if (!r) {
+      r = new CellRules(this);
+      cellRules.set(this, r);
+    }
+    return r;
+  }
 
   get bushSensors(): Grid {
     return this._bushSensors;
@@ -181,13 +195,13 @@ export class World extends Component {
     tiled.tmxAsset = map;
     this._adapterScale();
     this._clear();
-    this._building = true;
+    this.building = true;
     try {
       this._toCollider();
       this._setColliderOrSensor();
     } finally {
-      this._building = false;
-      this._built.clear();
+      this.building = false;
+      this.builtCells.clear();
     }
     this._initObjectLayer();
     if (this.colliderNode) WorldBushInit.instance?.init(this.colliderNode, BodyPrefix.BUSH);
@@ -238,8 +252,8 @@ export class World extends Component {
     this.wallColliders = makeGrid(c, r);
     this.itemSensors = makeGrid(c, r);
     this._bushSensors = makeGrid(c, r);
-    this._items = [];
-    this._bushBodies.clear();
+    this.itemBodies = [];
+    this.fogBodies.clear();
     if (this.colliderNode) {
       for (const child of this.colliderNode.children.slice()) {
         child.removeFromParent();
@@ -266,77 +280,10 @@ export class World extends Component {
             if (name === L.LAYER_GROUND_NAME) this.waterSensors[x][y] = 1;
             continue;
           }
-          this._classify(name, x, y, gid, true);
+          this.rules.classify(name, x, y, gid, true);
         }
       }
     }
-  }
-
-  /** The first-pass rule of one layer for one non-empty cell. */
-  private _classify(name: string, x: number, y: number, gid: number, inBuild: boolean): void {
-    const data = worldData();
-    if (!data) return;
-    switch (name) {
-      case L.LAYER_GROUND_NAME:
-        if (data.isCorner(gid)) this.groundColliders[x][y] = GroundEdge.GROUND;
-        return;
-      case L.LAYER_HILL_NAME:
-        if (data.isCorner(gid)) this.groundColliders[x][y] = GroundEdge.HILL;
-        return;
-      case L.LAYER_FLOOR_NAME:
-        if (WorldFloorInit.instance?.initFloorPos(gid, x, y)) this.removeTiledTileAt(name, x, y);
-        else if (data.isBeach(gid)) this.groundColliders[x][y] = GroundEdge.BEACH;
-        return;
-      case L.LAYER_COLLIDER_NAME:
-        if (inBuild && WorldColliderInit.instance?.initItemPos(gid, x, y)) this.removeTiledTileAt(name, x, y);
-        else if (data.isItem(gid)) this.colliderColliders[x][y] = 1;
-        return;
-      case L.LAYER_WALL_NAME:
-        if (data.isItem(gid)) this.wallColliders[x][y] = 1;
-        return;
-      case L.LAYER_BUSH_NAME: {
-        const priority = (WorldBushInit.instance?.gidToPriority ?? DEFAULT_FOG_PRIORITY).get(gid);
-        if (priority !== undefined) this._addFog(x, y, priority);
-        return;
-      }
-      case L.LAYER_ITEM_NAME:
-        if (inBuild) this._classifyItem(x, y, gid);
-        // A tile written in play (a replay) is a fresh tile: it gets its collider tag, nothing is counted.
-        else this.itemSensors[x][y] = data.getItemColliderTag(gid);
-        return;
-    }
-  }
-
-  private _addFog(x: number, y: number, priority: number): void {
-    const { width: cols, height: rows } = this.layerSize;
-    for (let dx = -1; dx <= 1; dx++) {
-      for (let dy = -1; dy <= 1; dy++) {
-        const cx = x + dx;
-        const cy = y + dy;
-        if (cx >= 0 && cy >= 0 && cx < cols && cy < rows) this._bushSensors[cx][cy] += priority;
-      }
-    }
-  }
-
-  private _classifyItem(x: number, y: number, gid: number): void {
-    const data = worldData();
-    const row = data?.getItemInfo(gid);
-    if (!data || !row?.TAG) return;
-    const tag = row.TAG;
-    if (tag === ItemTag.SEED) {
-      this.itemSensors[x][y] = data.getItemColliderTag(gid);
-      return;
-    }
-    const game = worldGame();
-    const floor = this._floorId;
-    game?.taskState.addTaskAllItemByTag(floor, tag);
-    if (game?.mapState.isEntityRemoved(floor, { x, y })) {
-      if (row.SEED !== undefined) this.replaceSeed(L.LAYER_ITEM_NAME, x, y, row);
-      else this.removeAndReplayTiledTileAt(L.LAYER_ITEM_NAME, x, y, row);
-      game.taskState.addTaskCompletedItemByTag(floor, tag);
-      return;
-    }
-    this.itemSensors[x][y] = data.getItemColliderTag(gid);
   }
 
   // ---- second pass: bodies ----
@@ -347,70 +294,10 @@ export class World extends Component {
     for (let x = 0; x < cols; x++) {
       for (let y = 0; y < rows; y++) {
         for (const [name, layer] of layers) {
-          if (layer) this._makeBody(name, layer, x, y, true);
+          if (layer) this.rules.makeBody(name, layer, x, y, true);
         }
       }
     }
-  }
-
-  /** The second-pass rule of one layer for one cell. */
-  private _makeBody(name: string, layer: TiledLayer, x: number, y: number, inBuild: boolean): Node | null {
-    if (inBuild && this._built.has(`${name}:${x}:${y}`)) return null;
-    const { width: cols, height: rows } = this.layerSize;
-    switch (name) {
-      case L.LAYER_WATER_NAME: {
-        if (this.waterSensors[x][y] !== 1) return null;
-        const border = x === 0 || y === 0 || x === cols - 1 || y === rows - 1;
-        return this.setCollider(layer, this.colliderWaterPrefab, x, y, border ? BodyPrefix.DEAD_WATER : BodyPrefix.WATER);
-      }
-      case L.LAYER_GROUND_NAME:
-        return this.groundColliders[x][y] === GroundEdge.GROUND ? this.setCollider(layer, this.colliderGroundPrefab, x, y, BodyPrefix.GROUND) : null;
-      case L.LAYER_HILL_NAME:
-        return this.groundColliders[x][y] === GroundEdge.HILL ? this.setCollider(layer, this.colliderGroundPrefab, x, y, BodyPrefix.HILL) : null;
-      case L.LAYER_FLOOR_NAME:
-        return this.groundColliders[x][y] === GroundEdge.BEACH ? this.setCollider(layer, this.colliderWaterPrefab, x, y, BodyPrefix.BEACH) : null;
-      case L.LAYER_COLLIDER_NAME:
-        return this.colliderColliders[x][y] === 1 ? this.setCollider(layer, this.colliderColliderPrefab, x, y, BodyPrefix.COLLIDER) : null;
-      case L.LAYER_WALL_NAME:
-        return this.wallColliders[x][y] === 1 ? this.setCollider(layer, this.colliderWallPrefab, x, y, BodyPrefix.WALL) : null;
-      case L.LAYER_BUSH_NAME:
-        return this._makeFog(layer, x, y);
-      case L.LAYER_ITEM_NAME:
-        return this._makeItemBody(layer, x, y, inBuild);
-    }
-    return null;
-  }
-
-  private _makeFog(layer: TiledLayer, x: number, y: number): Node | null {
-    const sum = this._bushSensors[x]?.[y] ?? 0;
-    const key = `${x}_${y}`;
-    const old = this._bushBodies.get(key);
-    if (old?.isValid && old.parent) {
-      // One fog body per cell: a tile written on "bush" in play keeps the fog that is there.
-      return null;
-    }
-    if (sum === 0) return null;
-    const node = this.setCollider(layer, sum > 0 ? this.bushAccelEffectPrefab : this.bushDecelEffectPrefab, x, y, BodyPrefix.BUSH);
-    node.bushSum = sum;
-    this._bushBodies.set(key, node);
-    worldLinks.bush?.refresh(node, sum);
-    return node;
-  }
-
-  private _makeItemBody(layer: TiledLayer, x: number, y: number, inBuild: boolean): Node | null {
-    const flag = this.itemSensors[x][y];
-    if (flag === ColliderTag.DEFAULT) return null;
-    if (inBuild && WorldFloorInit.instance?.checkSymmetrical(layer, x, y)) {
-      this.removeTiledTileAt(L.LAYER_ITEM_NAME, x, y);
-      return null;
-    }
-    let node: Node | null = null;
-    if (flag === ColliderTag.COLLIDER) node = this.setCollider(layer, this.colliderItemPrefab, x, y, BodyPrefix.ITEM);
-    else if (flag === ColliderTag.ITEM) node = this.setSensor(layer, x, y);
-    else if (flag === ColliderTag.ENEMY) return this.setCollider(layer, this.enemyPrefab, x, y, BodyPrefix.TRAP);
-    else if (flag === ColliderTag.WALL) return this.setCollider(layer, this.colliderWallPrefab, x, y, BodyPrefix.WALL);
-    if (node) this._items.push(node);
-    return node;
   }
 
   /** Makes one body for the cell of a layer, named prefix + gid + "_" + x + "_" + y under its group. */
@@ -423,7 +310,7 @@ export class World extends Component {
     node.name = bodyName(prefix, gid, x, y);
     node.sourceLayer = layer.layerName;
     const group = this._group(prefix);
-    if (this._building) this._built.add(`${layer.layerName}:${x}:${y}`);
+    if (this.building) this.builtCells.add(`${layer.layerName}:${x}:${y}`);
     const geo = this._geo;
     // Shape and place the body before it joins the scene: a live collider rebuilds on every change.
     if (geo) {
@@ -525,8 +412,8 @@ export class World extends Component {
       }
       return;
     }
-    this._classify(layerName, x, y, gid, false);
-    this._makeBody(layerName, layer, x, y, false);
+    this.rules.classify(layerName, x, y, gid, false);
+    this.rules.makeBody(layerName, layer, x, y, false);
   }
 
   /**
@@ -612,7 +499,7 @@ export class World extends Component {
   }
 
   getAllItems(): Node[] {
-    return this._items.filter((n) => n.isValid && n.parent !== null);
+    return this.itemBodies.filter((n) => n.isValid && n.parent !== null);
   }
 
   getAllWalls(): readonly Node[] | null {
@@ -627,14 +514,14 @@ export class World extends Component {
 
   /** Fog body of a cell, when there is one. */
   getBushBody(x: number, y: number): Node | null {
-    const n = this._bushBodies.get(`${x}_${y}`);
+    const n = this.fogBodies.get(`${x}_${y}`);
     return n?.isValid && n.parent ? n : null;
   }
 
   /** Takes a fog source's priority off its cell and neighbours and rebuilds their fog bodies. */
   removeFogSource(x: number, y: number, priority: number): void {
     const bush = this.tiledMap?.getLayer(L.LAYER_BUSH_NAME);
-    this._addFog(x, y, -priority);
+    this.rules.addFog(x, y, -priority);
     const { width: cols, height: rows } = this.layerSize;
     for (let dx = -1; dx <= 1; dx++) {
       for (let dy = -1; dy <= 1; dy++) {
@@ -642,13 +529,13 @@ export class World extends Component {
         const cy = y + dy;
         if (cx < 0 || cy < 0 || cx >= cols || cy >= rows) continue;
         const key = `${cx}_${cy}`;
-        const old = this._bushBodies.get(key);
+        const old = this.fogBodies.get(key);
         if (old) {
-          this._bushBodies.delete(key);
+          this.fogBodies.delete(key);
           old.removeFromParent();
           old.destroy();
         }
-        if (bush) this._makeFog(bush, cx, cy);
+        if (bush) this.rules.makeFog(bush, cx, cy);
       }
     }
   }
