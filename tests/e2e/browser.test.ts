@@ -54,8 +54,8 @@ describe.skipIf(!CHROMIUM)('browser host', () => {
     if (site) removeSite(site);
   });
 
-  async function newPage(viewport = PORTRAIT, opts: { hasTouch?: boolean; serviceWorkers?: 'allow' | 'block' } = {}): Promise<Page> {
-    const ctx = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: opts.hasTouch, serviceWorkers: opts.serviceWorkers ?? 'block' });
+  async function newPage(viewport = PORTRAIT, opts: { hasTouch?: boolean; serviceWorkers?: 'allow' | 'block'; deviceScaleFactor?: number } = {}): Promise<Page> {
+    const ctx = await browser.newContext({ viewport, deviceScaleFactor: opts.deviceScaleFactor ?? 1, hasTouch: opts.hasTouch, serviceWorkers: opts.serviceWorkers ?? 'block' });
     contexts.push(ctx);
     const page = await ctx.newPage();
     page.on('pageerror', (e) => console.log('[pageerror]', e.message));
@@ -83,11 +83,12 @@ describe.skipIf(!CHROMIUM)('browser host', () => {
     const pic = await decodePng(png);
     const rect = await page.evaluate(() => {
       const r = document.getElementById('game')!.getBoundingClientRect();
-      return { left: r.left, top: r.top, width: r.width, height: r.height };
+      return { left: r.left, top: r.top, width: r.width, height: r.height, dpr: devicePixelRatio };
     });
     const scale = rect.width / 720;
     const toClient = (x: number, y: number) => ({ x: rect.left + x * scale, y: rect.top + (1280 - y) * scale });
-    return { pic, scale, toClient, at: (x, y) => { const c = toClient(x, y); return pixelAt(pic, c.x, c.y); } };
+    // Screenshots come in device pixels.
+    return { pic, scale, toClient, at: (x, y) => { const c = toClient(x, y); return pixelAt(pic, c.x * rect.dpr, c.y * rect.dpr); } };
   }
 
   async function find(page: Page, path: string): Promise<NodeInfo> {
@@ -209,6 +210,29 @@ describe.skipIf(!CHROMIUM)('browser host', () => {
     await page.mouse.click(rect.left / 2, c.y);
     await frames(page, 2);
     expect((await find(page, mark)).active).toBe(true);
+  });
+
+  it('follows window resizes and draws at the device pixel ratio', async () => {
+    const page = await newPage({ width: 540, height: 960 }, { deviceScaleFactor: 2 });
+    await page.goto(server.url + '?test&scene=widget-gallery');
+    await waitForScene(page, 'widget-gallery');
+    const size = () => page.evaluate(() => {
+      const c = document.getElementById('game') as HTMLCanvasElement;
+      const r = c.getBoundingClientRect();
+      return { cssW: r.width, cssH: r.height, left: r.left, top: r.top, pxW: c.width, pxH: c.height };
+    });
+    expect(await size()).toEqual({ cssW: 540, cssH: 960, left: 0, top: 0, pxW: 1080, pxH: 1920 });
+    // Turned to landscape: letterboxed left and right, the backing store follows.
+    await page.setViewportSize({ width: 960, height: 540 });
+    await frames(page, 2);
+    const s = await size();
+    expect(s.cssH).toBe(540);
+    expect(s.cssW).toBeCloseTo(540 * 720 / 1280, 0);
+    expect(s.left).toBeCloseTo((960 - s.cssW) / 2, 0);
+    expect(s.pxH).toBe(1080);
+    const shot = await shoot(page, 'resized-dpr2');
+    const button = await find(page, 'Canvas/grid/cell-Button/area/Button');
+    expect(shot.at(button.centerX - 50, button.centerY)).toSatisfy((c: RGB) => close(c, hex('#4a7bd0')));
   });
 
   it('keeps storage in localStorage across a full reload, and the handle only with ?test', async () => {
