@@ -62,7 +62,7 @@ export interface LevelLinks {
   /** Returns a shot to its pool (or destroys it) 1 ms later. */
   destroyBullet: (node: Node) => void;
   /** Shows an emoji over a node; resolves when it has ended. */
-  showEmoji: (node: Node, type: string, detail?: string) => Promise<void>;
+  showEmoji: (node: Node, type: string | number) => Promise<void>;
   audio: () => LevelAudio | null;
 }
 

@@ -1,0 +1,224 @@
+// The scene service of every scene but the launch one: floor changes inside the game scene, confirmed
+// scene changes behind the loading mask, the invisible input block, and the two registries the whole
+// run shares (repeating intervals, named countdowns).
+import { Component, director, host, instantiate, logger, Node, Prefab, UIOpacity } from '../../engine/index.ts';
+import { GameConfig, SceneName } from '../config/index.ts';
+import { getL10nValue } from '../l10n.ts';
+import { DataCenter } from '../state/DataCenter.ts';
+import { GameProfile } from '../state/GameProfile.ts';
+import { World } from '../../level/world/World.ts';
+import { CountdownTimerManager } from './CountdownTimerManager.ts';
+import { IntervalManager } from './IntervalManager.ts';
+import { sceneLinks, type AlertLink } from './sceneLinks.ts';
+
+export interface ChangeFloorRequest {
+  floorId: number;
+  isUp?: boolean;
+  /** The caller already shows the spinner. */
+  hasPreload?: boolean;
+}
+
+// They belong to the run, not to one scene's service.
+const intervals = new IntervalManager();
+const countdowns = new CountdownTimerManager();
+
+const SCENE_DISPLAY_KEYS: Readonly<Record<string, string>> = {
+  [SceneName.Floor]: 'SCENE_NAME_FLOOR',
+  [SceneName.Home]: 'SCENE_NAME_HOME',
+  [SceneName.Main]: 'SCENE_NAME_MAIN',
+  [SceneName.Slot]: 'SCENE_NAME_SLOT',
+  [SceneName.Furnace]: 'SCENE_NAME_FURNACE',
+};
+
+export function sceneDisplayName(name: string): string {
+  const key = SCENE_DISPLAY_KEYS[name];
+  return key ? getL10nValue(key) || name : name;
+}
+
+function setActive(node: Node | null | undefined, on: boolean): void {
+  if (node?.isValid) node.active = on;
+}
+
+export class SceneGame extends Component {
+  private static _instance: SceneGame | null = null;
+
+  /**
+   * The service loaded last. A service whose scene has been torn down counts as absent, so nobody
+   * reaches into a dead scene.
+   */
+  static get instance(): SceneGame | null {
+    const s = SceneGame._instance;
+    if (!s || !s.isValid || !s.node.isValid) {
+      logger.error('未实例化sceneGame');
+      return null;
+    }
+    return s;
+  }
+
+  /** Same as `instance`, without the error log (for callers that only ask). */
+  static get current(): SceneGame | null {
+    const s = SceneGame._instance;
+    return s && s.isValid && s.node.isValid ? s : null;
+  }
+
+  guidePage: Prefab | Node | null = null;
+  private _world: World | null = null;
+  private _profile: GameProfile | null = null;
+  private _isChangingFloor = false;
+  private _floorId = 0;
+
+  get intervalManager(): IntervalManager {
+    return intervals;
+  }
+  get countdownTimerManager(): CountdownTimerManager {
+    return countdowns;
+  }
+  get floorId(): number {
+    return this._floorId;
+  }
+  /** Parent of the full-screen overlays: the scene's Canvas. */
+  get canvas(): Node | null {
+    return this.node.getChildByName('Canvas') ?? director.getScene()?.getChildByName('Canvas') ?? null;
+  }
+  get isChangingFloor(): boolean {
+    return this._isChangingFloor;
+  }
+
+  override onLoad(): void {
+    SceneGame._instance = this;
+    this._world = World.instance?.isValid ? World.instance : null;
+    this._profile = GameProfile.instance;
+  }
+
+  override start(): void {
+    const alertNode = sceneLinks.alert()?.node;
+    if (alertNode?.isValid && alertNode.parent === this.node.parent) this.node.setSiblingIndex(alertNode.getSiblingIndex() + 1);
+  }
+
+  override update(dt: number): void {
+    sceneLinks.recorderTick?.(dt);
+  }
+
+  // ---- floor change ----
+
+  onChangeFloor(req: ChangeFloorRequest): void {
+    if (this._isChangingFloor) return;
+    this._isChangingFloor = true;
+    const alert = sceneLinks.alert();
+    setActive(alert?.mask, true);
+    if (!req.hasPreload) setActive(alert?.loading, true);
+    const world = this._world?.isValid ? this._world : World.instance;
+    if (world?.isValid) {
+      world.initFloor(req.floorId).catch((err: unknown) => logger.error('关卡构建失败', req.floorId, err));
+    } else {
+      logger.error('找不到World，无法构建关卡', req.floorId);
+    }
+    const profile = this._profile ?? GameProfile.instance;
+    if (req.floorId > profile.unlockFloor) profile.unlockFloor = req.floorId;
+    profile.save();
+    this._floorId = req.floorId;
+    setActive(alert?.mask, false);
+    this._isChangingFloor = false;
+    this._showFloorGuide(req.floorId);
+    if (!req.hasPreload) setActive(alert?.loading, false);
+    sceneLinks.playBgm?.();
+  }
+
+  gotoFloor(floorId: number): void {
+    this.onChangeFloor({ floorId, isUp: true });
+  }
+
+  private _showFloorGuide(floorId: number): void {
+    const guide = sceneLinks.guide();
+    const started = sceneLinks.feedEntryNum() !== 0 ? guide?.showGuide('feed') : guide?.showGuide();
+    if (started) return;
+    const row = DataCenter.instance?.getEventFloorMap(floorId);
+    if (!row || (row.GUIDE_PAGE === undefined && row.GUIDE_LINE === undefined)) return;
+    if (!this.guidePage) {
+      logger.warn('没有引导页预制体', floorId);
+      return;
+    }
+    const canvas = director.getScene()?.getChildByName('Canvas');
+    if (!canvas) return;
+    const page = instantiate(this.guidePage);
+    canvas.addChild(page);
+    const ctl = sceneLinks.guidePageOf(page);
+    if (row.GUIDE_PAGE !== undefined) ctl?.showPage(row.GUIDE_PAGE);
+    if (row.GUIDE_LINE !== undefined) ctl?.showLine(row.GUIDE_LINE);
+  }
+
+  // ---- scene change ----
+
+  loadScene(name: string): void {
+    const display = sceneDisplayName(name);
+    const alert = sceneLinks.alert();
+    const go = () => this._load(name, display);
+    if (!alert) {
+      // Without the alert service there is nobody to ask: go.
+      go();
+      return;
+    }
+    alert.showInfo(getL10nValue('ALERT_INFO_GO') + display, go);
+  }
+
+  private _load(name: string, display: string): void {
+    this.startPreload();
+    director.loadScene(name, (err) => {
+      if (err) {
+        logger.error('加载场景失败', name, err);
+        host.alert('加载' + display + '场景失败');
+        // The mask and spinner would otherwise stay up over a scene that is still usable.
+        this.endPreload();
+        return;
+      }
+      SceneGame.current?.endPreload();
+    });
+  }
+
+  startPreload(): void {
+    const alert = sceneLinks.alert();
+    setActive(alert?.mask, true);
+    setActive(alert?.loading, true);
+  }
+
+  endPreload(): void {
+    const alert = sceneLinks.alert();
+    setActive(alert?.mask, false);
+    setActive(alert?.loading, false);
+  }
+
+  block(): void {
+    const mask = this._mask();
+    if (!mask) return;
+    mask.active = true;
+    (mask.getComponent(UIOpacity) ?? mask.addComponent(UIOpacity)).opacity = 0;
+  }
+
+  endBlock(): void {
+    const mask = this._mask();
+    if (!mask) return;
+    (mask.getComponent(UIOpacity) ?? mask.addComponent(UIOpacity)).opacity = 255;
+    mask.active = false;
+  }
+
+  private _mask(): Node | null {
+    const alert: AlertLink | null = sceneLinks.alert();
+    const mask = alert?.mask;
+    if (!mask?.isValid) {
+      logger.error('block的时候找不到mask');
+      return null;
+    }
+    return mask;
+  }
+
+  // ---- debug unlock ----
+
+  onUnlockFloor(n?: number | null): void {
+    const profile = this._profile ?? GameProfile.instance;
+    const floor = n === null ? 0 : n;
+    if (floor !== undefined && floor <= profile.unlockFloor) return;
+    profile.unlockFloor = floor ?? GameConfig.MAX_LEVEL;
+    profile.save();
+    if (director.sceneName === (SceneName.Floor as string)) director.loadScene(SceneName.Floor);
+  }
+}

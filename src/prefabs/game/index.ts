@@ -1,0 +1,3 @@
+export { brickLinePrefab, lineAtomPrefab, BRICK_LINE_PREFAB, LINE_ATOM_PREFAB } from './lineParts.ts';
+export { buildPlayerNode } from './playerNode.ts';
+export { addSprite, GameFrame } from './frames.ts';
