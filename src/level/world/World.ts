@@ -490,7 +490,8 @@ export class World extends Component {
   /** Makes every wall passable; false (nothing switched) when a wall could not be switched. */
   setAllWallToSensor(): boolean {
     const group = this.colliderNode?.getChildByName(BodyPrefix.WALL);
-    return group ? switchWallGroupToSensor(group) : false;
+    // No walls: nothing stands in the way, which is what was asked.
+    return group ? switchWallGroupToSensor(group) : true;
   }
 
   recoverAllWallToCollider(): void {

@@ -24,7 +24,7 @@ export const censusMap: FixtureMap = {
     // Beach over water at (4, 3), beach over both edges at (6, 1), a lone end marker on the ground edge at (6, 4).
     ['floor', [[4, 3, 1361], [6, 1, 1361], [6, 4, 2420]]],
     // A tree (2 x 1) and a left fence gate.
-    ['collider', [[2, 4, 2750 - 1], [4, 4, 2276]]],
+    ['collider', [[2, 4, 2749], [4, 4, 2276]]],
     ['wall', [[1, 4, 78]]],
     ['bush', []],
     // Coin, big coin, trap, wall, button, decoration (no TAG), a tile tagged "bush" (no collider tag).

@@ -119,7 +119,7 @@ describe('walls made passable', () => {
   it('gives no wall list or trap list when the map has none', async () => {
     const s = levelScene();
     await buildFloor(s, map([]));
-    expect([s.tree.world.getAllWalls(), s.tree.world.getAllTraps(), s.tree.world.setAllWallToSensor()]).toEqual([null, null, false]);
+    expect([s.tree.world.getAllWalls(), s.tree.world.getAllTraps(), s.tree.world.setAllWallToSensor()]).toEqual([null, null, true]);
   });
 });
 
@@ -171,6 +171,18 @@ describe('item flight to the basket', () => {
     expect(node!.isValid).toBe(true);
     s.h.advance(1.05);
     expect(node!.isValid).toBe(false);
+  });
+
+  it('leaves the node where it is, logged, when there is no HUD basket to fly to', async () => {
+    const s = levelScene();
+    await buildFloor(s, map([['items', []]]));
+    const node = new Node('drop');
+    s.tree.root.addChild(node);
+    node.setPosition(10, 20);
+    s.tree.world.tweenItemToBasket(node, 2);
+    s.h.advance(3.5);
+    expect([node.isValid, node.position.x, node.position.y]).toEqual([true, 10, 20]);
+    expect(s.h.errors().map((e) => e.args[0])).toContain('捕获到异常:');
   });
 
   it('logs and flies nothing for a gid without a row or a picture that does not load', async () => {
