@@ -212,6 +212,29 @@ describe.skipIf(!CHROMIUM)('browser host', () => {
     expect((await find(page, mark)).active).toBe(true);
   });
 
+  it('types into an edit box through a text input laid over it', async () => {
+    const page = await open('?test&scene=widget-gallery', 'widget-gallery');
+    const path = 'Canvas/grid/cell-EditBox/area/EditBox';
+    const box = await find(page, path);
+    const shot = await shoot(page, 'editbox-before');
+    const c = shot.toClient(box.centerX, box.centerY);
+    await page.mouse.click(c.x, c.y);
+    const field = page.locator('input');
+    await field.waitFor({ state: 'visible' });
+    const r = (await field.boundingBox())!;
+    // The field covers the box: 150 x 44 design pixels at 0.75.
+    expect(r.width).toBeCloseTo(150 * shot.scale, 0);
+    expect(r.x + r.width / 2).toBeCloseTo(c.x, 0);
+    await page.keyboard.type('GIFT2026兑换码XYZ');
+    await page.keyboard.press('Enter');
+    await field.waitFor({ state: 'hidden' });
+    await frames(page, 2);
+    // The gallery's box keeps 12 characters.
+    expect((await find(page, `${path}/TEXT_LABEL`)).text).toBe('GIFT2026兑换码X');
+    expect((await find(page, `${path}/TEXT_LABEL`)).active).toBe(true);
+    await shoot(page, 'editbox-typed');
+  });
+
   it('follows window resizes and draws at the device pixel ratio', async () => {
     const page = await newPage({ width: 540, height: 960 }, { deviceScaleFactor: 2 });
     await page.goto(server.url + '?test&scene=widget-gallery');
