@@ -5,6 +5,7 @@ import './marks.ts';
 import { ColliderTag } from '../../core/config/ColliderTag.ts';
 import { GameConfig } from '../../core/config/GameConfig.ts';
 import { services } from '../../core/services.ts';
+import { startRecorder } from '../../core/platform/DouyinAPI.ts';
 import { LayerName } from '../../core/config/LayerName.ts';
 import type { ItemRow } from '../../core/state/tables/rows.ts';
 import { Component, instantiate, logger, Node, Prefab, resources, Size, UITransform, Vec2 } from '../../engine/index.ts';
@@ -148,7 +149,7 @@ export class World extends Component {
     if (!(await this._initMap(floorId))) return false;
     WorldFloorInit.instance?.init(floorId);
     worldLinks.brickScene?.startGame();
-    worldLinks.startRecorder?.();
+    (worldLinks.startRecorder ?? startRecorder)();
     worldLinks.hud?.initCountDownTimer(worldData()?.getEventFloorMap(floorId)?.TIMER);
     return true;
   }

@@ -1,6 +1,7 @@
 // Fence gates of the collider layer, and opening them.
 import { ItemTag } from '../../core/config/ItemTag.ts';
 import { LayerName } from '../../core/config/LayerName.ts';
+import { services } from '../../core/services.ts';
 import { Animation, Component, logger, type Node, type Prefab } from '../../engine/index.ts';
 import { fenceGateDownPrefab, fenceGateLeftPrefab, fenceGateRightPrefab, fenceGateUpPrefab } from '../../prefabs/level/index.ts';
 import './marks.ts';
@@ -59,7 +60,7 @@ export class WorldColliderInit extends Component {
     gate._hasAnimStarted = true;
     const anim = gate.parent?.getComponent(Animation) ?? gate.getComponent(Animation);
     if (!anim) return;
-    worldLinks.audio?.playOneShotInNode(SOUND_BRICK_OPEN_GATE, gate);
+    (worldLinks.audio ?? services.audio)?.playOneShotInNode(SOUND_BRICK_OPEN_GATE, gate);
     anim.play();
     logger.log('打开大门', gate.name);
   }

@@ -130,7 +130,9 @@ export interface WorldLinks {
   brickScene: BrickScenePort | null;
   hud: HudPort | null;
   bottom: BottomPort | null;
+  /** Falls back to the core's audio service. */
   audio: AudioPort | null;
+  /** Falls back to the platform's automatic level recording. */
   startRecorder: (() => void) | null;
   bush: BushRefresher | null;
   monsterKind: SpawnKind<MonsterInitData> | null;
