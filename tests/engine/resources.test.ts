@@ -125,3 +125,14 @@ describe('asset manifest', () => {
     expect(e['maps/tilesets/grass']).toBeUndefined();
   });
 });
+
+describe('resources reset', () => {
+  it('does not let loads that were in flight at a reset count against the next run', async () => {
+    const slow = resources.load('data/Floor');
+    resources.reset();
+    expect(resources.pendingLoads).toBe(0);
+    await slow;
+    expect(resources.pendingLoads).toBe(0);
+    expect(resources.get('data/Floor')).toBeUndefined();
+  });
+});

@@ -47,6 +47,8 @@ export class Resources {
   private _prefabs = new Map<string, Prefab>();
   private _remote = new Map<string, Promise<unknown>>();
   private _pending = 0;
+  /** Bumped by reset(), so loads that were in flight then do not count against the new run. */
+  private _generation = 0;
 
   constructor() {
     this.registerLoader('json', async (_p, e, r) => JSON.parse(await r.source.readText(e.file!)) as unknown);
@@ -144,15 +146,17 @@ export class Resources {
     const loader = this._loaders.get(e.kind);
     if (!loader) return Promise.reject(new Error(`没有 ${e.kind} 类型的加载器: ${path}`));
     this._pending++;
+    const gen = this._generation;
     const pr = loader(path, e, this)
       .then((asset) => {
-        this._cache.set(path, asset);
+        if (gen === this._generation) this._cache.set(path, asset);
         return asset;
       })
       .catch((err: unknown) => {
         throw new Error(`加载资源失败: ${path}: ${err instanceof Error ? err.message : String(err)}`);
       })
       .finally(() => {
+        if (gen !== this._generation) return;
         this._inflight.delete(path);
         this._pending--;
       });
@@ -211,6 +215,7 @@ export class Resources {
     this._inflight.clear();
     this._remote.clear();
     this._pending = 0;
+    this._generation++;
   }
 }
 
