@@ -1,7 +1,6 @@
 /* global self, caches, fetch, Request */
-// Offline play: on install, cache every file of the build (precache.json lists them); then answer
-// from the cache first and fall back to the network. A new build registers under a new ?v=, which
-// installs a fresh cache and drops the old ones.
+// Offline play: on install, cache every file of the build (precache.json lists them). A new build
+// registers under a new ?v=, which installs a fresh cache and drops the old ones.
 const VERSION = new URL(self.location.href).searchParams.get('v') || 'dev';
 const CACHE = `burrowmoon-site-${VERSION}`;
 
@@ -27,19 +26,25 @@ self.addEventListener('activate', (event) => {
 self.addEventListener('fetch', (event) => {
   const req = event.request;
   if (req.method !== 'GET' || new URL(req.url).origin !== self.location.origin) return;
-  event.respondWith((async () => {
-    const cache = await caches.open(CACHE);
-    // The page itself is matched without its query (?scene=, ?test).
-    const hit = await cache.match(req, { ignoreSearch: req.mode === 'navigate' });
-    if (hit) return hit;
-    try {
-      return await fetch(req);
-    } catch (e) {
-      if (req.mode === 'navigate') {
-        const page = await cache.match('./');
-        if (page) return page;
-      }
-      throw e;
-    }
-  })());
+  event.respondWith(req.mode === 'navigate' ? page(req) : file(req));
 });
+
+// The page goes to the network first: a new build's page names its new worker, which a page served
+// from this cache never would. Offline, the cached page (matched without ?scene= or ?test) is used.
+async function page(req) {
+  try {
+    return await fetch(req);
+  } catch (e) {
+    const cache = await caches.open(CACHE);
+    const hit = (await cache.match(req, { ignoreSearch: true })) || (await cache.match('./'));
+    if (hit) return hit;
+    throw e;
+  }
+}
+
+// Built files never change under the same name: the cache first.
+async function file(req) {
+  const cache = await caches.open(CACHE);
+  const hit = await cache.match(req);
+  return hit || fetch(req);
+}

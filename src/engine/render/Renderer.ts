@@ -110,7 +110,8 @@ export class GameRenderer implements RenderContext {
   /** The first enabled camera centres the view; its clear colour fills the canvas. */
   private applyCamera(scene: Scene | null): void {
     const cam = scene ? Camera.find(scene) : null;
-    const off = scene && cam ? Camera.viewOffset(scene) : { x: 0, y: 0 };
+    const p = cam?.node.worldPosition;
+    const off = p ? { x: p.x - DESIGN_WIDTH / 2, y: p.y - DESIGN_HEIGHT / 2 } : { x: 0, y: 0 };
     if (this.sceneView) this.sceneView.container.position.set(-off.x, -off.y);
     this.debugDraw.display.position.set(-off.x, -off.y);
     const color = cam ? colorToTint(cam.clearColor) : 0;
