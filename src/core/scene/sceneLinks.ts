@@ -29,7 +29,9 @@ export interface SceneLinks {
   feedEntryNum: () => number;
   /** Advances the screen recorder's countdown by the frame's seconds. */
   recorderTick: ((dt: number) => void) | null;
-  /** Raises the profile's rank report and the like; the unlocked floor setter already does it. */
+  /** Stops the screen recording (the win and lose panels do it as they open). */
+  stopRecorder: (() => void) | null;
+  /** Plays the music of the current scene. */
   playBgm: (() => void) | null;
 }
 
@@ -39,6 +41,7 @@ const defaults = (): SceneLinks => ({
   guidePageOf: () => null,
   feedEntryNum: () => 0,
   recorderTick: null,
+  stopRecorder: null,
   playBgm: null,
 });
 

@@ -3,6 +3,7 @@
 import './marks.ts';
 import { BuffType, ColliderTag, GameConfig, ItemTag, LayerName, PlayerState } from '../../core/config/index.ts';
 import { SceneGame } from '../../core/scene/SceneGame.ts';
+import { sceneLinks } from '../../core/scene/sceneLinks.ts';
 import type { Basket } from '../../core/state/Basket.ts';
 import { DataCenter } from '../../core/state/DataCenter.ts';
 import { GameNode } from '../../core/state/GameNode.ts';
@@ -486,7 +487,9 @@ export class BrickScene extends Component {
     const hud = levelLinks.hud();
     if (hud) hud.openWinPanel();
     else {
+      // What the HUD does as it opens the win panel.
       this.stopGame();
+      sceneLinks.stopRecorder?.();
       this._openWinPanel();
     }
     const floor = this._floorId;
