@@ -6,7 +6,7 @@ import { box, frameOf } from './uiKit.ts';
 export const TEEMO_PREFAB = 'prefabs/teemo';
 
 export function buildTeemo(size = 120): Node {
-  const root = box('teemo-root', size, size);
+  const root = box('teemo', size, size);
   const face = box('teemo', size, size);
   const s = face.addComponent(Sprite);
   s.sizeMode = SizeMode.CUSTOM;
