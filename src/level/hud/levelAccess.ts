@@ -1,0 +1,32 @@
+// The level controller as the HUD and the result panels use it. It is built elsewhere and may be
+// absent (its scene torn down, or not loaded in a test); every call then does nothing.
+import { levelControllers } from '../loop/levelControllers.ts';
+import { WorldFloorInit } from '../world/WorldFloorInit.ts';
+
+export interface LevelGame {
+  stopGame(): void;
+  pauseGame(): void;
+  resumeGame(): void;
+}
+
+function isLevelGame(c: unknown): c is LevelGame {
+  const g = c as Partial<LevelGame> | null;
+  return !!g && typeof g.stopGame === 'function' && typeof g.pauseGame === 'function' && typeof g.resumeGame === 'function';
+}
+
+/** Test hook: a stand-in level controller, used while none is loaded. */
+let standIn: LevelGame | null = null;
+export function setLevelGameStandIn(g: LevelGame | null): void {
+  standIn = g;
+}
+
+export function levelGame(): LevelGame | null {
+  const live: unknown = levelControllers.brickScene();
+  return isLevelGame(live) ? live : standIn;
+}
+
+/** Puts the bunny back at its start. */
+export function placePlayerAtStart(): void {
+  const f = WorldFloorInit.instance;
+  if (f?.isValid) f.initPlayer();
+}
