@@ -46,7 +46,7 @@ export class TextureStore {
     return t;
   }
 
-  /** A grey copy of the image, made once with a 2D canvas filter (works on every pixi backend). */
+  /** A grey copy of the image, made once on a 2D canvas (works on every pixi backend). */
   private grayImage(file: string): Texture | null {
     const hit = this.gray.get(file);
     if (hit) return hit;
@@ -58,8 +58,19 @@ export class TextureStore {
     canvas.height = src.source.height;
     const ctx = canvas.getContext('2d');
     if (!ctx) return src;
-    ctx.filter = 'grayscale(1)';
+    const filtered = 'filter' in (ctx as object);
+    if (filtered) ctx.filter = 'grayscale(1)';
     ctx.drawImage(res, 0, 0);
+    // Older Safari has no canvas filter: average the channels by hand (Rec. 601 luma).
+    if (!filtered) {
+      const img = ctx.getImageData(0, 0, canvas.width, canvas.height);
+      const d = img.data;
+      for (let i = 0; i < d.length; i += 4) {
+        const y = Math.round(0.299 * d[i]! + 0.587 * d[i + 1]! + 0.114 * d[i + 2]!);
+        d[i] = d[i + 1] = d[i + 2] = y;
+      }
+      ctx.putImageData(img, 0, 0);
+    }
     const t = Texture.from(canvas);
     this.gray.set(file, t);
     return t;
