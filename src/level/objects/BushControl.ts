@@ -10,6 +10,7 @@ import type { BrickPlayer } from '../player/BrickPlayer.ts';
 import { BushSensor } from './BushSensor.ts';
 
 export const MAX_TOX_ACCUM = 99;
+const TICK_SLACK_MS = 1e-6;
 
 /** The fog speed factor of an effect c: 1.2^(c/5) when speeding up, 0.8^(|c|/5) when slowing down. */
 export function fogFactor(c: number): number {
@@ -23,6 +24,11 @@ export function mergeFog(c: number, v: number): number {
   const sameKind = c === 0 || Math.sign(c) === Math.sign(v);
   if (sameKind) return Math.abs(v) > Math.abs(c) ? v : c;
   return c + v;
+}
+
+/** Every record of the type: each fog touch registers a fresh one. */
+function removeAll(s: PlayerStatus, type: BuffType): void {
+  for (let guard = 0; guard < 100 && s.hasBuff(type); guard++) s.removeBuffByType(type);
 }
 
 const fogBuffOf = (c: number): BuffType => (c < 0 ? BuffType.DECEL_TOXIC : BuffType.ACCEL_TOXIC);
@@ -86,11 +92,11 @@ export class BushControl extends Component {
     this._toxicEffectNum = next;
     const s = this.playerStatus;
     if (s) {
-      if (next === 0) s.removeBuffByType(before);
+      if (next === 0) removeAll(s, before);
       else {
         const now = fogBuffOf(next);
         // The other kind has taken over: its record goes, so the HUD never lists both.
-        if (c !== 0 && now !== before) s.removeBuffByType(before);
+        if (c !== 0 && now !== before) removeAll(s, before);
         s.addBuffByType(now, Math.abs(next));
       }
       s.addBuffByType(BuffType.TOXIC, this._toxAccum);
@@ -122,7 +128,8 @@ export class BushControl extends Component {
     if (this._toxicEffectNum === 0 || this.stopFlag) return;
     this._updateMask();
     this.totalDeltaTime += dt * 1000;
-    if (this.totalDeltaTime < this.updateSpeedInterval) return;
+    // Sixty frames of 1/60 s make a second, whatever the rounding of their sum.
+    if (this.totalDeltaTime < this.updateSpeedInterval - TICK_SLACK_MS) return;
     this.totalDeltaTime = 0;
     this._toxAccum += Math.abs(this._toxicEffectNum);
     this.playerStatus?.addBuffByType(BuffType.TOXIC, this._toxAccum);

@@ -160,7 +160,7 @@ export class WaterControl extends Component {
 
   private _resample(dt: number): void {
     this._totalDeltaTime += dt * 1000;
-    if (this._totalDeltaTime < this.updateSpeedInterval) return;
+    if (this._totalDeltaTime < this.updateSpeedInterval - 1e-6) return;
     this._totalDeltaTime = 0;
     const f = waterFactor(this._timer, this.base);
     const p = this._bunny();
