@@ -68,7 +68,8 @@ export function gameAssets(): Plugin {
         const url = new URL(req.url ?? '/', 'http://localhost');
         const base = server.config.base.replace(/\/?$/, '/');
         const prefix = `${base}assets/`;
-        if (!url.pathname.startsWith(prefix)) return next();
+        // Module imports of asset files (a table bundled with the code) are Vite's to transform.
+        if (!url.pathname.startsWith(prefix) || url.searchParams.has('import')) return next();
         const rel = url.pathname.slice(prefix.length);
         const roots = assetRoots();
         if (rel === 'manifest.json') {

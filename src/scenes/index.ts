@@ -1,5 +1,10 @@
-// Registers the game's scenes with the director. The browser entry calls this once at start; each scene
-// module adds its registration here as it lands.
+import { registerFloorScene } from './floor/FloorScene.ts';
+import { registerGameScene } from './game/GameScene.ts';
+import { registerHealthScene } from './health/HealthScene.ts';
+import { registerMainScene } from './main/MainScene.ts';
 export function registerGameScenes(): void {
-  // No game scene is built yet.
+  registerHealthScene();
+  registerMainScene();
+  registerFloorScene();
+  registerGameScene();
 }
