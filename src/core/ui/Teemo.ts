@@ -14,6 +14,7 @@ export class Teemo extends Component {
   timer = 0;
   isRepeat = false;
   private _anim: Animation | null = null;
+  private _loading = 0;
 
   override onLoad(): void {
     const face = this.node.getChildByName('teemo');
@@ -34,12 +35,13 @@ export class Teemo extends Component {
   private _loadMissingClips(anim: Animation): void {
     for (const name of allTeemoClipNames()) {
       if (anim.getState(name)) continue;
+      this._loading++;
       resources.load<AnimationClip>(TEEMO_CLIP_DIR + name, 'clip').then(
         (clip) => {
           if (anim.isValid && !anim.getState(name)) anim.addClip(clip, name);
         },
         (e: unknown) => logger.warn('表情动画加载失败', name, e),
-      );
+      ).finally(() => this._loading--);
     }
   }
 
@@ -88,7 +90,10 @@ export class Teemo extends Component {
 
   override update(dt: number): void {
     this.timer += dt;
-    if (this.queue.length > 0 && !this.isPlay) this._play(this.queue.shift()!);
+    // A clip still on its way keeps its place in the queue.
+    const next = this.queue[0];
+    const waiting = next !== undefined && this._loading > 0 && !this._anim?.getState(next);
+    if (next !== undefined && !this.isPlay && !waiting) this._play(this.queue.shift()!);
     if (this.queue.length > 0 || this.isPlay) this.timer = 0;
     else if (this.timer >= GameConfig.FREE_TIME_TEEMO_DURATION) {
       this.setEmoteAnimation(Emote.normal);

@@ -141,6 +141,20 @@ describe('remote music', () => {
   });
 });
 
+describe('the sound table', () => {
+  it('names 12 tracks and 82 effects over 58 files, every one in the bundle', async () => {
+    await freshStage();
+    const members = Object.entries(GameAudio).filter((e): e is [string, string] => typeof e[1] === 'string');
+    const tracks = members.filter(([k]) => k.startsWith('BGM_'));
+    const effects = members.filter(([k]) => !k.startsWith('BGM_'));
+    expect(tracks).toHaveLength(12);
+    expect(new Set(tracks.map(([, v]) => v))).toEqual(GameAudio.BGM_SET);
+    expect(effects).toHaveLength(82);
+    expect(new Set(effects.map(([, v]) => v)).size).toBe(58);
+    expect(members.filter(([, v]) => !resources.exists(v, 'audio')).map(([k]) => k)).toEqual([]);
+  });
+});
+
 describe('sound effects', () => {
   it('volume factors follow the file, so aliases share them', async () => {
     const { h } = await freshStage();

@@ -75,6 +75,18 @@ describe('mascot face', () => {
     expect(played).toHaveLength(ended + 2);
   });
 
+  it('a mood asked before the clips have loaded plays once they arrive', async () => {
+    const { canvas, h } = await freshStage();
+    const node = instantiate(teemoPrefab);
+    canvas.addChild(node);
+    const teemo = node.getComponent(Teemo)!;
+    teemo.setEmoteAnimation(Emote.hurry);
+    h.step(3);
+    await h.settle();
+    h.step();
+    expect(teemo.currentClip).toBe('emote_to_hurry');
+  });
+
   it('repeat mode loops the first clip that starts; the rest never plays', async () => {
     const { h, teemo, played } = await face();
     teemo.setEmoteAnimationRepeat(Emote.embarrassed);
