@@ -67,7 +67,16 @@ export class AudioMgr {
   }
 
   get audioSource(): AudioSource {
-    if (this._audioSource?.isValid && this._audioSource.node.isValid) return this._audioSource;
+    const held = this._audioSource;
+    if (held?.isValid && held.node.isValid) {
+      // Made before any scene ran: it joins the first scene that does, and stays across loads.
+      const scene = director.getScene();
+      if (!held.node.parent && scene) {
+        scene.addChild(held.node);
+        director.addPersistRootNode(held.node);
+      }
+      return held;
+    }
     this._audioSource = this._makeMusicSource();
     return this._audioSource;
   }

@@ -63,6 +63,26 @@ describe('music by scene and world', () => {
     expect(director.getScene()!.getChildByName('__audioMgr__')).not.toBeNull();
   });
 
+  it('a music source made before any scene joins the first scene and survives loads; a lost one is made again', async () => {
+    const { h } = await freshStage();
+    director.reset();
+    AudioMgr.resetInstance();
+    const audio = AudioMgr.instance;
+    enter('floor');
+    audio.playBgm();
+    await h.settle();
+    const node = audio.audioSource.node;
+    expect(node.parent).toBe(director.getScene());
+    enter('home');
+    expect(director.getScene()!.getChildByName('__audioMgr__')).toBe(node);
+    node.destroy();
+    h.step();
+    audio.playBgm();
+    await h.settle();
+    expect(director.getScene()!.getChildByName('__audioMgr__')).not.toBeNull();
+    expect(h.audio.playing).toEqual([GameAudio.BGM_SCENE_HOME]);
+  });
+
   it('a failed track does not leave the music silent: coming back to the last track plays it again', async () => {
     const { h } = await freshStage();
     const audio = AudioMgr.instance;
