@@ -556,7 +556,8 @@ export class HudControl extends Component {
     if (!parent) return;
     parent.addChild(panel);
     this._panelReward = panel;
-    levelGame()?.stopGame();
+    // A pause, not a stop: the level goes on when the panel is closed.
+    levelGame()?.pauseGame();
   }
 
   showedPanelShare(flag: boolean): void {

@@ -13,7 +13,7 @@ import { AlertManager } from '../../core/ui/AlertManager.ts';
 import { Teemo } from '../../core/ui/Teemo.ts';
 import { HudControl } from './HudControl.ts';
 import { confirmPlayFloor, leaveToScene } from './leaveLevel.ts';
-import { levelGame, placePlayerAtStart } from './levelAccess.ts';
+import { placePlayerAtStart, resumeAfterRevive } from './levelAccess.ts';
 import { setShown, wireButtons } from './panelButtons.ts';
 
 export const PANEL_LOSE_NODE = 'panel-lose';
@@ -88,7 +88,7 @@ export class PanelLose extends Component {
     this._revived = true;
     game.basket.reduceItem(this._reviveItemId, 1);
     game.player.addBuffTimesByType(BuffType.REVIVE, 1);
-    levelGame()?.resumeGame();
+    resumeAfterRevive();
     placePlayerAtStart();
     HudControl.instance?.setHpMaxTemp();
     this.node.destroy();
@@ -114,7 +114,7 @@ export class PanelLose extends Component {
     const hearts = hud.reduceReviveTimes();
     logger.log('返回血量为', hearts);
     game.player.addBuffTimesByType(BuffType.REVIVE, 1);
-    levelGame()?.resumeGame();
+    resumeAfterRevive();
     placePlayerAtStart();
     hud.setHp(hearts);
     this.node.destroy();

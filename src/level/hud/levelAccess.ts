@@ -7,6 +7,15 @@ export interface LevelGame {
   stopGame(): void;
   pauseGame(): void;
   resumeGame(): void;
+  /** Ends a stop after a revive; a controller without it is resumed instead. */
+  reviveGame?(): void;
+}
+
+/** The level goes on after a revive, although the lose panel had stopped it. */
+export function resumeAfterRevive(): void {
+  const g = levelGame();
+  if (g?.reviveGame) g.reviveGame();
+  else g?.resumeGame();
 }
 
 function isLevelGame(c: unknown): c is LevelGame {
