@@ -18,7 +18,8 @@ export class TextureStore {
     this.images.set(file, null);
     Assets.load<Texture>({ src: this.urlOf(file), parser: 'texture' }).then(
       (t) => {
-        t.source.scaleMode = 'linear';
+        // The game's art is pixel art, drawn scaled up: keep its pixels sharp.
+        t.source.scaleMode = 'nearest';
         this.images.set(file, t);
       },
       (e: unknown) => {
@@ -72,6 +73,7 @@ export class TextureStore {
       ctx.putImageData(img, 0, 0);
     }
     const t = Texture.from(canvas);
+    t.source.scaleMode = 'nearest';
     this.gray.set(file, t);
     return t;
   }

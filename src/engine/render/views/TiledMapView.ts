@@ -18,7 +18,8 @@ interface LayerSlot {
   container: Container;
   /** Tile version drawn; -1 forces a rebuild (also while pictures are still loading). */
   drawn: number;
-  cached: boolean;
+  /** Resolution the layer was cached at; 0 when not cached. */
+  cachedAt: number;
 }
 
 /**
@@ -42,6 +43,7 @@ export class TiledMapView implements ComponentView {
   readonly display = new Container();
   private slots: LayerSlot[] = [];
   private mapVersion = -1;
+  private cacheRes = 0;
   private boxKey = '';
 
   constructor(private readonly map: TiledMap) {}
@@ -60,6 +62,13 @@ export class TiledMapView implements ComponentView {
       this.boxKey = key;
       this.display.position.set(-(ui?.anchorX ?? 0.5) * size.width, -(ui?.anchorY ?? 0.5) * size.height);
     }
+    // Cache at the device pixels the layer covers, so scaled-up pixel art stays one texel per pixel.
+    const ws = m.node.worldScale;
+    const res = ctx.resolution * Math.max(Math.abs(ws.x), Math.abs(ws.y), 1e-3);
+    if (res !== this.cacheRes) {
+      this.cacheRes = res;
+      for (const s of this.slots) if (s.drawn >= 0) this.cache(s, res, size.width, size.height);
+    }
     const v = m.version;
     if (v === this.mapVersion && this.slots.every((s) => s.drawn >= 0)) return;
     this.mapVersion = v;
@@ -70,7 +79,7 @@ export class TiledMapView implements ComponentView {
       if (s.drawn === lv) continue;
       const complete = s.layer instanceof TiledLayer ? this.fillTiles(s, s.layer, ctx) : this.fillImage(s, s.layer, ctx, size.height);
       s.drawn = complete ? lv : -1;
-      if (complete) this.cache(s, ctx, size.width, size.height);
+      if (complete) this.cache(s, res, size.width, size.height, true);
     }
   }
 
@@ -80,7 +89,7 @@ export class TiledMapView implements ComponentView {
       const container = new Container();
       container.label = layer instanceof TiledLayer ? layer.layerName : layer.name;
       this.display.addChild(container);
-      return { layer, container, drawn: -1, cached: false };
+      return { layer, container, drawn: -1, cachedAt: 0 };
     });
   }
 
@@ -121,16 +130,16 @@ export class TiledMapView implements ComponentView {
     return true;
   }
 
-  private cache(s: LayerSlot, ctx: RenderContext, w: number, h: number): void {
-    const fits = Math.max(w, h) * ctx.resolution <= MAX_CACHE_SIDE;
-    if (!fits) {
-      if (s.cached) s.container.cacheAsTexture(false);
-      s.cached = false;
+  private cache(s: LayerSlot, res: number, w: number, h: number, redrawn = false): void {
+    const fits = Math.max(w, h) * res <= MAX_CACHE_SIDE;
+    const want = fits ? res : 0;
+    if (want === s.cachedAt) {
+      if (want && redrawn) s.container.updateCacheTexture();
       return;
     }
-    if (s.cached) s.container.updateCacheTexture();
-    else s.container.cacheAsTexture(true);
-    s.cached = true;
+    if (s.cachedAt) s.container.cacheAsTexture(false);
+    if (want) s.container.cacheAsTexture({ resolution: want, scaleMode: 'nearest', antialias: false });
+    s.cachedAt = want;
   }
 
   destroy(): void {
