@@ -30,6 +30,7 @@ export class AlertManager extends Component {
   private _holds = new MaskHolds(() => this._syncOverlays());
   private _spinnerHidden = false;
   private _alertHolds: MaskHold[] = [];
+  private _pendingHolds: MaskHold[] = [];
 
   override onLoad(): void {
     const existing = AlertManager._instance;
@@ -107,15 +108,21 @@ export class AlertManager extends Component {
     this._show(AlertType.DY_AD, text, onConfirm, onCancel);
   }
 
-  /** Ties a mask hold to the alert on screen: it ends when that alert is answered or replaced. */
+  /**
+   * Ties a mask hold to the alert on screen, or, while none is, to the next one shown: the hold ends when
+   * that alert is answered (after its callback) or replaced by another.
+   */
   holdWithAlert(hold: MaskHold): void {
-    this._alertHolds.push(hold);
+    if (this.isAlertShown) this._alertHolds.push(hold);
+    else this._pendingHolds.push(hold);
   }
 
   private _show(type: AlertType, text: string, onConfirm: Callback, onCancel: Callback): void {
     this._spinnerHidden = true;
     this._syncOverlays();
     this._releaseAlertHolds();
+    this._alertHolds = this._pendingHolds;
+    this._pendingHolds = [];
     this.onConfirmCallback = onConfirm ?? null;
     this.onCancelCallback = onCancel ?? null;
     const hasButtons = !!(onConfirm || onCancel);

@@ -104,6 +104,19 @@ describe('mask and spinner holders', () => {
     expect(maskUp(h)).toBe(false);
   });
 
+  it('a hold tied while no alert shows goes with the next alert', async () => {
+    const { h, alerts } = await freshStage();
+    alerts.holdWithAlert(alerts.startPreload());
+    alerts.showInfo('是否重新开始该关卡？', () => undefined, () => undefined);
+    expect(maskUp(h)).toBe(true);
+    h.tapNode(`${ALERT}/dialog/operation/cancel`);
+    expect(maskUp(h)).toBe(false);
+    alerts.holdWithAlert(alerts.block());
+    alerts.showInfo('再问一次', () => undefined);
+    alerts.showWarning('换了一个');
+    expect(maskUp(h)).toBe(false);
+  });
+
   it('a hold carried by an alert outlives its callback, so a hold taken there keeps the mask up', async () => {
     const { h, alerts } = await freshStage();
     const first = alerts.block();
