@@ -1,5 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { Node, Sprite, i18n } from '../../../src/engine/index.ts';
+import { Node, Sprite, director, i18n, instantiate } from '../../../src/engine/index.ts';
+import { AlertManager } from '../../../src/core/ui/AlertManager.ts';
+import { alertManagerPrefab } from '../../../src/prefabs/core/index.ts';
 import { PlatForm } from '../../../src/core/config/index.ts';
 import { bindPlatformPage } from '../../../src/core/platform/pageHooks.ts';
 import { GameAudio } from '../../../src/core/sound/GameAudio.ts';
@@ -57,6 +59,15 @@ describe('the one alert', () => {
     expect(alertView(h)).toMatchObject({ shown: true, title: '警告', content: '真的吗', row: true });
     h.tapNode(`${ALERT}/dialog/operation/confirm`);
     expect(ran).toEqual(['真确定']);
+  });
+
+  it('entering the title scene again keeps the first root; the new copy goes', async () => {
+    const { h, alerts, scene } = await freshStage();
+    scene.addChild(instantiate(alertManagerPrefab));
+    h.step();
+    expect(AlertManager.instance).toBe(alerts);
+    expect(scene.children.filter((c) => c.name === 'AlertManagerRoot')).toEqual([alerts.node]);
+    expect(director.isPersistRootNode(alerts.node)).toBe(true);
   });
 
   it('a tap on the dialog body does not close it', async () => {
