@@ -143,6 +143,16 @@ describe.skipIf(!CHROMIUM)('browser host', () => {
     expect(share).toBeGreaterThan(0.05);
   });
 
+  it('boots into the launch scene when the address names none', async () => {
+    const page = await newPage();
+    await page.goto(server.url + '?test');
+    await page.waitForFunction(() => ['health', 'main'].includes(window.__game?.scene() ?? ''), null, { timeout: 20_000 });
+    await frames(page, 10);
+    const shot = await shoot(page, 'launch');
+    expect(colourCount(shot.pic)).toBeGreaterThan(5);
+    expect((await page.evaluate(() => window.__game!.log())).filter((e) => e.level === 'error')).toEqual([]);
+  });
+
   it('draws a tiled map: tiles by gid, flips, oversized tiles from the bottom-left, redraw after an edit', async () => {
     const page = await open('?test&scene=map-view&map=fixtures/e2e-map', 'map-view');
     let shot = await shoot(page, 'tiled-map');
