@@ -8,6 +8,7 @@ import {
 import { BuffType, Emote, GameConfig, ItemTag } from '../../core/config/index.ts';
 import { LoadMananger } from '../../core/LoadMananger.ts';
 import { recorderHooks, stopRecorder } from '../../core/platform/DouyinAPI.ts';
+import { sceneLinks } from '../../core/scene/sceneLinks.ts';
 import { services } from '../../core/services.ts';
 import type { Basket, BasketEntry } from '../../core/state/Basket.ts';
 import type { BuffStatus } from '../../core/state/BuffStatus.ts';
@@ -521,8 +522,13 @@ export class HudControl extends Component {
     if (this._panelBasket) levelGame()?.pauseGame();
   }
 
+  private _stopRecorder(): void {
+    if (sceneLinks.stopRecorder) sceneLinks.stopRecorder();
+    else stopRecorder();
+  }
+
   openWinPanel(): void {
-    stopRecorder();
+    this._stopRecorder();
     if (this._panelWin?.isValid) return;
     const panel = this._open(this.panelWin);
     if (!panel) return;
@@ -534,7 +540,7 @@ export class HudControl extends Component {
   }
 
   openLosePanel(): void {
-    stopRecorder();
+    this._stopRecorder();
     if (this._panelLose?.isValid) return;
     const panel = this._open(this.panelLose);
     if (!panel) return;

@@ -7,15 +7,24 @@ export interface LevelGame {
   stopGame(): void;
   pauseGame(): void;
   resumeGame(): void;
-  /** Ends a stop after a revive; a controller without it is resumed instead. */
+  /** Ends a stop after a revive. */
   reviveGame?(): void;
+  /** A stop that nothing resumes (won or lost). */
+  readonly isStopped?: boolean;
+  startGame?(): void;
 }
 
 /** The level goes on after a revive, although the lose panel had stopped it. */
 export function resumeAfterRevive(): void {
   const g = levelGame();
-  if (g?.reviveGame) g.reviveGame();
-  else g?.resumeGame();
+  if (!g) return;
+  if (g.reviveGame) {
+    g.reviveGame();
+    return;
+  }
+  // A controller that keeps a stop final is started again first.
+  if (g.isStopped && g.startGame) g.startGame();
+  g.resumeGame();
 }
 
 function isLevelGame(c: unknown): c is LevelGame {

@@ -1,0 +1,14 @@
+// Puts the HUD into every game scene the builder makes: under the Canvas, above the level's own nodes.
+import { instantiate } from '../../engine/index.ts';
+import { gameSceneParts, type GameSceneContext } from '../../scenes/game/GameScene.ts';
+// The index registers every prefab of this folder, the items-received panel too.
+import { hudPrefab } from './index.ts';
+
+export function addHudPart(ctx: GameSceneContext): void {
+  ctx.canvas.addChild(instantiate(hudPrefab));
+}
+
+/** Registers the HUD with the game scene builder (once). */
+export function installHudPart(): void {
+  if (!gameSceneParts.includes(addHudPart)) gameSceneParts.push(addHudPart);
+}
