@@ -68,6 +68,8 @@ export class BushControl extends Component {
     };
     const ui = this.toxicMask?.getComponent(UITransform);
     if (ui) this._originToxicMaskSize = new Size(ui.width, ui.height);
+    // No toxin yet: the overlay starts empty.
+    this._updateMask();
   }
 
   override onDestroy(): void {

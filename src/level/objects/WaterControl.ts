@@ -57,6 +57,7 @@ export class WaterControl extends Component {
     levelControllers.set('water', this);
     const ui = this.waterMask?.getComponent(UITransform);
     if (ui) this._originWaterMaskSize = new Size(ui.width, ui.height);
+    this._updateMask();
   }
 
   override onDestroy(): void {

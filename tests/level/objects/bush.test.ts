@@ -69,6 +69,9 @@ describe('fog in a level', () => {
   it('a fog of strength 4 hurts after 25 s, one heart, and the fog is cleared', async () => {
     const l = await playLevel();
     const bush = levelControllers.bush()!;
+    const { UITransform } = await import('../../../src/engine/index.ts');
+    // No toxin yet: the overlay starts empty instead of dimming the level.
+    expect(l.h.find('Canvas/toxic-mask')!.getComponent(UITransform)!.height).toBe(0);
     fog(l, 4);
     l.h.advance(24.5);
     expect(l.hud!._hp).toBe(3);
