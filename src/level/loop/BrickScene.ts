@@ -157,6 +157,12 @@ export class BrickScene extends Component {
     levelControllers.water()?.resume();
   }
 
+  /** A revive after the loss: the stop is lifted and the level goes on. */
+  reviveGame(): void {
+    this._stopped = false;
+    this.resumeGame();
+  }
+
   // ---- contacts ----
 
   onBeginContact(a: Collider2D, b: Collider2D, contact: Contact2D): void {

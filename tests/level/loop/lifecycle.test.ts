@@ -54,6 +54,10 @@ describe('pause, stop and resume', () => {
     expect(DrawLine.instance!.isDrawing).toBe(false);
     drawStroke(l, 100, 1000);
     expect(DrawLine.instance!.segments).toHaveLength(0);
+    // Only a revive lifts it.
+    l.brick.reviveGame();
+    expect(l.brick.isStopped).toBe(false);
+    expect(DrawLine.instance!.isDrawing).toBe(true);
   });
 });
 
