@@ -218,3 +218,18 @@ export function shoreDecor(d: Draft, n: number): void {
     d.put('collider', c.x, c.y, d.rng.pick(['o', 't', 'O']));
   }
 }
+
+/** The island pinched in the middle: a channel of land between two bays. */
+export function waist(d: Draft): void {
+  const mid = Math.floor(d.h / 2);
+  const a = d.rng.int(2, Math.floor(d.w / 4)), b = d.rng.int(2, Math.floor(d.w / 4));
+  d.fill({ x0: 1, y0: mid - 2, x1: a, y1: mid + 2 }, '~');
+  d.fill({ x0: d.w - 1 - b, y0: mid - 2, x1: d.w - 2, y1: mid + 2 }, '~');
+}
+
+/** One corner of the island drowned: the way to the bed bends round it. */
+export function drownedCorner(d: Draft, top: boolean, left: boolean): void {
+  const cw = Math.floor(d.w / 2) - 1, ch = Math.floor(d.h / 3);
+  const x0 = left ? 1 : d.w - 1 - cw, y0 = top ? 1 : d.h - 1 - ch;
+  d.fill({ x0, y0, x1: x0 + cw - 1, y1: y0 + ch - 1 }, '~');
+}

@@ -34,6 +34,10 @@ export function draftFloor(floor: number, seed: number): Draft {
   if (r.round || (!r.boss && floor % 3 !== 1)) F.roundCorners(d);
   const notches = r.notches ?? (r.boss || floor <= 2 ? 0 : rng.int(1, 2 + Math.floor(w / 8)));
   if (notches) F.notches(d, notches);
+  // A few basic island shapes, so neighbouring floors do not look alike.
+  const open = !r.crossing && !r.boss && !r.lakes && floor > 3;
+  if (open && floor % 4 === 0) F.waist(d);
+  else if (open && floor % 4 === 2) F.drownedCorner(d, rng.chance(0.5), rng.chance(0.5));
 
   const mid = Math.floor(h / 2);
   const bottom: Rect = { x0: 2, y0: mid + 2, x1: w - 3, y1: h - 3 };
