@@ -9,7 +9,7 @@ import { GameProfile } from '../state/GameProfile.ts';
 import { World } from '../../level/world/World.ts';
 import { CountdownTimerManager } from './CountdownTimerManager.ts';
 import { IntervalManager } from './IntervalManager.ts';
-import { sceneLinks, type AlertLink } from './sceneLinks.ts';
+import { sceneLinks, type AlertLink, type MaskHoldLink } from './sceneLinks.ts';
 
 export interface ChangeFloorRequest {
   floorId: number;
@@ -37,6 +37,24 @@ export function sceneDisplayName(name: string): string {
 
 function setActive(node: Node | null | undefined, on: boolean): void {
   if (node?.isValid) node.active = on;
+}
+
+/** Raises the mask (and the spinner) through the manager's holds, or by switching its nodes. */
+function raise(alert: AlertLink | null, spinner: boolean): MaskHoldLink | null {
+  if (!alert) return null;
+  if (spinner && alert.startPreload) return alert.startPreload();
+  if (!spinner && alert.block) return alert.block();
+  setActive(alert.mask, true);
+  if (spinner) setActive(alert.loading, true);
+  return null;
+}
+
+function lower(alert: AlertLink | null, spinner: boolean, hold: MaskHoldLink | null): void {
+  if (!alert) return;
+  if (spinner && alert.endPreload) return alert.endPreload(hold ?? undefined);
+  if (!spinner && alert.endBlock) return alert.endBlock(hold ?? undefined);
+  setActive(alert.mask, false);
+  if (spinner) setActive(alert.loading, false);
 }
 
 export class SceneGame extends Component {
@@ -105,8 +123,8 @@ export class SceneGame extends Component {
     if (this._isChangingFloor) return;
     this._isChangingFloor = true;
     const alert = sceneLinks.alert();
-    setActive(alert?.mask, true);
-    if (!req.hasPreload) setActive(alert?.loading, true);
+    const mask = raise(alert, false);
+    const spinner = req.hasPreload ? null : raise(alert, true);
     const world = this._world?.isValid ? this._world : World.instance;
     if (world?.isValid) {
       world.initFloor(req.floorId).catch((err: unknown) => logger.error('关卡构建失败', req.floorId, err));
@@ -117,10 +135,10 @@ export class SceneGame extends Component {
     if (req.floorId > profile.unlockFloor) profile.unlockFloor = req.floorId;
     profile.save();
     this._floorId = req.floorId;
-    setActive(alert?.mask, false);
+    lower(alert, false, mask);
     this._isChangingFloor = false;
     this._showFloorGuide(req.floorId);
-    if (!req.hasPreload) setActive(alert?.loading, false);
+    if (!req.hasPreload) lower(alert, true, spinner);
     sceneLinks.playBgm?.();
   }
 
@@ -176,29 +194,26 @@ export class SceneGame extends Component {
   }
 
   startPreload(): void {
-    const alert = sceneLinks.alert();
-    setActive(alert?.mask, true);
-    setActive(alert?.loading, true);
+    raise(sceneLinks.alert(), true);
   }
 
+  /** Ends the oldest preload: the scene loaded since may have a service of its own by now. */
   endPreload(): void {
-    const alert = sceneLinks.alert();
-    setActive(alert?.mask, false);
-    setActive(alert?.loading, false);
+    lower(sceneLinks.alert(), true, null);
   }
 
   block(): void {
     const mask = this._mask();
     if (!mask) return;
-    mask.active = true;
     (mask.getComponent(UIOpacity) ?? mask.addComponent(UIOpacity)).opacity = 0;
+    raise(sceneLinks.alert(), false);
   }
 
   endBlock(): void {
     const mask = this._mask();
     if (!mask) return;
     (mask.getComponent(UIOpacity) ?? mask.addComponent(UIOpacity)).opacity = 255;
-    mask.active = false;
+    lower(sceneLinks.alert(), false, null);
   }
 
   private _mask(): Node | null {

@@ -1,13 +1,28 @@
 // What the scene service needs of services built elsewhere (alert manager, guide selector, platform,
 // audio). Their owners fill these when they load; each entry answers null while its owner is absent.
 import type { Node } from '../../engine/index.ts';
+import { getDouyinRecorderTimer, getDyEnterFromFeedNum, stopRecorder } from '../platform/DouyinAPI.ts';
+import { AudioMgr } from '../sound/AudioMgr.ts';
+import { AlertManager } from '../ui/AlertManager.ts';
 
-/** The alert manager's input mask and loading spinner, and its confirm alert. */
+/** One raise of the mask or the spinner; ending it never drops another flow's. */
+export interface MaskHoldLink {
+  release(): void;
+}
+
+/**
+ * The alert manager's input mask and loading spinner, and its confirm alert. A manager that counts its
+ * holders offers the four hold operations; without them the nodes are switched directly.
+ */
 export interface AlertLink {
   readonly mask: Node | null;
   readonly loading: Node | null;
   readonly node: Node;
   showInfo(text: string, onConfirm?: () => void, onCancel?: () => void): void;
+  block?(): MaskHoldLink;
+  endBlock?(hold?: MaskHoldLink): void;
+  startPreload?(): MaskHoldLink;
+  endPreload?(hold?: MaskHoldLink): void;
 }
 
 /** The guide selector: true when it started a guide. */
@@ -35,14 +50,19 @@ export interface SceneLinks {
   playBgm: (() => void) | null;
 }
 
+const liveAlert = (): AlertLink | null => {
+  const a = AlertManager.instance;
+  return a && a.isValid && a.node.isValid ? a : null;
+};
+
 const defaults = (): SceneLinks => ({
-  alert: () => null,
+  alert: liveAlert,
   guide: () => null,
   guidePageOf: () => null,
-  feedEntryNum: () => 0,
-  recorderTick: null,
-  stopRecorder: null,
-  playBgm: null,
+  feedEntryNum: getDyEnterFromFeedNum,
+  recorderTick: (dt) => getDouyinRecorderTimer().update(dt),
+  stopRecorder,
+  playBgm: () => AudioMgr.instance.playBgm(),
 });
 
 export const sceneLinks: SceneLinks = defaults();

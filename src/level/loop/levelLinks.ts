@@ -2,7 +2,10 @@
 // boat, potions, chest, black holes), shots, emojis and sounds. Each owner fills its entry when it
 // loads; an entry answers null (or does nothing) while its owner is absent.
 import type { Node } from '../../engine/index.ts';
-import { services } from '../../core/services.ts';
+import { AudioMgr } from '../../core/sound/AudioMgr.ts';
+import { GameAudio } from '../../core/sound/GameAudio.ts';
+import { EmojiManager } from '../../core/ui/EmojiManager.ts';
+import { EmojiType } from '../../core/ui/EmojiType.ts';
 
 /** The level HUD. */
 export interface HudLink {
@@ -61,8 +64,8 @@ export interface LevelLinks {
   transferOf: (node: Node) => TransferLink | null;
   /** Returns a shot to its pool (or destroys it) 1 ms later. */
   destroyBullet: (node: Node) => void;
-  /** Shows an emoji over a node; resolves when it has ended. */
-  showEmoji: (node: Node, type: string | number) => Promise<void>;
+  /** Shows an emoji (an EmojiType value) over a node; resolves when it has ended. */
+  showEmoji: (node: Node, type: number) => Promise<void>;
   audio: () => LevelAudio | null;
 }
 
@@ -77,8 +80,11 @@ const defaults = (): LevelLinks => ({
   destroyBullet: (node) => {
     node.destroy();
   },
-  showEmoji: () => Promise.resolve(),
-  audio: () => services.audio as LevelAudio | null,
+  showEmoji: (node, type) => {
+    const m = EmojiManager.instance;
+    return m?.isValid ? m.showEmoji(node, type) : Promise.resolve();
+  },
+  audio: () => AudioMgr.instance,
 });
 
 export const levelLinks: LevelLinks = defaults();
@@ -87,20 +93,19 @@ export function resetLevelLinks(): void {
   Object.assign(levelLinks, defaults());
 }
 
-/** Emoji names of the level (EmojiType). */
+/** The emojis of level play. */
 export const LevelEmoji = {
-  GET_ITEM_COIN: 'GET_ITEM_COIN',
-  PLAYER_HURT: 'PLAYER_HURT',
-  PLAYER_DIE: 'PLAYER_DIE',
-  MONSTER_HEART: 'MONSTER_HEART',
-  ITEM: 'ITEM',
+  GET_ITEM_COIN: EmojiType.GET_ITEM_COIN,
+  PLAYER_HURT: EmojiType.PLAYER_HURT,
+  PLAYER_DIE: EmojiType.PLAYER_DIE,
+  MONSTER_HEART: EmojiType.MONSTER_HEART,
 } as const;
 
-/** Sounds the level plays (paths of the sound table). */
+/** The sounds of level play. */
 export const LevelSound = {
-  SOUND_BRICK: 'audio/brick-default',
-  SOUND_BRICK_BROKEN: 'audio/brick-broken',
-  SOUND_BOAT: 'audio/boating',
-  SOUND_BUBBLE: 'audio/bubble',
-  PLAYER_HURT: 'audio/player/player-hurt',
+  SOUND_BRICK: GameAudio.SOUND_BRICK,
+  SOUND_BRICK_BROKEN: GameAudio.SOUND_BRICK_BROKEN,
+  SOUND_BOAT: GameAudio.SOUND_BOAT,
+  SOUND_BUBBLE: GameAudio.SOUND_BUBBLE,
+  PLAYER_HURT: GameAudio.PLAYER_HURT,
 } as const;

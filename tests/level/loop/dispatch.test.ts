@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BuffType, ColliderTag, ItemTag, PlayerState } from '../../../src/core/config/index.ts';
 import { TaskType } from '../../../src/core/state/TaskType.ts';
 import { Animation, AnimationClip, Node, Rect, SpriteFrame, WrapMode } from '../../../src/engine/index.ts';
-import { LevelSound } from '../../../src/level/loop/levelLinks.ts';
+import { LevelEmoji, LevelSound } from '../../../src/level/loop/levelLinks.ts';
 import { levelControllers } from '../../../src/level/loop/levelControllers.ts';
 import { WorldColliderInit } from '../../../src/level/world/WorldColliderInit.ts';
 import { logText, makeBody, makeMonster, playLevel, speedOf, touch, untouch, velocityOf, type Level } from './levelFixture.ts';
@@ -63,7 +63,7 @@ describe('item bodies', () => {
     level.h.step(2);
     expect(level.game.basket.coins).toBe(before + 1);
     expect(level.hud!.coins).toBe(1);
-    expect(level.emojis).toContain('GET_ITEM_COIN');
+    expect(level.emojis).toContain(String(LevelEmoji.GET_ITEM_COIN));
     expect(level.game.taskState.getTaskCollectedItemNum(1, TaskType.item)).toBe(done + 1);
     expect(level.game.mapState.isEntityRemoved(1, { x: 11, y: 3 })).toBe(true);
     expect(coin.isValid).toBe(false);
@@ -318,7 +318,7 @@ describe('shots and hearts', () => {
       m.root.getChildByName('heart')!.addComponent(Animation).defaultClip = clip;
     }
     level.brick.handleCollision(ColliderTag.ENEMY, ColliderTag.ENEMY, a.body, b.body);
-    expect(level.emojis.filter((e) => e === 'MONSTER_HEART')).toHaveLength(4);
+    expect(level.emojis.filter((e) => e === String(LevelEmoji.MONSTER_HEART))).toHaveLength(4);
     expect(a.root.getChildByName('heart')!.isHearting).toBe(b.root);
     b.root.destroy();
     level.h.step(30);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BuffType, ColliderTag, PlayerState } from '../../../src/core/config/index.ts';
 import { UIOpacity, UITransform } from '../../../src/engine/index.ts';
 import { levelControllers } from '../../../src/level/loop/levelControllers.ts';
-import { LevelSound } from '../../../src/level/loop/levelLinks.ts';
+import { LevelEmoji, LevelSound } from '../../../src/level/loop/levelLinks.ts';
 import { waterFactor } from '../../../src/level/objects/WaterControl.ts';
 import { makeBody, playLevel, setVelocity, speedOf, touch, untouch } from '../loop/levelFixture.ts';
 
@@ -24,7 +24,7 @@ describe('water in a level', () => {
     expect(mask.getComponent(UITransform)!.height).toBeGreaterThan(1200);
     l.h.advance(0.2);
     expect(l.hud!._hp).toBe(2);
-    expect(l.emojis).toContain('PLAYER_HURT');
+    expect(l.emojis).toContain(String(LevelEmoji.PLAYER_HURT));
     expect([water.timer, water.isInWater, l.bunny.waterAddSpeed]).toEqual([0, 0, 1]);
     l.h.advance(5);
     expect(l.hud!._hp).toBe(2);

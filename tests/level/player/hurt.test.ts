@@ -8,7 +8,7 @@ import { makeBody, makeMonster, playLevel, touch, type Level } from '../loop/lev
 /** A monster whose attack clip takes `ms`. */
 function slowMonster(l: Level, ms: number) {
   const m = makeMonster(l);
-  m.monster.onMonsterAttack = () => new Promise<void>((r) => timers.setTimeout(r, ms));
+  m.monster.onMonsterAttack = () => new Promise<void>((r) => timers.setTimeout(() => r(), ms));
   return m;
 }
 
