@@ -173,3 +173,33 @@ describe('level-map path', () => {
     expect(pathCrossings(pts, loop).length).toBeGreaterThan(0);
   });
 });
+
+describe('ground edges', () => {
+  it('each edge piece the compiler picks is drawn with exactly the water sides it stands for', async () => {
+    const { BY_SIDES } = await import('../../tools/maps/autotile.ts');
+    const { edgeSides } = await import('../../tools/art/draw/ground.ts');
+    const tiled = JSON.parse(readFileSync('assets/data/Tiled.json', 'utf8')) as { corner: number[] }[];
+    const corners = tiled[0].corner;
+    for (const [sides, local] of Object.entries(BY_SIDES)) {
+      const drawn = edgeSides(local, corners.indexOf(local)).slice().sort((a, b) => (a < b ? -1 : 1)).join(',');
+      expect(corners, `tile ${local}`).toContain(local);
+      expect(drawn, `tile ${local}`).toBe(sides);
+    }
+  });
+
+  it('puts an edge piece on every land cell that touches water and open ground elsewhere', async () => {
+    const { autotile } = await import('../../tools/maps/autotile.ts');
+    const corner = new Set(tables.corners);
+    const mask = ['~~~~~~', '~....~', '~..~.~', '~....~', '~~~~~~'];
+    const gids = autotile((x, y) => mask[y][x] !== '~', 6, 5, 1);
+    for (let y = 0; y < 5; y++) {
+      for (let x = 0; x < 6; x++) {
+        const g = gids[y * 6 + x];
+        if (mask[y][x] === '~') expect(g).toBe(0);
+        else expect(corner.has(g), `cell ${x},${y}`).toBe(true); // every land cell here touches water
+      }
+    }
+    const big = autotile(() => true, 5, 5, 1);
+    expect(corner.has(big[2 * 5 + 2])).toBe(false);
+  });
+});

@@ -5,13 +5,14 @@
 type Side = 'N' | 'S' | 'E' | 'W' | 'ne' | 'nw' | 'se' | 'sw';
 
 // Local tile numbers (1-based, 11 columns) by the water sides they show. The 3 x 3 block holds the
-// straight edges and outer corners; the rest follow the art's order of extra edge pieces.
-const BY_SIDES: Record<string, number> = {
+// straight edges and outer corners; the art deals the other edge patterns out to the remaining corner
+// tiles in order (tools/art/draw/ground.ts), which gives the numbers below.
+export const BY_SIDES: Record<string, number> = {
   'N,W': 1, N: 2, 'E,N': 3, W: 12, E: 14, 'S,W': 23, S: 24, 'E,S': 25,
-  se: 4, sw: 5, 'N,S,W': 6, 'N,S': 7, 'E,N,S': 8, 'E,N,S,W': 9, 'ne,nw': 10, ne: 15, nw: 16,
-  'E,N,W': 17, 'E,W': 18, 'E,S,W': 19, 'ne,se': 20, 'nw,sw': 21, 'se,sw': 26, 'N,se': 27, 'N,sw': 28,
-  'S,ne': 29, 'S,nw': 30, 'W,ne': 31, 'W,se': 32, 'E,nw': 33, 'E,sw': 34, 'N,W,se': 35, 'E,N,sw': 36,
-  'S,W,ne': 37, 'E,S,nw': 38, 'ne,nw,se,sw': 39, 'ne,sw': 40, 'nw,se': 41,
+  se: 34, sw: 35, 'N,S,W': 36, 'N,S': 4, 'E,N,S': 5, 'E,N,S,W': 6, 'ne,nw': 7, ne: 8, nw: 9,
+  'E,N,W': 10, 'E,W': 44, 'E,S,W': 49, 'ne,se': 15, 'nw,sw': 16, 'se,sw': 17, 'N,se': 18, 'N,sw': 19,
+  'S,ne': 20, 'S,nw': 21, 'E,sw': 26, 'N,W,se': 27, 'E,N,sw': 28, 'S,W,ne': 29, 'E,S,nw': 30,
+  'ne,nw,se,sw': 31, 'ne,sw': 32, 'nw,se': 33,
 };
 export const PLAIN_LOCALS = [13, 13, 13, 13, 56, 57, 58, 59, 60, 61, 67, 68, 69, 70, 71, 72];
 
