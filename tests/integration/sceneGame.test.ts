@@ -93,6 +93,51 @@ describe('floor change', () => {
   });
 });
 
+/** A manager that counts its holders, as the shipped alert manager does. */
+function holdingAlert() {
+  const base = fakeAlert();
+  const held: string[] = [];
+  const take = (kind: string) => {
+    held.push(kind);
+    return { release: () => held.splice(held.indexOf(kind), 1) };
+  };
+  return {
+    ...base,
+    held,
+    block: () => take('block'),
+    endBlock: (h?: { release(): void }) => (h ? h.release() : held.splice(held.indexOf('block'), 1)),
+    startPreload: () => take('preload'),
+    endPreload: (h?: { release(): void }) => (h ? h.release() : held.splice(held.indexOf('preload'), 1)),
+  };
+}
+
+describe('with a manager that counts mask holders', () => {
+  it('a floor change ends exactly the holds it took, leaving a caller’s preload in place', async () => {
+    await playLevel();
+    const alert = holdingAlert();
+    sceneLinks.alert = () => alert;
+    World.instance!.initFloor = () => {
+      alert.texts.push(alert.held.join(','));
+      return Promise.resolve(true);
+    };
+    alert.startPreload();
+    SceneGame.instance!.onChangeFloor({ floorId: 1 });
+    expect(alert.texts).toEqual(['preload,block,preload']);
+    expect(alert.held).toEqual(['preload']);
+  });
+
+  it('a failed scene load ends its preload', async () => {
+    const l = await playLevel();
+    const alert = holdingAlert();
+    sceneLinks.alert = () => alert;
+    SceneGame.instance!.loadScene('slot');
+    expect(alert.held).toEqual(['preload']);
+    await l.h.settle();
+    expect(alert.held).toEqual([]);
+    expect(host.alerts).toEqual(['加载抽奖场景失败']);
+  });
+});
+
 describe('scene change', () => {
   it('asks "是否前往" + the display name, then loads behind the mask', async () => {
     const l = await playLevel();
