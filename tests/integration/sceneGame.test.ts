@@ -194,6 +194,18 @@ describe('debug unlock', () => {
   });
 });
 
+describe('recorder tick', () => {
+  it('advances the recorder by each frame’s seconds', async () => {
+    const l = await playLevel();
+    let t = 0;
+    sceneLinks.recorderTick = (dt) => {
+      t += dt;
+    };
+    l.h.advance(2);
+    expect(t).toBeCloseTo(2, 6);
+  });
+});
+
 describe('registries', () => {
   it('intervals run until cleared, and every service hands out the same registries', async () => {
     const l = await playLevel();

@@ -103,6 +103,41 @@ describe('item bodies', () => {
     expect(probe(level)).toBe(expected);
   });
 
+  it('boat, potion, chest and black hole hand the bunny to their objects; a copy to none', async () => {
+    level = await playLevel();
+    const { levelLinks } = await import('../../../src/level/loop/levelLinks.ts');
+    const calls: string[] = [];
+    levelLinks.boatOf = () => ({ move: () => calls.push('boat') });
+    levelLinks.potionOf = () => ({ eatPotion: () => calls.push('potion') });
+    levelLinks.chestOf = () => ({ openChest: () => calls.push('open'), removeChest: () => calls.push('remove') });
+    levelLinks.transferOf = () => ({ transfer: () => calls.push('transfer') });
+    const copy = new Node('copy');
+    copy.child = true;
+    for (const name of ['boat', 'potion', 'chest', 'transfer']) touch(level, makeBody(name, ColliderTag.ITEM), ColliderTag.ITEM, copy);
+    expect(calls).toEqual([]);
+    level.game.taskState.setTaskState(1, TaskType.pass_need, 0, 1);
+    touch(level, makeBody('boat', ColliderTag.ITEM), ColliderTag.ITEM);
+    expect(level.sounds).toContain(LevelSound.SOUND_BOAT);
+    touch(level, makeBody('potion', ColliderTag.ITEM), ColliderTag.ITEM);
+    touch(level, makeBody('chest', ColliderTag.ITEM), ColliderTag.ITEM);
+    expect(level.game.taskState.getTaskCollectedItemNum(1, TaskType.pass_need)).toBe(1);
+    // A standing bunny is not carried away; a moving one is, and the far hole ignores it until it leaves.
+    const hole = makeBody('transfer', ColliderTag.ITEM);
+    const far = makeBody('transfer', ColliderTag.ITEM);
+    hole.transferNode = far;
+    touch(level, hole, ColliderTag.ITEM);
+    expect(calls).toEqual(['boat', 'potion', 'open', 'remove']);
+    level.h.step(1);
+    level.bunny.initMoveStateWithLine(PlayerState.Walk, true);
+    touch(level, hole, ColliderTag.ITEM);
+    expect(calls.at(-1)).toBe('transfer');
+    expect(far.isDealWithCollider).toBe(true);
+    touch(level, far, ColliderTag.ITEM);
+    expect(calls.filter((c) => c === 'transfer')).toHaveLength(1);
+    untouch(level, far, ColliderTag.ITEM);
+    expect(far.isDealWithCollider).toBe(false);
+  });
+
   it('an unknown sensor name is logged and changes nothing', async () => {
     level = await playLevel();
     touch(level, makeBody('mystery', ColliderTag.ITEM), ColliderTag.ITEM);
