@@ -1,6 +1,6 @@
 // The small repeated pieces of the HUD and the reward panel: hearts, shortcut cells, buff icons and
 // items-received cells.
-import { Color, Graphics, Label, Node, Sprite, Toggle, UITransform, definePrefab } from '../../engine/index.ts';
+import { Graphics, Label, Node, SizeMode, Sprite, Toggle, UITransform, definePrefab } from '../../engine/index.ts';
 import { BasketItemShortcut } from '../../level/hud/BasketItemShortcut.ts';
 import { TimerRing } from '../../level/hud/TimerRing.ts';
 import { box, picture, text } from '../core/uiKit.ts';
@@ -54,7 +54,10 @@ export function buildBuffIcon(): Node {
   const s = BUFF_ICON_SIZE;
   const icon = box('layout-buff', s, s);
   icon.addChild(picture('bg', 'ui/icon_bg', s, s));
-  icon.addChild(picture('Sprite', 'ui/white', s - 14, s - 14, 0, 0, new Color(255, 255, 255, 0)));
+  // The buff's picture arrives when the icon is first shown.
+  const pic = box('Sprite', s - 14, s - 14);
+  pic.addComponent(Sprite).sizeMode = SizeMode.CUSTOM;
+  icon.addChild(pic);
   const ring = box('Timer', s + 6, s + 6);
   ring.addComponent(Graphics);
   ring.addComponent(TimerRing);

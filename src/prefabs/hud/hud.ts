@@ -77,7 +77,7 @@ export function buildHud(): Node {
 
   const coins = box('coins', 200, 70, 60, TOP - 60);
   coins.addChild(picture('icon', 'ui/icon_coin', 56, 56, -60, 0));
-  const coinNum = text('num', '0', 40, 20, 0, DARK);
+  const coinNum = text('num', '0', 40, 20, 0, new Color(255, 255, 255, 255));
   coinNum.getComponent(Label)!.isBold = true;
   coins.addChild(coinNum);
   root.addChild(coins);
@@ -104,7 +104,8 @@ export function buildHud(): Node {
   timerNode.active = false;
   root.addChild(timerNode);
 
-  const bottom = -DESIGN_H / 2 + 80;
+  // Above the level number the level draws along the bottom edge.
+  const bottom = -DESIGN_H / 2 + 150;
   const basket = iconButton('basket', 'ui/icon_basket', LEFT + 62, bottom, 100);
   root.addChild(basket);
 

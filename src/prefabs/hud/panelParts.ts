@@ -48,13 +48,15 @@ export function captionButton(name: string, caption: string, frame: string, w: n
   const l = label.addComponent(Label);
   l.fontSize = size;
   l.lineHeight = size + 4;
-  l.overflow = Overflow.SHRINK;
+  l.overflow = Overflow.RESIZE_HEIGHT;
   l.enableWrapText = true;
   l.color = WHITE;
   l.isBold = true;
   l.horizontalAlign = 1;
   l.verticalAlign = 1;
   l.string = caption;
+  // Sized last: setting the style of a label re-fits its box.
+  label.getComponent(UITransform)?.setContentSize(w - 16, h - 8);
   n.addChild(label);
   return n;
 }

@@ -6,7 +6,7 @@ import { PANEL_REWARD_NODE, PanelReward } from '../../level/hud/PanelReward.ts';
 import { PANEL_WIN_NODE, PanelWin } from '../../level/hud/PanelWin.ts';
 import { buildTeemo } from '../core/teemo.ts';
 import { box, picture, text } from '../core/uiKit.ts';
-import { DARK, captionButton, dialog, iconButton, panelRoot, title } from './panelParts.ts';
+import { DARK, WHITE, captionButton, dialog, iconButton, panelRoot, title } from './panelParts.ts';
 
 export const PANEL_WIN_PREFAB = 'prefabs/panel-win';
 export const PANEL_LOSE_PREFAB = 'prefabs/panel-lose';
@@ -42,7 +42,7 @@ export function buildPanelWin(): Node {
   const root = panelRoot(PANEL_WIN_NODE);
   root.addChild(dialog(640, 860, -20));
   root.addChild(title(330));
-  const tasks = box('tasklist', 600, 240, 0, 130);
+  const tasks = box('tasklist', 600, 240, 0, 150);
   [['task-pass', -190], ['task-item', 0], ['task-enemy', 190]].forEach(([name, x]) => {
     const row = box(name as string, 180, 240, x as number, 0);
     row.addChild(picture('star-broken', 'ui/star_empty', 120, 120, 0, 50));
@@ -51,11 +51,11 @@ export function buildPanelWin(): Node {
     tasks.addChild(row);
   });
   root.addChild(tasks);
-  const op = box('operation', 600, 420, 0, -200);
-  op.addChild(iconButton('btn_replay', 'ui/btn_replay', -120, 130));
-  op.addChild(iconButton('btn_next', 'ui/btn_next', 120, 130));
-  op.addChild(captionButton('btn_reward_ad', getL10nValue('PANEL_WIN_REVIVE_AD'), 'ui/button_yellow', 400, 100, 0, 0, 32));
-  navButtons(op, -135);
+  const op = box('operation', 600, 420, 0, -180);
+  op.addChild(iconButton('btn_replay', 'ui/btn_replay', -120, 135));
+  op.addChild(iconButton('btn_next', 'ui/btn_next', 120, 135));
+  op.addChild(captionButton('btn_reward_ad', getL10nValue('PANEL_WIN_REVIVE_AD'), 'ui/button_yellow', 400, 100, 0, 15, 32));
+  navButtons(op, -110);
   root.addChild(op);
   root.addChild(shareButton());
   root.addComponent(PanelWin);
@@ -70,7 +70,7 @@ export function buildPanelLose(): Node {
   const tip = box('tip1', 560, 200);
   tip.addChild(face(140, -190, 0));
   tip.addChild(picture('bubble', 'ui/toast', 340, 120, 80, 0));
-  const t = text('text', '', 34, 80, 0, DARK);
+  const t = text('text', '', 34, 80, 0, WHITE);
   tip.addChild(t);
   tips.addChild(tip);
   root.addChild(tips);

@@ -22,7 +22,6 @@ function cellLayout(name: string, w: number, h: number, grid: boolean): Node {
 
 export function buildPanelGetItems(): Node {
   const root = panelRoot(PANEL_GET_ITEMS_NODE);
-  root.addChild(title(280));
   const less = swallow(dialog(600, 420, 0, 'ui/panel_small'));
   less.name = 'less';
   const lessLayout = cellLayout('layout', 498, 150, false);
@@ -35,7 +34,9 @@ export function buildPanelGetItems(): Node {
   more.active = false;
   root.addChild(less);
   root.addChild(more);
-  const close = iconButton('btn_close', 'ui/btn_close', 270, 250, 96);
+  // Over the panels' top edge, drawn after them.
+  root.addChild(title(320));
+  const close = iconButton('btn_close', 'ui/btn_close', 270, 290, 96);
   root.addChild(close);
   const panel = root.addComponent(PanelGetItems);
   panel.giftboxItemPrefab = giftboxItemPrefab;
