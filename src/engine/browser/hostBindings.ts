@@ -20,7 +20,13 @@ export function bindBrowserHost(win: Window): void {
   else logger.warn('本地存储不可用，进度只保存在内存中');
 
   host.bindAlert((text) => win.alert(text));
-  win.addEventListener('error', (e: ErrorEvent) => host.raiseUncaught(e.error ?? e.message));
-  win.addEventListener('unhandledrejection', (e: PromiseRejectionEvent) => host.raiseUncaught(e.reason));
+  // Logged first, so a failure in a callback or a promise shows in the captured log, not only in the
+  // game's error hook (which saves).
+  const uncaught = (err: unknown) => {
+    logger.error('未捕获的错误', err);
+    host.raiseUncaught(err);
+  };
+  win.addEventListener('error', (e: ErrorEvent) => uncaught(e.error ?? e.message));
+  win.addEventListener('unhandledrejection', (e: PromiseRejectionEvent) => uncaught(e.reason));
   bindPageHide(win, win.document);
 }
