@@ -9,6 +9,7 @@ import { CountDownTimerCom } from '../../level/loop/CountDownTimerCom.ts';
 import { HudControl, TASK_ROWS } from '../../level/hud/HudControl.ts';
 import { TaskType } from '../../core/state/TaskType.ts';
 import { buildTeemo } from '../core/teemo.ts';
+import { buildBtnSetting } from '../shell/btnSetting.ts';
 import { DESIGN_H, DESIGN_W, FINGER, box, picture, text } from '../core/uiKit.ts';
 import { heartBrokenPrefab, heartPrefab, layoutBuffPrefab, shortcutCellPrefab, SHORTCUT_CELL_SIZE } from './cells.ts';
 import { panelLosePrefab, panelRewardPrefab, panelWinPrefab } from './panels.ts';
@@ -87,7 +88,9 @@ export function buildHud(): Node {
   const taskList = buildTaskList(140, TOP - 290);
   root.addChild(taskList);
 
-  root.addChild(iconButton('setting', 'ui/btn_setting', 305, TOP - 62));
+  const setting = buildBtnSetting('setting');
+  setting.setPosition(305, TOP - 62);
+  root.addChild(setting);
 
   const buffs = box('buffs', 560, 70, LEFT + 20 + 280, TOP - 175);
   const buffLayout = buffs.addComponent(Layout);

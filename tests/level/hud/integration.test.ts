@@ -153,3 +153,11 @@ describe('the HUD in the game scene', () => {
     winFloor1();
   });
 });
+
+describe('the settings button', () => {
+  it('opens the settings panel on the Canvas', () => {
+    h.tapNode('Canvas/hud/setting');
+    h.step();
+    expect(h.find('Canvas/panel-setting')).not.toBeNull();
+  });
+});

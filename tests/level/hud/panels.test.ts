@@ -125,6 +125,9 @@ describe('leaving a level', () => {
     expect(iv.count()).toBe(1);
     expect(s.alerts.holdCount()).toBe(0);
     expect(s.canvas.getChildByName('panel-win')).not.toBeNull();
+    s.h.tapNode('Canvas/panel-win/operation/btn_replay');
+    s.confirm();
+    expect(iv.count()).toBe(0);
   });
 
   it('a cancelled level-map leave keeps them; a confirmed one clears them', async () => {
