@@ -55,6 +55,17 @@ export function taskProgress(done: number, total: number): number {
   return Math.min(Math.max(done / total, 0), 1);
 }
 
+/** Takes a node out at once (lookups by name must not find it) and destroys it at the frame's end. */
+function drop(n: Node | null | undefined): void {
+  if (!n?.isValid) return;
+  n.removeFromParent();
+  n.destroy();
+}
+
+function dropChildren(parent: Node): void {
+  for (const c of [...parent.children]) drop(c);
+}
+
 function buffTypeOf(gid: number | null): string | undefined {
   if (gid === null) return undefined;
   return DataCenter.instance?.monsterMap.get(gid)?.BUFF_TYPE;
@@ -103,6 +114,7 @@ export class HudControl extends Component {
   private _player: PlayerStatus | null = null;
   private _basket: Basket | null = null;
   private _tasks: TaskState | null = null;
+  private readonly _shareHook = (show: boolean): void => this.showedPanelShare(show);
 
   override onLoad(): void {
     HudControl._instance = this;
@@ -110,7 +122,7 @@ export class HudControl extends Component {
     levelLinks.hud = () => HudControl.instance;
     worldLinks.hud = this;
     shortcutTarget.hud = this;
-    recorderHooks.showedPanelShare = (show) => this.showedPanelShare(show);
+    recorderHooks.showedPanelShare = this._shareHook;
     if (this.useBtn) this.useBtn.active = false;
     if (this.timer) this.timer.node.active = false;
     this.basketBtn?.on(Button.EventType.CLICK, this.onClickBasket, this);
@@ -124,6 +136,7 @@ export class HudControl extends Component {
     if (services.hud === this) services.hud = null;
     if (worldLinks.hud === this) worldLinks.hud = null;
     if (shortcutTarget.hud === this) shortcutTarget.hud = null;
+    if (recorderHooks.showedPanelShare === this._shareHook) recorderHooks.showedPanelShare = null;
   }
 
   override start(): void {
@@ -193,7 +206,7 @@ export class HudControl extends Component {
     if (!panel) return;
     const layout = heartsLayout(this._hp, this._maxHp);
     panel.getComponent(UITransform)?.setContentSize(layout.width, layout.height);
-    panel.destroyAllChildren();
+    dropChildren(panel);
     for (const c of layout.cells) {
       const template = c.full ? this.heart : this.heartBroken;
       if (!template) continue;
@@ -288,7 +301,7 @@ export class HudControl extends Component {
   setShortcutPanel(list: readonly BasketEntry[]): void {
     const bar = this.shortcutLayout?.node;
     if (!bar || !this.itemPrefab) return;
-    bar.destroyAllChildren();
+    dropChildren(bar);
     this._checkShortcutItemGid = null;
     for (const entry of list) {
       const cell = instantiate(this.itemPrefab);
@@ -447,12 +460,12 @@ export class HudControl extends Component {
 
   onBuffRemove(status: BuffStatus): void {
     this.refreshUseBtn();
-    this._buffIcon(status.buffType)?.destroy();
+    drop(this._buffIcon(status.buffType));
   }
 
   onBuffAllRemove(): void {
     this.clearShortcutToggles();
-    this.buffLayoutNode?.destroyAllChildren();
+    if (this.buffLayoutNode) dropChildren(this.buffLayoutNode);
   }
 
   // ---- tasks ----

@@ -217,3 +217,18 @@ describe('buff bar', () => {
     expect(s.h.errors()).toEqual([]);
   });
 });
+
+describe('rebuilds inside one frame', () => {
+  it('a count change right after the bar is rebuilt reaches the new cell', async () => {
+    const s = await hudStage({ items: [{ gid: 1, num: 1 }] });
+    const b = s.game.basket;
+    b.addItem(2, 1);
+    b.addItem(1, 4);
+    const bar = s.hud!.shortcutLayout!.node;
+    expect(bar.children.map((c) => c.name)).toEqual(['1', '2']);
+    expect(bar.getChildByName('1')!.getChildByName('num')!.getComponent(Label)!.string).toBe('5');
+    s.hud!.setHpStatus(2, 3);
+    s.hud!.setHpStatus(1, 3);
+    expect(s.hud!.heartPanel!.children.map((n) => n.name)).toEqual(['heart', 'heart-broken', 'heart-broken']);
+  });
+});
