@@ -19,7 +19,8 @@ export function buildSlider(name: string, iconFrame: string, y: number): SliderP
   const add = text('icon_sound_add', '＋', 44, 200, 0, new Color(90, 70, 50, 255));
   const barNode = picture('progress', 'ui/bar_bg', SLIDER_LENGTH, 28, -SLIDER_LENGTH / 2 + 10, 0);
   barNode.getComponent(UITransform)!.setAnchorPoint(0, 0.5);
-  const fill = picture('bar', 'ui/bar_green', SLIDER_LENGTH, 28);
+  // The fill's left edge on the bar's start; the bar keeps that edge when it resizes the fill.
+  const fill = picture('bar', 'ui/bar_green', SLIDER_LENGTH, 28, SLIDER_LENGTH / 2, 0);
   barNode.addChild(fill);
   const bar = barNode.addComponent(ProgressBar);
   bar.barSprite = fill.getComponent(Sprite);

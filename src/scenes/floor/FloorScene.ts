@@ -85,7 +85,7 @@ export function buildFloorScene(): Scene {
   levelMap.addChild(points);
   levelMap.addChild(objects);
   const location = withOpacity(picture('location', 'ui/location', 56, 56));
-  location.getComponent(UITransform)!.setAnchorPoint(0.5, -0.6);
+  location.getComponent(UITransform)!.setAnchorPoint(0.5, -1.5);
   levelMap.addChild(location);
   const player = playerMarker();
   levelMap.addChild(player);

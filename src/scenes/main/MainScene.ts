@@ -27,7 +27,7 @@ function titlePictures(): Node {
 function progressBar(): { bar: ProgressBar; run: Node } {
   const node = picture('ProgressBar', 'ui/bar_bg', BAR_LENGTH, 36, -BAR_LENGTH / 2, -240);
   node.getComponent(UITransform)!.setAnchorPoint(0, 0.5);
-  const fill = picture('bar', 'ui/bar_green', BAR_LENGTH, 36);
+  const fill = picture('bar', 'ui/bar_green', BAR_LENGTH, 36, BAR_LENGTH / 2, 0);
   node.addChild(fill);
   const bar = node.addComponent(ProgressBar);
   bar.barSprite = fill.getComponent(Sprite);

@@ -1,0 +1,187 @@
+// The whole road in a real Chromium, as a new player plays it: the advisory, the title, Play, the level
+// map of world 1 with point 1 "last", a tap on point 1, lines drawn with the mouse until floor 1 is won,
+// the win panel, back to the map with point 2 "last" and point 1 "pass", then a reload that keeps the
+// progress. Screenshots of each step land in test-results/e2e/ (shell-*.png).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { GameHandle, NodeInfo } from '../../src/engine/browser/testHandle.ts';
+import { chromiumArgs, findChromium } from './support/chromium.ts';
+import { buildSite, removeSite, REPO, serveStatic, type StaticServer } from './support/site.ts';
+
+const CHROMIUM = findChromium();
+if (!CHROMIUM) console.log('shell browser test skipped: no chromium found (set CHROMIUM_PATH or put chromium on PATH)');
+
+const SHOTS = join(REPO, 'test-results', 'e2e');
+const VIEW = { width: 540, height: 960 };
+const MAP = 'Canvas/LevelMap';
+
+declare global {
+  interface Window {
+    __game?: GameHandle;
+  }
+}
+
+describe.skipIf(!CHROMIUM)('the road of a new player', () => {
+  let site = '';
+  let server: StaticServer;
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    site = await buildSite();
+    server = await serveStatic(site);
+    browser = await chromium.launch({ executablePath: CHROMIUM!, args: chromiumArgs() });
+    mkdirSync(SHOTS, { recursive: true });
+    const ctx = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
+    page = await ctx.newPage();
+    page.on('pageerror', (e) => console.log('[pageerror]', e.message));
+  }, 180_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    if (site) removeSite(site);
+  });
+
+  const find = (path: string) => page.evaluate((p) => window.__game!.find(p), path);
+
+  async function waitScene(name: string, timeout = 30_000): Promise<void> {
+    await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout });
+  }
+
+  async function waitActive(path: string, timeout = 30_000): Promise<NodeInfo> {
+    await page.waitForFunction((p) => !!window.__game?.find(p)?.active, path, { timeout });
+    return (await find(path))!;
+  }
+
+  async function frames(n: number): Promise<void> {
+    const f = await page.evaluate(() => window.__game!.frame());
+    await page.waitForFunction(([from, k]) => window.__game!.frame() >= from + k, [f, n] as const);
+  }
+
+  /** Client pixel of a design point (y up) on the letterboxed canvas. */
+  async function client(x: number, y: number): Promise<{ x: number; y: number }> {
+    const r = await page.evaluate(() => {
+      const b = document.getElementById('game')!.getBoundingClientRect();
+      return { left: b.left, top: b.top, width: b.width };
+    });
+    const s = r.width / 720;
+    return { x: r.left + x * s, y: r.top + (1280 - y) * s };
+  }
+
+  async function click(path: string): Promise<void> {
+    const n = await waitActive(path);
+    const c = await client(n.centerX, n.centerY);
+    await page.mouse.click(c.x, c.y);
+  }
+
+  async function shot(name: string): Promise<void> {
+    await frames(4);
+    writeFileSync(join(SHOTS, `shell-${name}.png`), await page.screenshot());
+  }
+
+  const activeState = async (level: number) => {
+    for (const s of ['lock', 'pass', 'last']) if ((await find(`${MAP}/points/${level}/${s}`))?.active) return s;
+    return null;
+  };
+
+  /** Waits for the map's first world to slide in and its points to be read. */
+  async function mapReady(): Promise<void> {
+    await waitScene('floor');
+    await waitActive(`${MAP}/points/1`);
+    await page.waitForFunction((m) => window.__game!.find(m + '/map')!.x === 360, MAP);
+    await page.waitForLoadState('networkidle');
+  }
+
+  /** A short stroke below and right of the bunny, tilted to send it up the map, drawn with the mouse. */
+  async function strokeUnderBunny(): Promise<boolean> {
+    const path = (await page.evaluate(() => window.__game!.paths('Player'))).find((p) => p.startsWith('Canvas'));
+    if (!path) return false;
+    const b = (await find(path))!;
+    const a = (-75 * Math.PI) / 180;
+    const n = { x: Math.cos(a), y: Math.sin(a) };
+    const t = { x: -n.y, y: n.x };
+    const c = { x: b.x + n.x * 10, y: b.y + n.y * 10 };
+    const from = await client(c.x - t.x * 30, c.y - t.y * 30);
+    const mid = await client(c.x, c.y);
+    const to = await client(c.x + t.x * 30, c.y + t.y * 30);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(mid.x, mid.y, { steps: 3 });
+    await page.mouse.move(to.x, to.y, { steps: 3 });
+    await page.mouse.up();
+    return true;
+  }
+
+  it('plays from the notice to a won floor 1 and keeps the progress over a reload', async () => {
+    await page.goto(server.url + '?test');
+    await waitScene('health');
+    await waitActive('Canvas/health-panel');
+    await page.waitForTimeout(700);
+    await shot('1-notice');
+    expect((await find('Canvas/health-panel/title'))!.text).toBe('健康游戏忠告');
+
+    await waitScene('main');
+    await waitActive('Canvas/MainNode/PlayButton');
+    await page.waitForLoadState('networkidle');
+    await shot('2-title');
+    expect((await find('Canvas/MainNode/versionInfo'))!.text).toContain('v1.0.1');
+
+    await click('Canvas/MainNode/OptionButton');
+    await waitActive('Canvas/OptionPanel');
+    await shot('2b-options');
+    await click('Canvas/OptionPanel/btn_close');
+    await page.waitForFunction(() => !window.__game!.find('Canvas/OptionPanel')!.active);
+
+    await click('Canvas/MainNode/PlayButton');
+    await mapReady();
+    await shot('3-map-world1');
+    expect(await activeState(1)).toBe('last');
+    expect(await activeState(2)).toBe('lock');
+
+    await click(`${MAP}/points/1`);
+    await waitScene('game');
+    await page.waitForFunction(() => window.__game!.paths('Player').some((p) => p.startsWith('Canvas')), null, { timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await frames(30);
+    await shot('4-floor1');
+
+    let won = false;
+    for (let attempt = 0; attempt < 6 && !won; attempt++) {
+      await strokeUnderBunny();
+      for (let i = 0; i < 40 && !won; i++) {
+        await page.waitForTimeout(150);
+        won = !!(await find('Canvas/panel-win'))?.active;
+      }
+    }
+    if (!won) console.log('floor 1 not won; last log:', JSON.stringify((await page.evaluate(() => window.__game!.log())).slice(-20)));
+    expect(won).toBe(true);
+    await page.waitForTimeout(800);
+    await shot('5-win');
+
+    await click('Canvas/panel-win/operation/btn_level');
+    const confirm = 'AlertManagerRoot/panel-alert/dialog/operation/confirm';
+    await waitActive(confirm);
+    await shot('6-leave-question');
+    await click(confirm);
+    await mapReady();
+    await shot('7-map-after-win');
+    expect(await activeState(1)).toBe('pass');
+    expect(await activeState(2)).toBe('last');
+    const star = !!(await find(`${MAP}/points/1/star-item`))?.active;
+    const saved = JSON.parse((await page.evaluate(() => window.__game!.storage('GameProfile')))!) as { _unlockFloor: number };
+    expect(saved._unlockFloor).toBe(2);
+
+    await page.reload();
+    await waitScene('main', 40_000);
+    await click('Canvas/MainNode/PlayButton');
+    await mapReady();
+    await shot('8-map-after-reload');
+    expect(await activeState(1)).toBe('pass');
+    expect(await activeState(2)).toBe('last');
+    expect(!!(await find(`${MAP}/points/1/star-item`))?.active).toBe(star);
+    expect((await page.evaluate(() => window.__game!.log())).filter((e) => e.level === 'error')).toEqual([]);
+  }, 240_000);
+});
