@@ -232,3 +232,33 @@ describe('rebuilds inside one frame', () => {
     expect(s.hud!.heartPanel!.children.map((n) => n.name)).toEqual(['heart', 'heart-broken', 'heart-broken']);
   });
 });
+
+describe('countdown and basket button', () => {
+  it('the countdown shows only on floors with a timer and follows stop and resume', async () => {
+    const s = await hudStage();
+    const hud = s.hud!;
+    const node = hud.timer!.node;
+    hud.initCountDownTimer(undefined);
+    hud.initCountDownTimer(0);
+    expect(node.active).toBe(false);
+    hud.initCountDownTimer(99);
+    expect(node.active).toBe(true);
+    s.h.advance(2);
+    hud.stopTimer();
+    const label = node.getChildByName('label')!.getComponent(Label)!;
+    const shown = label.string;
+    s.h.advance(3);
+    expect(label.string).toBe(shown);
+    expect(Number(shown)).toBe(97);
+    hud.resumeTimer();
+    s.h.advance(1);
+    expect(Number(label.string)).toBe(96);
+  });
+
+  it('without a basket panel the basket button leaves the level running', async () => {
+    const s = await hudStage();
+    s.h.tapNode('Canvas/hud/basket');
+    expect(s.level.calls).toEqual([]);
+    expect(s.hud!.getBasketPosition()).toEqual(s.hud!.basketBtn!.worldPosition);
+  });
+});
