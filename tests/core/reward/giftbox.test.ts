@@ -55,6 +55,10 @@ describe('typed codes', () => {
     expect(await s.type('OPENFARM')).toBe('unknown');
     expect(await s.type('CHECK_IN_DAILY_1')).toBe('unknown');
     expect(await s.type('BUNNYHELLO')).toBe('granted');
+    // The holiday code's week is read as the table writes it.
+    expect(await s.type('SPRING2027')).toBe('window');
+    clock.setNow(Date.UTC(2027, 1, 5, 12));
+    expect(await s.type('SPRING2027')).toBe('granted');
   });
 
   it('what was typed shows as plain text, markup and all', async () => {
