@@ -1,5 +1,6 @@
 // What every scene but the launch one holds: the data tables, a game node, the debug-command node, the
-// scene service, the alert root (kept across scenes) and a 720 x 1280 Canvas at (360, 640).
+// scene service, the alert root and the message toasts (both kept across scenes) and a 720 x 1280 Canvas
+// at (360, 640).
 import { LanguageUtil } from '../../core/l10n.ts';
 import { GameConfig } from '../../core/config/index.ts';
 import { SceneGame } from '../../core/scene/SceneGame.ts';
@@ -7,6 +8,7 @@ import { DATA_TABLE_PATHS, DataCenter } from '../../core/state/DataCenter.ts';
 import { GameNode } from '../../core/state/GameNode.ts';
 import { Camera, Color, Node, Scene, UITransform, i18n, instantiate, resources } from '../../engine/index.ts';
 import { alertManagerPrefab } from '../../prefabs/core/alertManager.ts';
+import { promptAlertPrefab } from '../../prefabs/core/prompts.ts';
 
 export const DESIGN_W = 720;
 export const DESIGN_H = 1280;
@@ -53,7 +55,8 @@ export function buildSceneBase(name: string, clear: Color): SceneBase {
   scene.addChild(service);
   const canvas = buildCanvas(clear);
   scene.addChild(canvas);
-  // The first scene's root stays for the run; later copies remove themselves.
+  // The alert root and the message toasts of the first scene stay for the run; later copies remove themselves.
   scene.addChild(instantiate(alertManagerPrefab));
+  scene.addChild(instantiate(promptAlertPrefab));
   return { scene, canvas };
 }
