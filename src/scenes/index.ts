@@ -1,7 +1,9 @@
 // Registers the game's scenes with the director. The browser entry (and the headless tests that play
 // the whole game) call this once at start.
 import { installPlatform } from '../core/platform/installPlatform.ts';
+import { installHudPart } from '../prefabs/hud/gameScenePart.ts';
 import { registerFloorScene } from './floor/FloorScene.ts';
+import { installGameSceneCoreParts } from './gameSceneCoreParts.ts';
 import { registerGameScene } from './game/GameScene.ts';
 import { registerHealthScene } from './health/HealthScene.ts';
 import { registerMainScene } from './main/MainScene.ts';
@@ -13,4 +15,6 @@ export function registerGameScenes(): void {
   registerMainScene();
   registerFloorScene();
   registerGameScene();
+  installGameSceneCoreParts();
+  installHudPart();
 }

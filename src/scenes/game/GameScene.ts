@@ -31,6 +31,9 @@ export interface GameSceneContext {
 }
 
 /** Builders of later parts; each adds its nodes to the fresh scene. */
+const MAP_SCALE = 2;
+const PLAYER_SCALE = 1.5;
+
 export const gameSceneParts: ((ctx: GameSceneContext) => void)[] = [];
 
 /** What the scene needs before it is built: the tables, the texts, the clips and pictures it shows. */
@@ -79,9 +82,14 @@ export function buildGameScene(): Scene {
   scene.addChild(canvas);
 
   const world = createWorldTree('world');
+  // 16 px tiles shown at 32 px: the largest map (22 x 36, what smaller maps are stretched to) then fills
+  // 704 x 1152 of the screen, one tile per physics metre.
+  world.map.node.setScale(MAP_SCALE, MAP_SCALE);
   canvas.addChild(world.root);
 
   const player = buildPlayerNode();
+  // The bunny keeps its size to the 32 px tiles: a little under a cell when walking.
+  player.setScale(PLAYER_SCALE, PLAYER_SCALE);
   canvas.addChild(player);
 
   const line = new Node('line');
