@@ -52,7 +52,7 @@ export function createBenchHandle(renderer: GameRenderer, loop: LoopControl): Be
         for (let i = 0; i < frames; i++) {
           const t0 = performance.now();
           director.tick(1 / 60);
-          renderer.render();
+          renderer.render(true);
           finish();
           times.push(performance.now() - t0);
         }

@@ -40,6 +40,7 @@ export class GameRenderer implements RenderContext {
   private clearColor = -1;
   private viewScene: Scene | null = null;
   private _resolution = 1;
+  private fence: WebGLSync | null = null;
 
   private constructor(
     readonly pixi: Renderer,
@@ -121,9 +122,31 @@ export class GameRenderer implements RenderContext {
     }
   }
 
-  render(): void {
+  /**
+   * Syncs and draws one frame. While the GPU is still busy with the previous frame the draw is skipped
+   * (the engine state is synced all the same): queuing frames faster than a slow GPU draws them only
+   * piles up latency and starves the page's other work. Returns whether it drew.
+   */
+  render(force = false): boolean {
     this.sync();
+    const gl = this.gl2();
+    if (gl && this.fence) {
+      const state = gl.clientWaitSync(this.fence, 0, 0);
+      if (state === gl.TIMEOUT_EXPIRED && !force) return false;
+      gl.deleteSync(this.fence);
+      this.fence = null;
+    }
     this.pixi.render(this.stage);
+    if (gl) {
+      this.fence = gl.fenceSync(gl.SYNC_GPU_COMMANDS_COMPLETE, 0);
+      gl.flush();
+    }
+    return true;
+  }
+
+  private gl2(): WebGL2RenderingContext | null {
+    const gl = (this.pixi as { gl?: unknown }).gl;
+    return typeof WebGL2RenderingContext !== 'undefined' && gl instanceof WebGL2RenderingContext ? gl : null;
   }
 
   destroy(): void {
