@@ -30,7 +30,8 @@ interface Shot {
   scale: number;
 }
 
-describe.skipIf(!CHROMIUM)('browser host', () => {
+// Pages on a software GPU are slow when other browser tests run beside these.
+describe.skipIf(!CHROMIUM)('browser host', { timeout: 60_000 }, () => {
   let site = '';
   let server: StaticServer;
   let browser: Browser;
