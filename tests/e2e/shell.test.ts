@@ -95,24 +95,63 @@ describe.skipIf(!CHROMIUM)('the road of a new player', () => {
     await page.waitForLoadState('networkidle');
   }
 
-  /** A short stroke below and right of the bunny, tilted to send it up the map, drawn with the mouse. */
-  async function strokeUnderBunny(): Promise<boolean> {
+  async function bunnyAt(): Promise<{ x: number; y: number } | null> {
     const path = (await page.evaluate(() => window.__game!.paths('Player'))).find((p) => p.startsWith('Canvas'));
-    if (!path) return false;
-    const b = (await find(path))!;
-    const a = (-75 * Math.PI) / 180;
-    const n = { x: Math.cos(a), y: Math.sin(a) };
-    const t = { x: -n.y, y: n.x };
-    const c = { x: b.x + n.x * 10, y: b.y + n.y * 10 };
-    const from = await client(c.x - t.x * 30, c.y - t.y * 30);
+    const n = path ? await find(path) : null;
+    return n ? { x: n.x, y: n.y } : null;
+  }
+
+  async function bedAt(): Promise<{ x: number; y: number } | null> {
+    const path = (await page.evaluate(() => window.__game!.paths('bed')))[0];
+    const n = path ? await find(path) : null;
+    return n ? { x: n.x, y: n.y } : null;
+  }
+
+  /** A mouse stroke through c, perpendicular to the unit normal m, `half` long on each side. */
+  async function stroke(c: { x: number; y: number }, m: { x: number; y: number }, half: number): Promise<void> {
+    const t = { x: -m.y, y: m.x };
+    const from = await client(c.x - t.x * half, c.y - t.y * half);
     const mid = await client(c.x, c.y);
-    const to = await client(c.x + t.x * 30, c.y + t.y * 30);
+    const to = await client(c.x + t.x * half, c.y + t.y * half);
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await page.mouse.move(mid.x, mid.y, { steps: 3 });
     await page.mouse.move(to.x, to.y, { steps: 3 });
     await page.mouse.up();
-    return true;
+  }
+
+  /**
+   * One stroke as a player would aim it: under a resting bunny, on the side away from the bed, so it
+   * is pushed toward the bed; in front of a moving bunny, tilted so that it bounces toward the bed.
+   */
+  async function strokeTowardBed(first: boolean): Promise<void> {
+    const p0 = await bunnyAt();
+    await page.waitForTimeout(100);
+    const p1 = await bunnyAt();
+    const bed = await bedAt();
+    if (!p0 || !p1) return;
+    const unit = (v: { x: number; y: number }) => {
+      const l = Math.hypot(v.x, v.y);
+      return l > 1e-6 ? { x: v.x / l, y: v.y / l } : null;
+    };
+    const toBed = bed ? unit({ x: bed.x - p1.x, y: bed.y - p1.y }) : null;
+    const moved = { x: p1.x - p0.x, y: p1.y - p0.y };
+    const heading = Math.hypot(moved.x, moved.y) > 2 ? unit(moved) : null;
+    if (first || !toBed) {
+      // The opening stroke of floor 1: just below and right of the bunny, tilted to send it up the map.
+      const a = (-75 * Math.PI) / 180;
+      const n = { x: Math.cos(a), y: Math.sin(a) };
+      await stroke({ x: p1.x + n.x * 10, y: p1.y + n.y * 10 }, n, 30);
+      return;
+    }
+    if (!heading) {
+      await stroke({ x: p1.x - toBed.x * 10, y: p1.y - toBed.y * 10 }, { x: -toBed.x, y: -toBed.y }, 30);
+      return;
+    }
+    const m = unit({ x: heading.x - toBed.x, y: heading.y - toBed.y });
+    if (!m) return;
+    const ahead = Math.hypot(moved.x, moved.y) * 2.5 + 30;
+    await stroke({ x: p1.x + heading.x * ahead, y: p1.y + heading.y * ahead }, m, 40);
   }
 
   it('plays from the notice to a won floor 1 and keeps the progress over a reload', async () => {
@@ -145,13 +184,14 @@ describe.skipIf(!CHROMIUM)('the road of a new player', () => {
     await waitScene('game');
     await page.waitForFunction(() => window.__game!.paths('Player').some((p) => p.startsWith('Canvas')), null, { timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    await frames(30);
+    // The tile pictures arrive after the scene starts.
+    await page.waitForTimeout(1500);
     await shot('4-floor1');
 
     let won = false;
-    for (let attempt = 0; attempt < 6 && !won; attempt++) {
-      await strokeUnderBunny();
-      for (let i = 0; i < 40 && !won; i++) {
+    for (let attempt = 0; attempt < 20 && !won; attempt++) {
+      await strokeTowardBed(attempt === 0);
+      for (let i = 0; i < (attempt === 0 ? 30 : 12) && !won; i++) {
         await page.waitForTimeout(150);
         won = !!(await find('Canvas/panel-win'))?.active;
       }
