@@ -5,6 +5,7 @@ import { boot, registerServiceWorker } from './engine/browser/boot.ts';
 import { registerDevScenes } from './engine/browser/devScenes.ts';
 import { WIDGET_GALLERY_SCENE } from './engine/ui/gallery/WidgetGallery.ts';
 import { registerGameScenes } from './scenes/index.ts';
+import { bindGamePage } from './engine/browser/gamePage.ts';
 
 declare const __BUILD_ID__: string;
 
@@ -16,6 +17,7 @@ void boot(window, {
   registerScenes: () => {
     registerDevScenes();
     registerGameScenes();
+    bindGamePage(window);
   },
   // Until the launch scene exists, the gallery shows that the host works.
   defaultScene: () => (director.hasScene(LAUNCH_SCENE) ? LAUNCH_SCENE : WIDGET_GALLERY_SCENE),
