@@ -45,7 +45,8 @@ describe('shipped maps', () => {
     const byName = new Map(reports.map((r) => [r.name, r]));
     for (const f of ['f16', 'f28', 'f45', 'f62', 'f78', 'f94']) expect(byName.get(f)?.totals.bosses).toBeGreaterThan(0);
     expect(byName.get('f20')?.totals.passNeed).toBeGreaterThan(0);
-  });
+    // A hundred maps with their reach searches: minutes on a busy CI machine, not the default seconds.
+  }, 180_000);
 
   it('every compiled map is what its source compiles to now', () => {
     for (const { name, file } of sourceFiles()) {
