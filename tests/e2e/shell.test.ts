@@ -191,6 +191,7 @@ describe.skipIf(!CHROMIUM)('the road of a new player', () => {
     let won = false;
     for (let attempt = 0; attempt < 20 && !won; attempt++) {
       await strokeTowardBed(attempt === 0);
+      if (attempt === 0) await shot('4c-first-line');
       for (let i = 0; i < (attempt === 0 ? 30 : 12) && !won; i++) {
         await page.waitForTimeout(150);
         won = !!(await find('Canvas/panel-win'))?.active;
