@@ -1,7 +1,7 @@
 // The lose panel: a tip from the mascot, a revive by item 55 or by a rewarded ad (3, 2, then 1 hearts),
 // replay and navigation.
-import { Component, Label, Node, Prefab, UITransform, logger, random } from '../../engine/index.ts';
-import { BuffType, GameConfig, SceneName } from '../../core/config/index.ts';
+import { Label, Node, Prefab, UITransform, logger, random } from '../../engine/index.ts';
+import { BuffType, GameConfig } from '../../core/config/index.ts';
 import { getL10nValue } from '../../core/l10n.ts';
 import { AdType } from '../../core/platform/AdType.ts';
 import { offerRewardedAd } from '../../core/platform/offerRewardedAd.ts';
@@ -12,7 +12,7 @@ import { GameNode } from '../../core/state/GameNode.ts';
 import { AlertManager } from '../../core/ui/AlertManager.ts';
 import { Teemo } from '../../core/ui/Teemo.ts';
 import { HudControl } from './HudControl.ts';
-import { confirmPlayFloor, leaveToScene } from './leaveLevel.ts';
+import { ResultPanel } from './ResultPanel.ts';
 import { placePlayerAtStart, resumeAfterRevive } from './levelAccess.ts';
 import { setShown, wireButtons } from './panelButtons.ts';
 
@@ -26,12 +26,11 @@ export function operationWidth(reviveShown: boolean, reviveAdShown: boolean): nu
   return 250 + (reviveShown ? 150 : 0) + (reviveAdShown ? 150 : 0);
 }
 
-export class PanelLose extends Component {
+export class PanelLose extends ResultPanel {
   reviveBtn: Node | null = null;
   reviveAdBtn: Node | null = null;
   operationLayoutNode: Node | null = null;
   panelAdPrefab: Prefab | Node | null = null;
-  _floorId = 0;
   _reviveItemId = REVIVE_ITEM_ID;
   private _revived = false;
 
@@ -119,29 +118,5 @@ export class PanelLose extends Component {
     hud.setHp(hearts);
     this.node.destroy();
     return true;
-  }
-
-  onBtnReply(): void {
-    confirmPlayFloor('ALERT_INFO_RESTART_LEVEL', this._floorId);
-  }
-
-  onBtnFloor(): void {
-    leaveToScene(SceneName.Floor);
-  }
-
-  onBtnHome(): void {
-    leaveToScene(SceneName.Home);
-  }
-
-  onBtnFurnace(): void {
-    leaveToScene(SceneName.Furnace);
-  }
-
-  onBtnSlot(): void {
-    leaveToScene(SceneName.Slot);
-  }
-
-  onBtnMain(): void {
-    leaveToScene(SceneName.Main);
   }
 }

@@ -1,7 +1,7 @@
 // The win panel: a star per finished task, replay, next level, navigation, and a rewarded ad that
 // grants the level's gains once more, doubled.
-import { Component, Node, Prefab, logger } from '../../engine/index.ts';
-import { Emote, GameConfig, SceneName } from '../../core/config/index.ts';
+import { Node, Prefab, logger } from '../../engine/index.ts';
+import { Emote, GameConfig } from '../../core/config/index.ts';
 import { AdType } from '../../core/platform/AdType.ts';
 import { offerRewardedAd } from '../../core/platform/offerRewardedAd.ts';
 import { sceneLinks } from '../../core/scene/sceneLinks.ts';
@@ -12,16 +12,16 @@ import type { TaskState } from '../../core/state/TaskState.ts';
 import { Teemo } from '../../core/ui/Teemo.ts';
 import { showPanelGetItemsByItemMap } from '../../core/ui/reward/grant.ts';
 import { HudControl } from './HudControl.ts';
-import { confirmPlayFloor, leaveToScene } from './leaveLevel.ts';
+import { ResultPanel } from './ResultPanel.ts';
+import { confirmPlayFloor } from './leaveLevel.ts';
 import { findNamed, setShown, wireButtons } from './panelButtons.ts';
 import { starsOf } from './stars.ts';
 
 export const PANEL_WIN_NODE = 'panel-win';
 export const DOUBLE_REWARD_LABEL = '获取双倍奖励';
 
-export class PanelWin extends Component {
+export class PanelWin extends ResultPanel {
   panelAdPrefab: Prefab | Node | null = null;
-  _floorId = 0;
   _taskState: TaskState | null = null;
   /** The double reward is granted once per panel, whatever the ad reports afterwards. */
   private _doubled = false;
@@ -62,32 +62,8 @@ export class PanelWin extends Component {
     setShown(findNamed(op, 'btn_reward_ad'), rewards.length > 0);
   }
 
-  onBtnReply(): void {
-    confirmPlayFloor('ALERT_INFO_RESTART_LEVEL', this._floorId);
-  }
-
   onBtnNext(): void {
     confirmPlayFloor('ALERT_INFO_NEXT_LEVEL', this._floorId + 1);
-  }
-
-  onBtnFloor(): void {
-    leaveToScene(SceneName.Floor);
-  }
-
-  onBtnHome(): void {
-    leaveToScene(SceneName.Home);
-  }
-
-  onBtnFurnace(): void {
-    leaveToScene(SceneName.Furnace);
-  }
-
-  onBtnSlot(): void {
-    leaveToScene(SceneName.Slot);
-  }
-
-  onBtnMain(): void {
-    leaveToScene(SceneName.Main);
   }
 
   onBtnDoubleRewardAD(): void {
