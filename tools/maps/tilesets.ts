@@ -1,6 +1,7 @@
 // The 57 tilesets every map starts with, in gid order, and the external .tsx files the maps name.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { LAST_TILESET_END as END, TILESETS as ORDER } from '../art/tilesets.ts';
 
 export interface TilesetSpec {
   name: string;
@@ -14,22 +15,6 @@ export interface TilesetSpec {
   imageheight: number;
 }
 
-const ORDER: [string, number][] = [
-  ['grass_v2', 1], ['basic_furniture', 78], ['water', 132], ['egg', 136], ['darker_grass_v1', 316],
-  ['darker_grass_v2', 393], ['darker_grass_v3', 470], ['darker_soil', 547], ['grass_v3', 624], ['grass_v4', 701],
-  ['bush', 778], ['grass_v1', 899], ['hill_darker_grass', 976], ['hill_v1', 1053], ['hill_v2', 1130],
-  ['soil_ground', 1207], ['stone_ground', 1284], ['tilled_dirt', 1361], ['coins', 1438], ['coins_big', 1462],
-  ['paths', 1466], ['stone_paths', 1482], ['mushrooms_flowers_stones', 1498], ['tree_peach_sprites', 1558],
-  ['trees_stumps_and_bushes', 1606], ['tree_pear_sprites', 1690], ['fences', 1738], ['farming_plants', 1770],
-  ['chikcen_houses', 1845], ['barn_structures', 2109], ['signs', 2121], ['water_tray', 2145], ['water_well', 2151],
-  ['all_items', 2155], ['gates', 2275], ['boats', 2375], ['wood_bridge', 2384], ['icons_symmetrical', 2399],
-  ['bed', 2476], ['water_objects', 2482], ['chest', 2506], ['basket', 2596], ['blanket', 2597], ['door', 2598],
-  ['slope_darker_grass', 2634], ['slopes', 2652], ['tree_appel_sprites', 2670], ['wood_house', 2718], ['tree', 2748],
-  ['buttons_round', 2765], ['buttons_square', 2791], ['stars_small', 2807], ['stars_medium', 2831],
-  ['black_hole', 2843], ['trap', 2844], ['tree_orange_sprites', 2856], ['tree_sprites', 2904],
-];
-/** The world2 page adds its own tilesets from here on. */
-const END = 2964;
 
 export const TILESET_NAMES = ORDER.map(([n]) => n);
 export const TILESET_DIR = 'assets/maps/tilesets';
