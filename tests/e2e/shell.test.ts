@@ -187,6 +187,12 @@ describe.skipIf(!CHROMIUM)('the road of a new player', () => {
     // The tile pictures arrive after the scene starts.
     await page.waitForTimeout(1500);
     await shot('4-floor1');
+    // The settings panel pauses the level; its close button lets it go on.
+    await click('Canvas/hud/setting');
+    await waitActive('Canvas/panel-setting');
+    await shot('4b-level-settings');
+    await click('Canvas/panel-setting/btn_close');
+    await page.waitForFunction(() => !window.__game!.find('Canvas/panel-setting'));
 
     let won = false;
     for (let attempt = 0; attempt < 20 && !won; attempt++) {
