@@ -64,6 +64,38 @@ function split(raw: ArrayLike<number>, count: number): DecodedLayer {
   return { gids, flips };
 }
 
+/**
+ * CSV as Tiled writes it (digits, commas, line breaks), read in one pass; null on anything else, so the
+ * careful reader below finds and words the fault.
+ */
+function quickCsv(text: string, count: number): Float64Array | null {
+  const raw = new Float64Array(count);
+  let cell = 0;
+  let value = 0;
+  let digits = 0;
+  /** White space after a number, before its comma. */
+  let ended = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 48 && c <= 57) {
+      if (ended) return null;
+      value = value * 10 + (c - 48);
+      digits++;
+    } else if (c === 44) {
+      if (digits === 0 || digits > 10 || value > 0xffffffff || cell >= count) return null;
+      raw[cell++] = value;
+      value = 0;
+      digits = 0;
+      ended = false;
+    } else if (c === 32 || c === 10 || c === 13 || c === 9) {
+      if (digits > 0) ended = true;
+    } else return null;
+  }
+  if (digits === 0 || digits > 10 || value > 0xffffffff || cell !== count - 1) return null;
+  raw[cell] = value;
+  return raw;
+}
+
 export function decodeLayerData(data: XmlElement, count: number, file: string, where: string): DecodedLayer {
   const encoding = data.attrs.encoding ?? '';
   const compression = data.attrs.compression ?? '';
@@ -72,6 +104,8 @@ export function decodeLayerData(data: XmlElement, count: number, file: string, w
   }
   if (encoding === 'csv') {
     if (compression) throw new TmxError(file, `${where}: CSV data cannot be compressed`);
+    const quick = quickCsv(data.text, count);
+    if (quick) return split(quick, count);
     const text = data.text.trim();
     const cells = text === '' ? [] : text.split(',');
     if (cells.length !== count) {

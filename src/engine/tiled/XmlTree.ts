@@ -2,6 +2,7 @@
 // groups, so document order has to survive parsing.
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { TmxError } from './TmxTypes.ts';
+import { isPlainWellFormed } from './xmlShape.ts';
 
 export interface XmlElement {
   tag: string;
@@ -11,7 +12,7 @@ export interface XmlElement {
   text: string;
 }
 
-const parser = new XMLParser({
+const options = {
   preserveOrder: true,
   ignoreAttributes: false,
   attributeNamePrefix: '',
@@ -19,7 +20,10 @@ const parser = new XMLParser({
   parseTagValue: false,
   trimValues: false,
   processEntities: true,
-});
+};
+const parser = new XMLParser(options);
+// A text without "&" holds no entity; skipping the entity pass saves a scan of every value.
+const plainParser = new XMLParser({ ...options, processEntities: false });
 
 type Ordered = Record<string, unknown>;
 
@@ -45,13 +49,14 @@ function toElement(tag: string, raw: Ordered): XmlElement {
 /** Parses a whole document and returns its root element, which must be `rootTag`. */
 export function parseXmlRoot(text: string, file: string, rootTag: string): XmlElement {
   if (typeof text !== 'string') throw new TmxError(file, 'not a text file');
-  const valid = XMLValidator.validate(text);
+  // The full validator runs only on texts the quick pass is unsure of; it words the error.
+  const valid = isPlainWellFormed(text) || XMLValidator.validate(text);
   if (valid !== true) {
     throw new TmxError(file, `malformed XML at line ${valid.err.line}, column ${valid.err.col}: ${valid.err.msg}`);
   }
   let top: Ordered[];
   try {
-    top = parser.parse(text) as Ordered[];
+    top = (text.includes('&') ? parser : plainParser).parse(text) as Ordered[];
   } catch (e) {
     // The validator lets a few broken documents through (an unclosed <?xml ...?>); the parser does not.
     throw new TmxError(file, `malformed XML: ${e instanceof Error ? e.message : String(e)}`);

@@ -1,0 +1,127 @@
+// A quick single pass over an XML text that answers "plainly well formed": tags balanced, one root,
+// names and quoted attributes as Tiled writes them, nothing but white space outside the root. It is
+// there to spare the full validator on the maps that load every day; anything it is unsure of
+// (comments, entities in text, non-ASCII names, any error) sends the text to the full validator,
+// which then words the error. So it may answer false for a good file, never true for a bad one.
+
+const GT = 62; // >
+const SLASH = 47;
+const QUESTION = 63;
+const BANG = 33;
+const EQ = 61;
+const DQ = 34;
+const SQ = 39;
+
+function isSpace(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+/** First character of an XML name, ASCII only (the rest goes to the full check). */
+function isNameStart(c: number): boolean {
+  return (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || c === 95 || c === 58;
+}
+
+function isNameChar(c: number): boolean {
+  return isNameStart(c) || (c >= 48 && c <= 57) || c === 45 || c === 46;
+}
+
+/** End of the name starting at i (i itself when there is none). */
+function nameEnd(s: string, i: number): number {
+  if (i >= s.length || !isNameStart(s.charCodeAt(i))) return i;
+  let j = i + 1;
+  while (j < s.length && isNameChar(s.charCodeAt(j))) j++;
+  return j;
+}
+
+function skipSpace(s: string, i: number): number {
+  while (i < s.length && isSpace(s.charCodeAt(i))) i++;
+  return i;
+}
+
+/** True when `s` is certainly well formed XML with a single root element. */
+export function isPlainWellFormed(s: string): boolean {
+  const n = s.length;
+  let i = s.charCodeAt(0) === 0xfeff ? 1 : 0;
+  // The declaration is allowed only at the very start, as the validator wants it.
+  if (s.startsWith('<?xml', i) && isSpace(s.charCodeAt(i + 5))) {
+    const end = s.indexOf('?>', i + 5);
+    if (end < 0) return false;
+    i = end + 2;
+  }
+  const stack: string[] = [];
+  const attrs: string[] = [];
+  let rootDone = false;
+  let amp = s.indexOf('&', i);
+  if (amp < 0) amp = n;
+  while (i < n) {
+    const lt = s.indexOf('<', i);
+    const textEnd = lt < 0 ? n : lt;
+    // Text: entities are the full check's business; outside the root only white space may stand.
+    if (amp < textEnd) return false;
+    if (stack.length === 0) {
+      for (let k = i; k < textEnd; k++) if (!isSpace(s.charCodeAt(k))) return false;
+    }
+    if (lt < 0) break;
+    i = lt + 1;
+    const c = s.charCodeAt(i);
+    if (c === BANG) {
+      if (!s.startsWith('!--', i)) return false;
+      const end = s.indexOf('-->', i + 3);
+      if (end < 0) return false;
+      i = end + 3;
+    } else if (c === QUESTION) {
+      return false;
+    } else if (c === SLASH) {
+      const start = i + 1;
+      const end = nameEnd(s, start);
+      if (end === start) return false;
+      const name = s.slice(start, end);
+      i = skipSpace(s, end);
+      if (s.charCodeAt(i) !== GT || stack.pop() !== name) return false;
+      i++;
+      if (stack.length === 0) rootDone = true;
+    } else {
+      const end = nameEnd(s, i);
+      if (end === i || rootDone) return false;
+      const name = s.slice(i, end);
+      i = end;
+      attrs.length = 0;
+      for (;;) {
+        const before = i;
+        i = skipSpace(s, i);
+        const k = s.charCodeAt(i);
+        if (k === GT) {
+          stack.push(name);
+          i++;
+          break;
+        }
+        if (k === SLASH) {
+          if (s.charCodeAt(i + 1) !== GT) return false;
+          i += 2;
+          if (stack.length === 0) rootDone = true;
+          break;
+        }
+        // An attribute: space before it, name = "value" or 'value', no name twice.
+        if (i === before) return false;
+        const aEnd = nameEnd(s, i);
+        if (aEnd === i) return false;
+        const attr = s.slice(i, aEnd);
+        if (attrs.includes(attr)) return false;
+        attrs.push(attr);
+        i = skipSpace(s, aEnd);
+        if (s.charCodeAt(i) !== EQ) return false;
+        i = skipSpace(s, i + 1);
+        const q = s.charCodeAt(i);
+        if (q !== DQ && q !== SQ) return false;
+        const close = s.indexOf(q === DQ ? '"' : "'", i + 1);
+        if (close < 0) return false;
+        i = close + 1;
+      }
+    }
+    if (amp < i) {
+      amp = s.indexOf('&', i);
+      if (amp < 0) amp = n;
+    }
+  }
+  return rootDone && stack.length === 0;
+}
