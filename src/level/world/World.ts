@@ -25,6 +25,7 @@ import { WorldBushInit } from './WorldBushInit.ts';
 import { WorldFloorInit } from './WorldFloorInit.ts';
 import { WorldObjectInit, recordsFromObjects } from './WorldObjectInit.ts';
 import { CellRules } from './WorldCellRules.ts';
+import { CellSet } from './CellSet.ts';
 
 type PrefabLike = Prefab | Node;
 
@@ -80,7 +81,7 @@ export class World extends Component {
   /** @internal Item and sensor bodies, for getAllItems. */
   itemBodies: Node[] = [];
   /** Bodies made during the build, by layer and cell: one body per cell and layer. */
-  builtCells = new Set<string>();
+  builtCells = new CellSet();
   /** @internal Fog body of each cell. */
   fogBodies = new Map<string, Node>();
   private _geo: WorldGeometry | null = null;
@@ -311,7 +312,7 @@ export class World extends Component {
     node.name = bodyName(prefix, gid, x, y);
     node.sourceLayer = layer.layerName;
     const group = this._group(prefix);
-    if (this.building) this.builtCells.add(`${layer.layerName}:${x}:${y}`);
+    if (this.building) this.builtCells.add(layer.layerName, x, y);
     const geo = this._geo;
     // Shape and place the body before it joins the scene: a live collider rebuilds on every change.
     if (geo) {

@@ -91,7 +91,7 @@ export class CellRules {
   /** The second-pass rule of one layer for one cell. */
   makeBody(name: string, layer: TiledLayer, x: number, y: number, inBuild: boolean): Node | null {
     const w = this.world;
-    if (inBuild && w.builtCells.has(`${name}:${x}:${y}`)) return null;
+    if (inBuild && w.builtCells.has(name, x, y)) return null;
     const { width: cols, height: rows } = w.layerSize;
     switch (name) {
       case L.LAYER_WATER_NAME: {
@@ -120,13 +120,14 @@ export class CellRules {
   makeFog(layer: TiledLayer, x: number, y: number): Node | null {
     const w = this.world;
     const sum = w.bushSensors[x]?.[y] ?? 0;
+    // Most cells have no fog: answer them before building the cell's key.
+    if (sum === 0) return null;
     const key = `${x}_${y}`;
     const old = w.fogBodies.get(key);
     if (old?.isValid && old.parent) {
       // One fog body per cell: a tile written on "bush" in play keeps the fog that is there.
       return null;
     }
-    if (sum === 0) return null;
     const node = w.setCollider(layer, sum > 0 ? w.bushAccelEffectPrefab : w.bushDecelEffectPrefab, x, y, BodyPrefix.BUSH);
     node.bushSum = sum;
     w.fogBodies.set(key, node);
