@@ -5,6 +5,7 @@ import { resolveFrom } from './paths.ts';
 import { decodeLayerData } from './TmxLayerData.ts';
 import { parseObjectGroup } from './TmxObjects.ts';
 import { parseProperties } from './TmxProperties.ts';
+import { tilesetTree } from './tilesetTrees.ts';
 import { int, num, parseTileset } from './TmxTileset.ts';
 import { TmxError, type TmxLayer, type TmxMap, type TmxTileset } from './TmxTypes.ts';
 import { childrenNamed, firstChild, parseXmlRoot, type XmlElement } from './XmlTree.ts';
@@ -34,7 +35,7 @@ function readTilesets(root: XmlElement, file: string, externals: Record<string, 
     const tsxFile = resolveFrom(file, source);
     const text = externals[tsxFile];
     if (text === undefined) throw new TmxError(file, `external tileset "${source}" (${tsxFile}) was not provided`);
-    sets.push(parseTileset(parseXmlRoot(text, tsxFile, 'tileset'), firstGid, tsxFile));
+    sets.push(parseTileset(tilesetTree(text, tsxFile), firstGid, tsxFile));
   }
   sets.sort((a, b) => a.firstGid - b.firstGid);
   for (let i = 1; i < sets.length; i++) {
