@@ -62,19 +62,58 @@ const WON: Case[] = [
     ] },
 ];
 
+// Floor 21 played into its traps: each touch costs a heart and puts the bunny back at its start.
+const INTO_TRAPS: Stroke[] = [
+  { frame: 0, pts: [[461.9,  231],  [446.1,  223.6],  [430.2,  216.2],  [414.4,  208.8],  [398.5,  201.4]] },
+  { frame: 24, pts: [[540.4,  382.7],  [538.7,  365.3],  [537,  347.9],  [535.3,  330.5],  [533.6,  313.1]] },
+  { frame: 67, pts: [[437.6,  575],  [436.4,  557.6],  [435.2,  540.1],  [434,  522.7],  [432.8,  505.2]] },
+  { frame: 91, pts: [[463.3,  691.4],  [464,  673.9],  [464.7,  656.5],  [465.4,  639],  [466.1,  621.5]] },
+  { frame: 115, pts: [[381.3,  731],  [381.5,  748.5],  [381.7,  766],  [381.8,  783.5],  [382,  801]] },
+  { frame: 139, pts: [[571.7,  772],  [566.5,  755.3],  [561.3,  738.6],  [556,  721.9],  [550.8,  705.2]] },
+  { frame: 164, pts: [[459.1,  795.8],  [447.7,  809],  [436.2,  822.3],  [424.8,  835.5],  [413.4,  848.8]] },
+  { frame: 188, pts: [[589.3,  690.1],  [575.9,  678.8],  [562.5,  667.5],  [549.2,  656.2],  [535.8,  644.9]] },
+  { frame: 233, pts: [[461.9,  231],  [446.1,  223.6],  [430.2,  216.2],  [414.4,  208.8],  [398.5,  201.4]] },
+  { frame: 257, pts: [[540.4,  382.7],  [538.7,  365.3],  [537,  347.9],  [535.3,  330.5],  [533.6,  313.1]] },
+  { frame: 300, pts: [[437.6,  575],  [436.4,  557.6],  [435.2,  540.1],  [434,  522.7],  [432.8,  505.2]] },
+  { frame: 324, pts: [[463.3,  691.4],  [464,  673.9],  [464.7,  656.5],  [465.4,  639],  [466.1,  621.5]] },
+  { frame: 348, pts: [[381.3,  731],  [381.5,  748.5],  [381.7,  766],  [381.8,  783.5],  [382,  801]] },
+  { frame: 372, pts: [[571.7,  772],  [566.5,  755.3],  [561.3,  738.6],  [556,  721.9],  [550.8,  705.2]] },
+  { frame: 397, pts: [[459.1,  795.8],  [447.7,  809],  [436.2,  822.3],  [424.8,  835.5],  [413.4,  848.8]] },
+  { frame: 421, pts: [[589.3,  690.1],  [575.9,  678.8],  [562.5,  667.5],  [549.2,  656.2],  [535.8,  644.9]] },
+  { frame: 466, pts: [[461.9,  231],  [446.1,  223.6],  [430.2,  216.2],  [414.4,  208.8],  [398.5,  201.4]] },
+  { frame: 490, pts: [[540.4,  382.7],  [538.7,  365.3],  [537,  347.9],  [535.3,  330.5],  [533.6,  313.1]] },
+  { frame: 533, pts: [[437.6,  575],  [436.4,  557.6],  [435.2,  540.1],  [434,  522.7],  [432.8,  505.2]] },
+  { frame: 557, pts: [[463.3,  691.4],  [464,  673.9],  [464.7,  656.5],  [465.4,  639],  [466.1,  621.5]] },
+  { frame: 581, pts: [[381.3,  731],  [381.5,  748.5],  [381.7,  766],  [381.8,  783.5],  [382,  801]] },
+  { frame: 605, pts: [[571.7,  772],  [566.5,  755.3],  [561.3,  738.6],  [556,  721.9],  [550.8,  705.2]] },
+  { frame: 630, pts: [[459.1,  795.8],  [447.7,  809],  [436.2,  822.3],  [424.8,  835.5],  [413.4,  848.8]] },
+  { frame: 654, pts: [[589.3,  690.1],  [575.9,  678.8],  [562.5,  667.5],  [549.2,  656.2],  [535.8,  644.9]] },
+];
+
 describe('floors won by replayed strokes', () => {
   it.each(WON)('floor $floor is won at its bed in about $seconds s', async ({ floor, seconds, strokes }) => {
     const s = await openFloor(floor);
-    const out = replay(s, strokes, seconds + 1);
+    const out = await replay(s, strokes, seconds + 1);
     expect(out.ending).toBe('won');
     expect(out.frames / 60).toBeGreaterThan(seconds - 0.5);
     expect(out.hurts).toBe(0);
     expect(GameNode.instance!.taskState.isTaskFinish(floor, TaskType.pass)).toBe(true);
   }, 30000);
 
+  it('floor 21: three trap touches take the three hearts and open the lose panel', async () => {
+    const s = await openFloor(21);
+    const out = await replay(s, INTO_TRAPS, 13);
+    expect(out.ending).toBe('hearts');
+    expect(out.hurts).toBe(3);
+    expect(s.brick.isStopped).toBe(true);
+    s.h.step(2);
+    expect(s.h.find('Canvas/panel-lose')).not.toBeNull();
+    expect(GameNode.instance!.taskState.isTaskFinish(21, TaskType.pass)).toBe(false);
+  }, 30000);
+
   it('without the strokes the bunny stands and floor 1 is not won', async () => {
     const s = await openFloor(1);
-    const out = replay(s, [], 3);
+    const out = await replay(s, [], 3);
     expect(out.ending).toBe('time');
     expect(s.brick.isStopped).toBe(false);
   }, 30000);

@@ -14,7 +14,7 @@ import { director, Vec2, type Node } from '../../src/engine/index.ts';
 import { ItemTag } from '../../src/core/config/index.ts';
 import { DataCenter } from '../../src/core/state/DataCenter.ts';
 import { parseBodyName } from '../../src/level/world/bodyNames.ts';
-import { RigidBody2D } from '../../src/engine/physics/index.ts';
+import { CircleCollider2D, Collider2D, RigidBody2D } from '../../src/engine/physics/index.ts';
 import { createHarness, type Harness } from '../../src/engine/testing/Harness.ts';
 import { HudControl } from '../../src/level/hud/HudControl.ts';
 import { BrickScene } from '../../src/level/loop/BrickScene.ts';
@@ -49,6 +49,15 @@ export interface Outcome {
 }
 
 const FRAME_RATE = 60;
+
+/**
+ * One frame, then a turn for promise chains: in the browser every frame is its own task, so the game's
+ * awaits (a hurt waits for its emoji) go on between frames; a tight loop of steps would starve them.
+ */
+async function frame(h: Harness): Promise<void> {
+  h.step();
+  await new Promise<void>((r) => setImmediate(r));
+}
 
 /** One loaded floor, ready to play. */
 export interface Session {
@@ -100,6 +109,8 @@ interface Cells {
   open: boolean[];
   /** Deep water: open to a run, dearer on the way (the bunny drowns if it stays). */
   water: boolean[];
+  /** Cells next to a trap: open, but a player keeps a cell away when there is room. */
+  near: boolean[];
   /** Steps to the goal over open cells (4-neighbours); Infinity where it cannot be reached. */
   dist: number[];
   origin: Vec2;
@@ -121,11 +132,22 @@ function cellWorld(x: number, y: number): Vec2 {
 
 async function mapCells(floorId: number): Promise<Omit<Cells, 'dist'>> {
   const view = await loadView(floorFileName(floorId));
-  const { blocked, water } = blockedCells(view, loadTables());
-  const open = blocked.map((b) => !b);
+  const tables = loadTables();
+  const { blocked, water } = blockedCells(view, tables);
+  // Traps hurt: a player steers round them as round a stone.
+  const items = view.tiles.get('items');
+  const w = view.width;
+  const trap = blocked.map((_, i) => !!items && tables.items.get(Number(items[i]))?.TAG === 'trap');
+  const open = blocked.map((b, i) => !b && !trap[i]);
+  const near = trap.map((_, i) => {
+    const x = i % w;
+    const y = Math.floor(i / w);
+    for (let dy = -1; dy <= 1; dy++) for (let dx = -1; dx <= 1; dx++) if (trap[(y + dy) * w + x + dx] && x + dx >= 0 && x + dx < w) return true;
+    return false;
+  });
   const origin = cellWorld(0, 0);
   const step = cellWorld(1, 1).sub(origin);
-  return { w: view.width, h: view.height, open, water, origin, step };
+  return { w, h: view.height, open, water, near, origin, step };
 }
 
 /** Cost to the nearest goal over open cells (4-neighbours); a water cell costs `wet`. */
@@ -151,7 +173,7 @@ function distancesTo(c: Omit<Cells, 'dist'>, goals: { x: number; y: number }[], 
         if (nx < 0 || ny < 0 || nx >= c.w || ny >= c.h) continue;
         const j = ny * c.w + nx;
         if (!c.open[j]) continue;
-        const nd = d + (c.water[j] ? wet : 1);
+        const nd = d + (c.water[j] ? wet : c.near[j] ? 4 : 1);
         if (nd >= dist[j] || !Number.isFinite(nd)) continue;
         dist[j] = nd;
         (buckets[nd] ??= []).push(j);
@@ -289,6 +311,27 @@ export interface Policy {
 export interface PlayOptions {
   maxSeconds: number;
   verbose?: boolean;
+  /** Print the bunny's cell and goal every second. */
+  trace?: boolean;
+  /**
+   * What-if: a touched fence gate lets the bunny through (its door bodies are switched off), to see
+   * whether a floor would be won once gates open in the game.
+   */
+  openGates?: boolean;
+  /** Play every policy, not only up to the first win (for a win rate). */
+  all?: boolean;
+}
+
+/** Switches off the bodies of every fence gate the bunny has touched. */
+function passTouchedGates(): void {
+  const scene = director.getScene();
+  if (!scene) return;
+  walk(scene, (n) => {
+    if (!n._hasAnimStarted) return;
+    walk(n, (m) => {
+      for (const c of m.getComponents(Collider2D)) c.enabled = false;
+    });
+  });
 }
 
 function hp(): number {
@@ -340,13 +383,19 @@ export async function attempt(s: Session, policy: Policy, opts: PlayOptions): Pr
         goal = next.goal;
       }
     }
+    if (opts.trace && f % FRAME_RATE === 0) console.log(`    ${f / FRAME_RATE} s: cell ${here.x},${here.y} toward the ${goal}`);
     if (goal === 'bed' && here.x >= 0 && here.y >= 0 && here.x < cells.w && here.y < cells.h) closest = Math.min(closest, cells.dist[here.y * cells.w + here.x]);
     if (levelControllers.water()?.isPlayerInWater()) wet++;
     const v = body()?.linearVelocity ?? new Vec2(0, 0);
     const speed = v.len();
-    still = speed < 0.5 ? still + 1 : 0;
+    // A hurt pauses the level a while and puts the bunny back at its start: that is no stall.
+    const busy = s.brick.isPaused || !s.brick.player?.node.getComponent(CircleCollider2D)?.enabled;
+    still = speed < 0.5 && !busy ? still + 1 : 0;
     if (still > 5 * FRAME_RATE) return out('stuck');
-    if (!s.brick.isPaused && f - last >= policy.gap) {
+    if (opts.openGates && f % 5 === 0) passTouchedGates();
+    // While a hurt plays the line is off: a touch then would land on the HUD instead.
+    const canDraw = !s.brick.isPaused && !busy && (levelControllers.drawLine()?.isDrawing ?? false);
+    if (canDraw && f - last >= policy.gap) {
       const target = waypoint(cells, p, 12);
       if (target) {
         const want = rot(target.clone().sub(p).normalize(), policy.jitter);
@@ -376,13 +425,13 @@ export async function attempt(s: Session, policy: Policy, opts: PlayOptions): Pr
         }
       }
     }
-    s.h.step();
+    await frame(s.h);
   }
   return out('time');
 }
 
 /** Replays recorded strokes on a fresh session; the same strokes at the same frames give the same run. */
-export function replay(s: Session, strokes: Stroke[], maxSeconds: number): Outcome {
+export async function replay(s: Session, strokes: Stroke[], maxSeconds: number, openGates = false): Promise<Outcome> {
   const startHp = hp();
   let f = 0;
   let k = 0;
@@ -390,8 +439,9 @@ export function replay(s: Session, strokes: Stroke[], maxSeconds: number): Outco
   for (; f < maxSeconds * FRAME_RATE; f++) {
     if (isWon(s)) return done('won');
     if (s.brick.isStopped) return done('hearts');
+    if (openGates && f % 5 === 0) passTouchedGates();
     while (k < strokes.length && strokes[k].frame === f) draw(s.h, strokes[k++].pts);
-    s.h.step();
+    await frame(s.h);
   }
   return done('time');
 }
@@ -419,6 +469,7 @@ export interface FloorReport {
 
 export async function playFloor(floorId: number, tries: number, opts: PlayOptions): Promise<FloorReport> {
   const all: Outcome[] = [];
+  let won: Outcome | null = null;
   for (const policy of policies(tries)) {
     const s = await openFloor(floorId);
     const o = await attempt(s, policy, opts);
@@ -426,12 +477,18 @@ export async function playFloor(floorId: number, tries: number, opts: PlayOption
     if (opts.verbose) console.log(`  f${floorId} ${JSON.stringify(policy)} -> ${o.ending} in ${(o.frames / FRAME_RATE).toFixed(1)} s, ${o.strokes.length} strokes, ${o.hurts} hurts, wet ${o.wetFrames}, closest ${o.closest}`);
     if (o.ending === 'won') {
       // Prove it: the recorded strokes win on a fresh load.
-      const again = replay(await openFloor(floorId), o.strokes, opts.maxSeconds);
-      if (again.ending === 'won') return { floorId, won: o, tries: all };
-      if (opts.verbose) console.log(`  f${floorId} replay did not win: ${again.ending}`);
+      const again = await replay(await openFloor(floorId), o.strokes, opts.maxSeconds, opts.openGates);
+      if (again.ending === 'won') {
+        won ??= o;
+        if (!opts.all) break;
+      } else {
+        // A win that does not replay is no proof; say so, the game is meant to be repeatable.
+        console.log(`  f${floorId} a won attempt did not win again when replayed: ${again.ending}`);
+        o.ending = 'time';
+      }
     }
   }
-  return { floorId, won: null, tries: all };
+  return { floorId, won, tries: all };
 }
 
 function parseFloors(args: string[]): number[] {
@@ -453,10 +510,14 @@ async function main(): Promise<void> {
   const si = args.indexOf('--seconds');
   const maxSeconds = si >= 0 ? Number(args[si + 1]) : 40;
   const verbose = args.includes('-v');
+  const trace = args.includes('--trace');
+  const openGates = args.includes('--open-gates');
   const skip = new Set([ti, si].filter((i) => i >= 0).map((i) => i + 1));
   const floors = parseFloors(args.filter((_, i) => !skip.has(i)));
   for (const f of floors) {
-    const r = await playFloor(f, tries, { maxSeconds, verbose });
+    const r = await playFloor(f, tries, { maxSeconds, verbose, trace, openGates, all: args.includes('--all') });
+    const wins = r.tries.filter((t) => t.ending === 'won');
+    if (args.includes('--all')) console.log(`f${f}: won ${wins.length} of ${r.tries.length} tries; times ${wins.map((t) => (t.frames / FRAME_RATE).toFixed(1)).join(' ')}; hurts ${wins.map((t) => t.hurts).join(' ')}`);
     if (r.won) {
       console.log(`f${f}: WON in ${(r.won.frames / FRAME_RATE).toFixed(1)} s with ${r.won.strokes.length} strokes (${r.won.hurts} hurts)`);
       console.log(`  strokes ${JSON.stringify(r.won.strokes)}`);
