@@ -8,6 +8,7 @@ import { GameNode } from '../../core/state/GameNode.ts';
 import { GameConfig, SceneName } from '../../core/config/index.ts';
 import { director, i18n, Label, Node, resources, Scene, UIOpacity, UITransform } from '../../engine/index.ts';
 import { BottomControl } from '../../level/loop/BottomControl.ts';
+import { GATE_CLIPS } from '../../prefabs/level/gates.ts';
 import { BrickScene } from '../../level/loop/BrickScene.ts';
 import { clipPath } from '../../level/loop/clips.ts';
 import { BREAK_CLIPS, DEFAULT_BREAK_CLIP } from '../../level/loop/breakRules.ts';
@@ -44,6 +45,7 @@ export function gameScenePreload(): string[] {
     ...LEVEL_PLAYER_CLIPS.map(clipPath),
     ...[...Object.values(BREAK_CLIPS), DEFAULT_BREAK_CLIP].map(clipPath),
     ...Object.values(GameFrame),
+    ...Object.values(GATE_CLIPS),
   ];
   return wanted.filter((p) => resources.exists(p));
 }

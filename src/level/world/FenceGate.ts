@@ -1,0 +1,17 @@
+// A fence gate swings open when its opening clip starts: the door stops blocking, the post stays.
+import { Animation, BoxCollider2D, Component } from '../../engine/index.ts';
+
+export class FenceGate extends Component {
+  override onLoad(): void {
+    this.getComponent(Animation)?.on(Animation.EventType.PLAY, this.onOpen, this);
+  }
+
+  override onDestroy(): void {
+    this.getComponent(Animation)?.off(Animation.EventType.PLAY, this.onOpen, this);
+  }
+
+  private onOpen(): void {
+    const door = this.node.getChildByName('door')?.getComponent(BoxCollider2D);
+    if (door) door.enabled = false;
+  }
+}

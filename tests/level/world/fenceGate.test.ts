@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { BoxCollider2D, director, instantiate, Node, resources, Scene, Sprite, type Prefab } from '../../../src/engine/index.ts';
+import { createHarness } from '../../../src/engine/testing/Harness.ts';
+import { WorldColliderInit } from '../../../src/level/world/WorldColliderInit.ts';
+import { GATE_CLIPS } from '../../../src/prefabs/level/gates.ts';
+import { LevelPrefab } from '../../../src/prefabs/level/paths.ts';
+
+describe('fence gates', () => {
+  it.each([
+    ['left', LevelPrefab.GATE_LEFT],
+    ['down', LevelPrefab.GATE_DOWN],
+  ] as const)('a %s gate shows its closed picture, and opening it lets the bunny through its door only', async (side, path) => {
+    const h = createHarness();
+    await resources.loadAll(Object.values(GATE_CLIPS));
+    const gate = instantiate(await resources.load<Prefab>(path));
+    const scene = new Scene('t');
+    const holder = new Node('Collider_');
+    const inits = new Node('inits');
+    const init = inits.addComponent(WorldColliderInit);
+    holder.addChild(gate);
+    scene.addChild(holder);
+    scene.addChild(inits);
+    director.runScene(scene);
+    const sprite = gate.getComponent(Sprite)!;
+    expect(sprite.spriteFrame?.name).toBe(`fx/gate_open_${side}/0`);
+    const door = gate.getChildByName('door')!.getComponent(BoxCollider2D)!;
+    const post = gate.getChildByName('post')!.getComponent(BoxCollider2D)!;
+    expect(door.enabled).toBe(true);
+    init.openGate(gate.getChildByName('door')!);
+    expect(door.enabled).toBe(false);
+    expect(post.enabled).toBe(true);
+    h.advance(1);
+    expect(sprite.spriteFrame?.name).toBe(`fx/gate_open_${side}/3`);
+    expect(h.errors()).toEqual([]);
+  });
+});
