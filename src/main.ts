@@ -5,7 +5,7 @@ import { boot, registerServiceWorker } from './engine/browser/boot.ts';
 import { registerDevScenes } from './engine/browser/devScenes.ts';
 import { WIDGET_GALLERY_SCENE } from './engine/ui/gallery/WidgetGallery.ts';
 import { registerGameScenes } from './scenes/index.ts';
-import { bindGamePage } from './engine/browser/gamePage.ts';
+import { bindGamePage } from './gamePage.ts';
 
 declare const __BUILD_ID__: string;
 

@@ -1,9 +1,9 @@
-// What the game needs of the page itself: a save when the page is hidden or closed, the file picker and
+// Part of the browser entry: what the game needs of the page itself: a save when the page is hidden or closed, the file picker and
 // picture sizes for the image choice, and the entry point a real Android WebView calls with native replies.
-import { deliverFromNative } from '../../core/platform/NativeBridge.ts';
-import { bindPlatformPage } from '../../core/platform/pageHooks.ts';
-import { saveNow } from '../../core/state/GameNode.ts';
-import { onPageHide } from './pageHide.ts';
+import { deliverFromNative } from './core/platform/NativeBridge.ts';
+import { bindPlatformPage } from './core/platform/pageHooks.ts';
+import { saveNow } from './core/state/GameNode.ts';
+import { onPageHide } from './engine/browser/pageHide.ts';
 
 function pickImageFile(doc: Document): Promise<string> {
   return new Promise((resolve) => {
