@@ -2,7 +2,7 @@
 // groups, so document order has to survive parsing.
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { TmxError } from './TmxTypes.ts';
-import { isPlainWellFormed } from './xmlShape.ts';
+import { isPlainWellFormed, readPlainXml } from './xmlShape.ts';
 
 export interface XmlElement {
   tag: string;
@@ -49,6 +49,12 @@ function toElement(tag: string, raw: Ordered): XmlElement {
 /** Parses a whole document and returns its root element, which must be `rootTag`. */
 export function parseXmlRoot(text: string, file: string, rootTag: string): XmlElement {
   if (typeof text !== 'string') throw new TmxError(file, 'not a text file');
+  // Maps as Tiled writes them are read in one pass; anything else takes the full road below.
+  const plain = readPlainXml(text);
+  if (plain) {
+    if (plain.tag !== rootTag) throw new TmxError(file, `root element is <${plain.tag}>, expected <${rootTag}>`);
+    return plain;
+  }
   // The full validator runs only on texts the quick pass is unsure of; it words the error.
   const valid = isPlainWellFormed(text) || XMLValidator.validate(text);
   if (valid !== true) {

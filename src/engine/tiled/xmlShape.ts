@@ -1,8 +1,10 @@
-// A quick single pass over an XML text that answers "plainly well formed": tags balanced, one root,
-// names and quoted attributes as Tiled writes them, nothing but white space outside the root. It is
-// there to spare the full validator on the maps that load every day; anything it is unsure of
-// (comments, entities in text, non-ASCII names, any error) sends the text to the full validator,
-// which then words the error. So it may answer false for a good file, never true for a bad one.
+// Single passes over an XML text for the maps that load every day. isPlainWellFormed answers "plainly
+// well formed" (tags balanced, one root, ASCII names, quoted attributes, only white space outside the
+// root) to spare the full validator; readPlainXml also builds the tree, the one the full parser gives.
+// Anything they are unsure of (comments, entities, non-ASCII names, any error) goes the full road,
+// which then words the error: they may turn a good text away, never let a bad one through.
+
+import type { XmlElement } from './XmlTree.ts';
 
 const GT = 62; // >
 const SLASH = 47;
@@ -124,4 +126,114 @@ export function isPlainWellFormed(s: string): boolean {
     }
   }
   return rootDone && stack.length === 0;
+}
+
+/** End of a sound <?xml name="value" ...?> at the start of s, or -1 (the full parser words its fault). */
+function declarationEnd(s: string): number {
+  const seen: string[] = [];
+  let i = 5;
+  for (;;) {
+    const before = i;
+    i = skipSpace(s, i);
+    if (s.startsWith('?>', i)) return i + 2;
+    if (i === before) return -1;
+    const end = nameEnd(s, i);
+    if (end === i) return -1;
+    const name = s.slice(i, end);
+    if (seen.includes(name)) return -1;
+    seen.push(name);
+    i = skipSpace(s, end);
+    if (s.charCodeAt(i) !== EQ) return -1;
+    i = skipSpace(s, i + 1);
+    const q = s.charCodeAt(i);
+    if (q !== DQ && q !== SQ) return -1;
+    const close = s.indexOf(q === DQ ? '"' : "'", i + 1);
+    // The validator ends the declaration at the first "?>", quotes or not.
+    if (close < 0 || s.slice(i + 1, close).includes('?')) return -1;
+    i = close + 1;
+  }
+}
+
+/** Names a plain object must not take as keys. */
+const UNSAFE_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * The element tree of a plain text (as isPlainWellFormed, and with no "&", no comment, no byte order
+ * mark), read in the same pass; null for anything else, which then goes to the full parser. Gives the
+ * tree the full parser gives: text kept as written, line ends as "\n".
+ */
+export function readPlainXml(source: string): XmlElement | null {
+  if (source.includes('&') || source.charCodeAt(0) === 0xfeff) return null;
+  const s = source.includes('\r') ? source.replace(/\r\n?/g, '\n') : source;
+  const n = s.length;
+  let i = 0;
+  if (s.startsWith('<?xml') && isSpace(s.charCodeAt(5))) {
+    i = declarationEnd(s);
+    if (i < 0) return null;
+  }
+  const stack: XmlElement[] = [];
+  let root: XmlElement | null = null;
+  while (i < n) {
+    const lt = s.indexOf('<', i);
+    const textEnd = lt < 0 ? n : lt;
+    const top = stack.length > 0 ? stack[stack.length - 1] : null;
+    if (top) {
+      if (textEnd > i) top.text += s.slice(i, textEnd);
+    } else {
+      for (let k = i; k < textEnd; k++) if (!isSpace(s.charCodeAt(k))) return null;
+    }
+    if (lt < 0) break;
+    i = lt + 1;
+    const c = s.charCodeAt(i);
+    if (c === BANG || c === QUESTION) return null;
+    if (c === SLASH) {
+      const start = i + 1;
+      const end = nameEnd(s, start);
+      if (end === start || !top || s.slice(start, end) !== top.tag) return null;
+      i = skipSpace(s, end);
+      if (s.charCodeAt(i) !== GT) return null;
+      i++;
+      stack.pop();
+      continue;
+    }
+    const end = nameEnd(s, i);
+    if (end === i || (root && stack.length === 0)) return null;
+    const el: XmlElement = { tag: s.slice(i, end), attrs: {}, children: [], text: '' };
+    if (UNSAFE_NAMES.has(el.tag)) return null;
+    i = end;
+    let open = false;
+    for (;;) {
+      const before = i;
+      i = skipSpace(s, i);
+      const k = s.charCodeAt(i);
+      if (k === GT) {
+        open = true;
+        i++;
+        break;
+      }
+      if (k === SLASH) {
+        if (s.charCodeAt(i + 1) !== GT) return null;
+        i += 2;
+        break;
+      }
+      if (i === before) return null;
+      const aEnd = nameEnd(s, i);
+      if (aEnd === i) return null;
+      const attr = s.slice(i, aEnd);
+      if (UNSAFE_NAMES.has(attr) || Object.hasOwn(el.attrs, attr)) return null;
+      i = skipSpace(s, aEnd);
+      if (s.charCodeAt(i) !== EQ) return null;
+      i = skipSpace(s, i + 1);
+      const q = s.charCodeAt(i);
+      if (q !== DQ && q !== SQ) return null;
+      const close = s.indexOf(q === DQ ? '"' : "'", i + 1);
+      if (close < 0) return null;
+      el.attrs[attr] = s.slice(i + 1, close);
+      i = close + 1;
+    }
+    if (top) top.children.push(el);
+    else root = el;
+    if (open) stack.push(el);
+  }
+  return root && stack.length === 0 ? root : null;
 }
