@@ -66,7 +66,7 @@ function freshScene(): ReturnType<typeof createWorldTree> {
 
 export const cases: BenchCase[] = [
   {
-    name: 'scene switch + initFloor of the largest floor',
+    name: 'scene switch + initFloor of the largest floor + its first frame',
     unit: 'build',
     iterations: 30,
     setup: async () => {
@@ -90,6 +90,9 @@ export const cases: BenchCase[] = [
       buildSamples.push(performance.now() - t0);
       if (!ok) throw new Error(`floor ${floor} did not build`);
       bodies = tree.world.colliderNode!.children.reduce((n, g) => n + g.children.length, 0);
+      // One frame, as in the game: the physics step empties planck's move buffer, which otherwise grows
+      // from build to build and slows every later teardown.
+      director.tick(1 / 60);
     },
     baselineName: 'parseTmx of its file',
     baseline: () => {
