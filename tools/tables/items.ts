@@ -2,30 +2,10 @@
 // gid named twice is won by the later row (2597, 2598 and 2766; see the notes below).
 import { CROPS, FRUITS, fruit } from './fruits.ts';
 import { clean, range, span } from './util.ts';
+import type { ItemRow } from '../../src/core/state/tables/rows.ts';
 
-export interface ItemRowOut {
-  NAME: string;
-  ID: number | number[];
-  GET?: number;
-  TAG?: string;
-  ITEM?: number;
-  EMOJI?: number;
-  COINS?: number;
-  MESSAGE?: string;
-  SIZE?: [number, number];
-  OFFSET?: [number, number];
-  POSITION?: string;
-  TYPE?: string;
-  REPLAY?: number;
-  REPLAY_LAYER?: string;
-  SEED?: number;
-  PLANT?: number;
-  IMG_SEED?: string;
-  IMG_SPROUT?: string;
-  IMG_BUD?: string;
-  IMG_MATURE?: string;
-  ALTAS_ID?: number;
-}
+/** The generator writes rows of the game's own Item row type. */
+export type ItemRowOut = ItemRow;
 
 const rows: ItemRowOut[] = [];
 function add(row: ItemRowOut): void {
