@@ -39,11 +39,7 @@ export class PanelLose extends ResultPanel {
     wireButtons(this.node.getChildByName('operation'), {
       btn_revive: () => this.onBtnRevive(),
       btn_revive_ad: () => this.onBtnReviveAD(),
-      btn_replay: () => this.onBtnReply(),
-      btn_level: () => this.onBtnFloor(),
-      btn_home: () => this.onBtnHome(),
-      btn_furnace: () => this.onBtnFurnace(),
-      btn_slot: () => this.onBtnSlot(),
+      ...this.navButtons(),
     }, this);
   }
 

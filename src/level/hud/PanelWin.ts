@@ -35,13 +35,9 @@ export class PanelWin extends ResultPanel {
     this._floorId = game?.floorId ?? 0;
     this._taskState = game?.taskState ?? null;
     wireButtons(this._operation, {
-      btn_replay: () => this.onBtnReply(),
+      ...this.navButtons(),
       btn_next: () => this.onBtnNext(),
       btn_reward_ad: () => this.onBtnDoubleRewardAD(),
-      btn_level: () => this.onBtnFloor(),
-      btn_home: () => this.onBtnHome(),
-      btn_furnace: () => this.onBtnFurnace(),
-      btn_slot: () => this.onBtnSlot(),
     }, this);
   }
 

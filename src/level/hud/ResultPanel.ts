@@ -7,6 +7,17 @@ import { confirmPlayFloor, leaveToScene } from './leaveLevel.ts';
 export abstract class ResultPanel extends Component {
   _floorId = 0;
 
+  /** Handlers of the buttons both panels have, by node name. */
+  protected navButtons(): Record<string, () => void> {
+    return {
+      btn_replay: () => this.onBtnReply(),
+      btn_level: () => this.onBtnFloor(),
+      btn_home: () => this.onBtnHome(),
+      btn_furnace: () => this.onBtnFurnace(),
+      btn_slot: () => this.onBtnSlot(),
+    };
+  }
+
   onBtnReply(): void {
     confirmPlayFloor('ALERT_INFO_RESTART_LEVEL', this._floorId);
   }
