@@ -2,6 +2,7 @@
 // is refused. Every outcome, and a reply that never comes within a minute, returns it to idle, so a
 // lost reply never blocks later ads.
 import { logger, timers, type TimerHandle } from '../../engine/index.ts';
+import { AlertManager } from '../ui/AlertManager.ts';
 import { AdType, getAdIdByType } from './AdType.ts';
 import { AD_RESULT_NAMES, routeAdResults, sendToNative } from './NativeBridge.ts';
 
@@ -111,6 +112,8 @@ export class FMJava {
         break;
       case 'permissionCancel':
         logger.log('[FMJava] 申请权限失败');
+        // No callback hears this one: a caller that gave no settle step still gets its mask back.
+        if (!settled) AlertManager.instance?.endPreload();
         break;
     }
     settled?.();

@@ -1,7 +1,8 @@
 // The request object of every rewarded-ad placement: plays the video on the current target and pays
-// the placement only for a video watched to its end. It lowers the mask hold it was given on every
-// outcome; a Douyin ad's handlers go with each outcome, so one video never pays twice or pays another
-// placement that reuses the same ad object.
+// the placement only for a video watched to its end. It lowers the caller's loading mask on every
+// outcome: the hold it was given, or else the one the caller raises right after asking for the video.
+// A Douyin ad's handlers go with each outcome, so one video never pays twice or pays another placement
+// that reuses the same ad object.
 import { Component, logger } from '../../engine/index.ts';
 import { GameConfig, PlatForm } from '../config/index.ts';
 import { AlertManager } from '../ui/AlertManager.ts';
@@ -34,9 +35,12 @@ export class PanelAd extends Component {
     this.rewardCallback = null;
   }
 
-  /** Plays the video; `hold` is the mask raised for this request and is ended with it. */
+  /**
+   * Plays the video. `hold` is the mask raised for this request; without one, the preload the caller
+   * raises in the same turn (its startPreload after this call) is the request's and ends with it.
+   */
   handleClick(hold?: MaskHold | null): void {
-    this._hold = hold ?? null;
+    this._hold = hold ?? AlertManager.instance?.claimNextPreload() ?? null;
     try {
       if (GameConfig.PLATFORM === PlatForm.Android) this._android();
       else if (GameConfig.PLATFORM === PlatForm.Douyin) void this._douyin();

@@ -2,11 +2,11 @@
 // skin picture dialog, the loading spinner and the full-screen input mask. The mask and the spinner
 // count their holders (see MaskHolds); an alert can carry a hold that ends with it, also when another
 // alert replaces it.
-import { Component, Node, director, logger } from '../../engine/index.ts';
+import { Component, Node, director, logger, timers } from '../../engine/index.ts';
 import { AudioMgr } from '../sound/AudioMgr.ts';
 import { GameAudio } from '../sound/GameAudio.ts';
 import { AlertType } from './AlertType.ts';
-import { MaskHolds, type MaskHold } from './MaskHolds.ts';
+import { MaskHolds, type MaskClaim, type MaskHold } from './MaskHolds.ts';
 import { PanelAlert } from './PanelAlert.ts';
 import { PanelBasketItemSetting, type ChangeCallback } from './PanelBasketItemSetting.ts';
 
@@ -73,6 +73,16 @@ export class AlertManager extends Component {
   /** Ends a preload hold; without one, the oldest preload hold. */
   endPreload(hold?: MaskHold): void {
     this._holds.end('preload', hold);
+  }
+
+  /**
+   * The preload the caller raises in this same turn (before the next frame), owned by the flow that
+   * claims it: the rewarded ad is asked for first and the caller raises the mask right after.
+   */
+  claimNextPreload(): MaskClaim {
+    const claim = this._holds.claim('preload');
+    timers.setTimeout(() => claim.expire(), 0);
+    return claim;
   }
 
   /** Holders of the mask (of one kind, or all). */
