@@ -22,13 +22,13 @@ function toMs(v: unknown, name: string): number | null {
 }
 
 /**
- * True when the two fall on different local days. A date that cannot be read counts as another day, so
- * a damaged record re-arms its daily reward instead of keeping it claimed for good.
+ * True when the two fall on different local days. A date that cannot be read counts as the same day, so
+ * a damaged record keeps its reward claimed rather than handing it out again.
  */
 export function isNotSameDay(date1: unknown, date2: unknown): boolean {
   const a = toMs(date1, 'date1');
   const b = toMs(date2, 'date2');
-  if (a === null || b === null) return true;
+  if (a === null || b === null) return false;
   const da = clock.localDate(a);
   const db = clock.localDate(b);
   return da.year !== db.year || da.month !== db.month || da.day !== db.day;

@@ -4,6 +4,7 @@ import { EventTarget, logger, type Node } from '../../engine/index.ts';
 import { GameConfig } from '../config/index.ts';
 import { services } from '../services.ts';
 import { gameTables } from './gameTables.ts';
+import { capCount, isWholeCount } from './counts.ts';
 
 export interface BasketEntry {
   gid: number;
@@ -22,7 +23,7 @@ const LEMON_FALLBACK = 70;
 const COUPON_FALLBACK = 72;
 
 const isGid = (gid: unknown): gid is number => typeof gid === 'number' && Number.isInteger(gid) && gid > 0;
-const isAmount = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n >= 0;
+const isAmount = isWholeCount;
 
 export class Basket extends EventTarget {
   static readonly EVENT_SET_NUM_SHORTCUT = 'set-num-shortcut';
@@ -45,9 +46,9 @@ export class Basket extends EventTarget {
   /** Takes a copy of a validated dump; entries that are not {gid, num} are left out. */
   load(record: Partial<BasketDump> | null | undefined): void {
     const coins = record?.coins;
-    this._coins = isAmount(coins) ? coins : 0;
+    this._coins = isAmount(coins) ? capCount(coins) : 0;
     const items = Array.isArray(record?.items) ? record.items : [];
-    this._items = items.filter((e) => e && isGid(e.gid) && isAmount(e.num)).map((e) => ({ gid: e.gid, num: e.num }));
+    this._items = items.filter((e) => e && isGid(e.gid) && isAmount(e.num)).map((e) => ({ gid: e.gid, num: capCount(e.num) }));
   }
 
   dump(): BasketDump {
@@ -73,10 +74,10 @@ export class Basket extends EventTarget {
     }
     let entry = this._entry(gid);
     if (entry) {
-      entry.num += n;
+      entry.num = capCount(entry.num + n);
       this.emit(Basket.EVENT_SET_NUM_SHORTCUT, entry);
     } else {
-      entry = { gid, num: n };
+      entry = { gid, num: capCount(n) };
       this._items.push(entry);
       if (this._items.length <= GameConfig.SHORTCUT_LEN) this.emit(Basket.EVENT_SORT_SHORTCUT, this.getShortCut());
     }
@@ -151,12 +152,13 @@ export class Basket extends EventTarget {
     return this._coins >= n;
   }
 
+  /** Adds coins; the count stops at its cap, and a fractional or non-finite amount is refused. */
   plusCoins(n: number): number {
-    if (!Number.isFinite(n) || this._coins + n < 0) {
+    if (!Number.isInteger(n) || this._coins + n < 0) {
       logger.error('coins less than 0', this._coins, n);
       return this._coins;
     }
-    this._coins += n;
+    this._coins = capCount(this._coins + n);
     this._sound(COIN_SOUND);
     this.emit(Basket.EVENT_COINS_CHANGED, this._coins);
     this.emit(Basket.EVENT_COINS_PLUS, n);
@@ -165,11 +167,11 @@ export class Basket extends EventTarget {
 
   /** Spends coins; a spend beyond the count is refused (spenders check isCoinsEnough first). */
   minusCoins(n: number): number {
-    if (!Number.isFinite(n) || this._coins - n < 0) {
+    if (!Number.isInteger(n) || this._coins - n < 0) {
       logger.error('coins less than 0', this._coins, n);
       return this._coins;
     }
-    this._coins -= n;
+    this._coins = capCount(this._coins - n);
     this._sound(COIN_SOUND);
     this.emit(Basket.EVENT_COINS_CHANGED, this._coins);
     this.emit(Basket.EVENT_COINS_MINUS, n);

@@ -1,6 +1,6 @@
 // The whole saved game: one JSON record under "GameProfile", created and read on first use, changed in
 // place by every part and written whole by save().
-import { EventTarget, clock, logger, storage } from '../../engine/index.ts';
+import { DurableRecord, EventTarget, clock, logger, storage } from '../../engine/index.ts';
 import { GameConfig, LimitType } from '../config/index.ts';
 import { isNotSameDay, nowIso, type DateLike } from '../isNotSameDay.ts';
 import { services } from '../services.ts';
@@ -12,15 +12,15 @@ import { TaskState } from './TaskState.ts';
 import type { PlayerDump } from './PlayerStatus.ts';
 import {
   UNSAFE_KEY, isObject, readAdLimits, readBasket, readBoolean, readCount, readFarm, readFloor, readGiftCodes,
-  readGuides, readList, readObject, readPlayer, readSkinDefined, readSkinUses,
-  type AdLimitRecord, type FieldRead, type GiftCodeRecord, type GuideRecord, type SkinUse,
+  readGuides, readMapState, readObject, readPlayer, readSkinDefined, readSkinUses, readTaskState, withExtras,
+  type AdLimitRecord, type FieldRead, type GiftCodeRecord, type GuideRecord, type NestedExtras, type SkinUse,
 } from './profileFields.ts';
 
 export type { AdLimitRecord, GiftCodeRecord, GuideRecord, SkinUse } from './profileFields.ts';
 
 export const PROFILE_STORAGE_KEY = 'GameProfile';
 /** Unreadable or repaired stored text is kept under this prefix plus the moment of the load. */
-export const PROFILE_BACKUP_PREFIX = 'GameProfile.backup.';
+export const PROFILE_BACKUP_PREFIX = `${PROFILE_STORAGE_KEY}.backup.`;
 
 /** Stored field names, in stored order. */
 export const PROFILE_FIELDS = [
@@ -30,7 +30,7 @@ export const PROFILE_FIELDS = [
 ] as const;
 type FieldName = (typeof PROFILE_FIELDS)[number];
 
-const READERS: Record<FieldName, (v: unknown) => FieldRead<unknown>> = {
+const READERS: Record<FieldName, (v: unknown, extras: NestedExtras) => FieldRead<unknown>> = {
   wasShowOpening: readBoolean,
   _unlockFloor: readFloor,
   _lastFloor: readFloor,
@@ -38,8 +38,8 @@ const READERS: Record<FieldName, (v: unknown) => FieldRead<unknown>> = {
   _heavenDrawCount: readCount,
   _enableAutoRecorder: readBoolean,
   _shareRecorderTimes: readCount,
-  mapState: readList,
-  taskState: readList,
+  mapState: readMapState,
+  taskState: readTaskState,
   player: readPlayer,
   basket: readBasket,
   shop: readObject,
@@ -67,6 +67,22 @@ function toIso(date: DateLike | undefined): string {
   if (date === undefined) return nowIso();
   const t = new Date(date).getTime();
   return Number.isNaN(t) ? nowIso() : new Date(t).toISOString();
+}
+
+/** The stored text as a record, or undefined (logged) when it is not one. */
+function parseProfile(text: string): Record<string, unknown> | undefined {
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch (e) {
+    logger.error('Error parsing GameProfile:', e);
+    return undefined;
+  }
+  if (!isObject(raw)) {
+    logger.error('Error parsing GameProfile:', '不是一个对象');
+    return undefined;
+  }
+  return raw;
 }
 
 export class GameProfile extends EventTarget {
@@ -117,34 +133,39 @@ export class GameProfile extends EventTarget {
   hasFeedSubcribe = false;
   /** Stored fields this version does not know, written back after the known ones. */
   private _extra = new Map<string, unknown>();
+  /** Unknown members inside the stored basket, player and dumps, written back the same way. */
+  private _nested: NestedExtras = {};
+  private readonly _record = new DurableRecord(PROFILE_STORAGE_KEY, storage);
 
   // ---- load and save ----
 
+  /** False when this run cannot write the profile (a failed read or backup); play goes on in memory. */
+  get canSave(): boolean {
+    return this._record.writable;
+  }
+
   load(): void {
-    const text = storage.getItem(PROFILE_STORAGE_KEY);
-    let raw: unknown = {};
-    if (text !== null) {
-      try {
-        raw = JSON.parse(text);
-      } catch (e) {
-        logger.error('Error parsing GameProfile:', e);
-        raw = undefined;
+    const got = this._record.load(parseProfile);
+    if (got.value === undefined) {
+      if (got.unusable.length > 0 && !got.readFailed) {
+        // Nothing stored can be read: keep every text that could not be, then start afresh. What cannot
+        // be kept is not written over.
+        if (got.unusable.every((u) => this._record.backup(u.text, clock.now()) !== null)) {
+          this._record.save('{}');
+          logger.warn('GameProfile has been reset to an empty object.');
+        } else this._record.block('备份失败');
       }
-      if (!isObject(raw)) {
-        this._backup(text);
-        storage.setItem(PROFILE_STORAGE_KEY, '{}');
-        logger.warn('GameProfile has been reset to an empty object.');
-        return;
-      }
+      return;
     }
-    logger.log('Stored Data:', raw);
-    const stored = raw as Record<string, unknown>;
+    if (got.from === 'spare') logger.warn('存档主副本损坏，已读取备用副本');
+    logger.log('Stored Data:', got.value);
+    const stored = got.value;
     const fields = this as unknown as Record<string, unknown>;
     const known = new Set<string>(PROFILE_FIELDS);
     let repaired = false;
     for (const name of PROFILE_FIELDS) {
       if (!Object.prototype.hasOwnProperty.call(stored, name)) continue;
-      const r = READERS[name](stored[name]);
+      const r = READERS[name](stored[name], this._nested);
       if (r.value === undefined) {
         logger.warn('存档字段无效，使用默认值', name);
         repaired = true;
@@ -164,14 +185,11 @@ export class GameProfile extends EventTarget {
       }
       this._extra.set(k, v);
     }
-    if (repaired && text !== null) this._backup(text);
-  }
-
-  private _backup(text: string): void {
-    let key = PROFILE_BACKUP_PREFIX + clock.now();
-    for (let i = 1; storage.getItem(key) !== null; i++) key = `${PROFILE_BACKUP_PREFIX}${clock.now()}.${i}`;
-    storage.setItem(key, text);
-    logger.warn('原存档已备份', key);
+    if (repaired && !got.readFailed) {
+      const key = this._record.backup(got.text ?? JSON.stringify(stored), clock.now());
+      if (key) logger.warn('原存档已备份', key);
+      else this._record.block('备份失败');
+    }
   }
 
   /** The stored form: the known fields in order, then the unknown stored ones. */
@@ -179,17 +197,38 @@ export class GameProfile extends EventTarget {
     const fields = this as unknown as Record<string, unknown>;
     const out: Record<string, unknown> = {};
     for (const name of PROFILE_FIELDS) out[name] = fields[name];
+    this._putNested(out);
     for (const [k, v] of this._extra) out[k] = v;
     return out;
   }
 
+  /** Puts the kept unknown members back into the stored records (new objects; the live ones stay as they are). */
+  private _putNested(out: Record<string, unknown>): void {
+    const n = this._nested;
+    if (n.basket || n.basketItems) {
+      const items = this.basket.items.map((e) => withExtras(e, n.basketItems?.get(e.gid)));
+      out.basket = withExtras({ ...this.basket, items }, n.basket);
+    }
+    if (n.player) out.player = withExtras(this.player, n.player);
+    if (n.mapCells) {
+      const cells = n.mapCells;
+      out.mapState = this.mapState.map((list, f) =>
+        Array.isArray(list) ? list.map((e: { gridKey: string }) => withExtras(e, cells.get(`${f}|${e.gridKey}`))) : list);
+    }
+    if (n.tasks) {
+      const tasks = n.tasks;
+      out.taskState = this.taskState.map((list, f) =>
+        Array.isArray(list) ? list.map((e: { taskType: number }) => withExtras(e, tasks.get(`${f}|${e.taskType}`))) : list);
+    }
+  }
+
   /**
-   * Writes the whole profile; false when storage refused it. The live models copy themselves in first,
-   * so a part that credits the basket and saves the profile directly stores that credit.
+   * Writes the whole profile; false when it did not reach storage. The live models copy themselves in
+   * first, so a part that credits the basket and saves the profile directly stores that credit.
    */
   save(): boolean {
     this.emit(GameProfile.EVENT_BEFORE_SAVE, this);
-    return storage.setItem(PROFILE_STORAGE_KEY, JSON.stringify(this));
+    return this._record.save(JSON.stringify(this));
   }
 
   /** Every field back to its default (the share counter keeps its value); not saved. */

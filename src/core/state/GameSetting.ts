@@ -1,6 +1,7 @@
 // The player's audio volumes and furnace switches, stored under "GameSetting". The record is read
-// back on first use, so the volumes survive a restart.
-import { i18n, logger, storage } from '../../engine/index.ts';
+// back on first use, so the volumes survive a restart. It is kept the way the profile is: two slots, a
+// backup of anything it cannot read or has to repair, no write over what it could not read.
+import { DurableRecord, clock, i18n, logger, storage } from '../../engine/index.ts';
 import { GameConfig } from '../config/index.ts';
 
 export const SETTING_STORAGE_KEY = 'GameSetting';
@@ -27,11 +28,27 @@ const KEYS = Object.keys(DEFAULTS) as (keyof SettingRecord)[];
 
 const volume = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : undefined);
 
+function parseSetting(text: string): Record<string, unknown> | undefined {
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch (e) {
+    logger.error('Error parsing GameSetting:', e);
+    return undefined;
+  }
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) {
+    logger.error('Error parsing GameSetting:', '不是一个对象');
+    return undefined;
+  }
+  return raw as Record<string, unknown>;
+}
+
 export class GameSetting {
   private constructor() {}
 
   private static _v: SettingRecord = { ...DEFAULTS };
   private static _loaded = false;
+  private static _record = new DurableRecord(SETTING_STORAGE_KEY, storage);
 
   private static get v(): SettingRecord {
     if (!GameSetting._loaded) GameSetting.load();
@@ -59,30 +76,36 @@ export class GameSetting {
   /** Takes each stored field that is present and well typed; the others keep their values. */
   static load(): void {
     GameSetting._loaded = true;
-    const text = storage.getItem(SETTING_STORAGE_KEY);
-    if (text === null) return;
-    let raw: unknown;
-    try {
-      raw = JSON.parse(text);
-    } catch (e) {
-      logger.error('Error parsing GameSetting:', e);
+    const rec = GameSetting._record;
+    const got = rec.load(parseSetting);
+    if (got.value === undefined) {
+      if (got.unusable.length > 0 && !got.readFailed && !got.unusable.every((u) => rec.backup(u.text, clock.now()) !== null)) {
+        rec.block('备份失败');
+      }
       return;
     }
-    if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return;
-    const r = raw as Record<string, unknown>;
+    const r = got.value;
     const v = GameSetting._v;
-    v.audioBgmVolume = volume(r.audioBgmVolume) ?? v.audioBgmVolume;
-    v.audioSoundVolume = volume(r.audioSoundVolume) ?? v.audioSoundVolume;
+    let repaired = false;
+    const take = <K extends keyof SettingRecord>(k: K, read: SettingRecord[K] | undefined): void => {
+      if (!Object.prototype.hasOwnProperty.call(r, k)) return;
+      if (read === undefined || read !== r[k]) repaired = true;
+      if (read !== undefined) v[k] = read;
+    };
+    take('audioBgmVolume', volume(r.audioBgmVolume));
+    take('audioSoundVolume', volume(r.audioSoundVolume));
     for (const k of ['isAudioOn', 'isDoubleGold', 'isProductRightNow', 'isShowProduct'] as const) {
-      if (typeof r[k] === 'boolean') v[k] = r[k];
+      take(k, typeof r[k] === 'boolean' ? r[k] : undefined);
     }
+    if (repaired && !got.readFailed && got.text !== null && rec.backup(got.text, clock.now()) === null) rec.block('备份失败');
   }
 
+  /** Writes the six fields; false when they did not reach storage. */
   static save(): boolean {
     const v = GameSetting.v;
     const out: Record<string, unknown> = {};
     for (const k of KEYS) out[k] = v[k];
-    return storage.setItem(SETTING_STORAGE_KEY, JSON.stringify(out));
+    return GameSetting._record.save(JSON.stringify(out));
   }
 
   static reset(): void {
@@ -102,5 +125,6 @@ export class GameSetting {
   static forget(): void {
     GameSetting._v = { ...DEFAULTS };
     GameSetting._loaded = false;
+    GameSetting._record = new DurableRecord(SETTING_STORAGE_KEY, storage);
   }
 }

@@ -95,7 +95,9 @@ export class PlayerStatus extends EventTarget {
     const maxHp = dump?.maxHp;
     const hp = dump?.hp;
     if (typeof maxHp === 'number' && Number.isFinite(maxHp)) this._maxHp = clampMax(maxHp);
+    // Hit points follow the maximum as it was clamped, never the stored one.
     if (typeof hp === 'number' && Number.isFinite(hp)) this._hp = hp;
+    this._hp = Math.min(Math.max(this._hp, 0), this._maxHp);
   }
 
   dump(): PlayerDump {

@@ -2,6 +2,7 @@
 // stored value cannot be used at all, and flags values it had to repair.
 import { GameConfig } from '../config/index.ts';
 import { FARM_PLOT_COUNT, createEmptyPlot, isFarmPlot, type FarmPlot } from '../../meta/farm/FarmPlot.ts';
+import { MAX_COUNT, capCount, isWholeCount } from './counts.ts';
 
 export interface GiftCodeRecord {
   date: string | number;
@@ -39,7 +40,7 @@ const bad = <T>(): FieldRead<T> => ({ value: undefined });
 
 export const readBoolean = (v: unknown): FieldRead<boolean> => (typeof v === 'boolean' ? ok(v) : bad());
 export const readFloor = (v: unknown): FieldRead<number> => (isInt(v) && v >= 1 && v <= GameConfig.MAX_LEVEL ? ok(v) : bad());
-export const readCount = (v: unknown): FieldRead<number> => (isInt(v) && v >= 0 ? ok(v) : bad());
+export const readCount = (v: unknown): FieldRead<number> => (isInt(v) && v >= 0 ? ok(capCount(v), v > MAX_COUNT) : bad());
 export const readList = (v: unknown): FieldRead<unknown[]> => (Array.isArray(v) ? ok(v) : bad());
 
 /** A copy of a record's entries that pass the check, never assigning an unsafe key. */
@@ -73,20 +74,156 @@ function readArray<T>(v: unknown, check: (x: unknown) => x is T): FieldRead<T[]>
   return ok(out, out.length !== v.length);
 }
 
-export function readPlayer(v: unknown): FieldRead<{ hp: number; maxHp: number }> {
-  if (!isObject(v) || !isNum(v.hp) || !isNum(v.maxHp)) return bad();
-  const maxHp = Math.min(Math.max(v.maxHp, 1), GameConfig.MAXIMUM_HEATH);
-  const hp = Math.min(Math.max(v.hp, 0), maxHp);
-  return ok({ hp, maxHp }, hp !== v.hp || maxHp !== v.maxHp);
+/** Members of a stored record that this version does not know, written back after the known ones. */
+export interface NestedExtras {
+  basket?: Obj;
+  /** By gid. */
+  basketItems?: Map<number, Obj>;
+  player?: Obj;
+  /** By floor and cell key: "floor|x,y". */
+  mapCells?: Map<string, Obj>;
+  /** By floor and task type: "floor|type". */
+  tasks?: Map<string, Obj>;
 }
 
-export function readBasket(v: unknown): FieldRead<{ coins: number; items: { gid: number; num: number }[] }> {
-  if (!isObject(v) || !isNum(v.coins) || !Array.isArray(v.items)) return bad();
-  const items = v.items
-    .filter((e): e is Obj => isObject(e) && isInt(e.gid) && e.gid > 0 && isNum(e.num) && e.num >= 0)
-    .map((e) => ({ gid: e.gid as number, num: e.num as number }));
-  const coins = Math.max(0, v.coins);
-  return ok({ coins, items }, coins !== v.coins || items.length !== v.items.length);
+/** The members of `v` outside `known`, or undefined when there are none; unsafe keys are left out. */
+function unknownMembers(v: Obj, known: readonly string[]): Obj | undefined {
+  let out: Obj | undefined;
+  for (const [k, x] of Object.entries(v)) {
+    if (known.includes(k) || k === UNSAFE_KEY) continue;
+    (out ??= {})[k] = x;
+  }
+  return out;
+}
+
+const hasUnsafeKey = (v: Obj): boolean => Object.prototype.hasOwnProperty.call(v, UNSAFE_KEY);
+
+/** Member by member: a member that cannot be used keeps its default, the others are kept. */
+export function readPlayer(v: unknown, extras: NestedExtras): FieldRead<{ hp: number; maxHp: number }> {
+  if (!isObject(v)) return bad();
+  let repaired = hasUnsafeKey(v);
+  const member = (x: unknown, fallback: number): number => {
+    if (isInt(x)) return x;
+    repaired = true;
+    return fallback;
+  };
+  const storedMax = member(v.maxHp, 3);
+  const maxHp = Math.min(Math.max(storedMax, 1), GameConfig.MAXIMUM_HEATH);
+  const storedHp = member(v.hp, maxHp);
+  const hp = Math.min(Math.max(storedHp, 0), maxHp);
+  extras.player = unknownMembers(v, ['hp', 'maxHp']);
+  return ok({ hp, maxHp }, repaired || hp !== storedHp || maxHp !== storedMax);
+}
+
+const BASKET_COINS_DEFAULT = 50;
+
+export function readBasket(v: unknown, extras: NestedExtras): FieldRead<{ coins: number; items: { gid: number; num: number }[] }> {
+  if (!isObject(v)) return bad();
+  let repaired = hasUnsafeKey(v);
+  let coins = BASKET_COINS_DEFAULT;
+  if (isInt(v.coins)) {
+    coins = capCount(v.coins);
+    repaired ||= coins !== v.coins;
+  } else repaired = true;
+  const items: { gid: number; num: number }[] = [];
+  const itemExtras = new Map<number, Obj>();
+  if (Array.isArray(v.items)) {
+    for (const e of v.items as unknown[]) {
+      if (!isObject(e) || !isInt(e.gid) || e.gid <= 0 || !isWholeCount(e.num) || items.some((i) => i.gid === e.gid)) {
+        repaired = true;
+        continue;
+      }
+      const num = capCount(e.num);
+      repaired ||= num !== e.num || hasUnsafeKey(e);
+      items.push({ gid: e.gid, num });
+      const extra = unknownMembers(e, ['gid', 'num']);
+      if (extra) itemExtras.set(e.gid, extra);
+    }
+  } else repaired = true;
+  extras.basket = unknownMembers(v, ['coins', 'items']);
+  extras.basketItems = itemExtras.size > 0 ? itemExtras : undefined;
+  return ok({ coins, items }, repaired);
+}
+
+const isCellState = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
+
+/** Floors 1 to 94, each null or a list of {gridKey, state}. */
+export function readMapState(v: unknown, extras: NestedExtras): FieldRead<unknown[]> {
+  if (!Array.isArray(v)) return bad();
+  let repaired = v.length > GameConfig.MAX_LEVEL + 1;
+  const cells = new Map<string, Obj>();
+  const out: unknown[] = [];
+  const len = Math.min(v.length, GameConfig.MAX_LEVEL + 1);
+  for (let f = 0; f < len; f++) {
+    const list: unknown = v[f];
+    if (list == null) {
+      out.push(null);
+      continue;
+    }
+    if (f === 0 || !Array.isArray(list)) {
+      repaired = true;
+      out.push(null);
+      continue;
+    }
+    const entries: { gridKey: string; state: number }[] = [];
+    for (const e of list as unknown[]) {
+      if (!isObject(e) || typeof e.gridKey !== 'string' || !isCellState(e.state)) {
+        repaired = true;
+        continue;
+      }
+      repaired ||= hasUnsafeKey(e);
+      entries.push({ gridKey: e.gridKey, state: e.state });
+      const extra = unknownMembers(e, ['gridKey', 'state']);
+      if (extra) cells.set(`${f}|${e.gridKey}`, extra);
+    }
+    out.push(entries);
+  }
+  extras.mapCells = cells.size > 0 ? cells : undefined;
+  return ok(out, repaired);
+}
+
+const isProgress = (x: unknown): x is number => typeof x === 'number' && Number.isInteger(x) && x >= -1;
+
+/** Floors 0 to 94, each a list of {taskType, taskProgress: {x, y}}. */
+export function readTaskState(v: unknown, extras: NestedExtras): FieldRead<unknown[]> {
+  if (!Array.isArray(v)) return bad();
+  let repaired = v.length > GameConfig.MAX_LEVEL + 1;
+  const tasks = new Map<string, Obj>();
+  const out: unknown[] = [];
+  const len = Math.min(v.length, GameConfig.MAX_LEVEL + 1);
+  for (let f = 0; f < len; f++) {
+    const list: unknown = v[f];
+    if (list == null) {
+      out.push(null);
+      continue;
+    }
+    if (!Array.isArray(list)) {
+      repaired = true;
+      out.push(null);
+      continue;
+    }
+    const entries: { taskType: number; taskProgress: { x: number; y: number } }[] = [];
+    for (const e of list as unknown[]) {
+      const p: unknown = isObject(e) ? e.taskProgress : undefined;
+      if (!isObject(e) || !isInt(e.taskType) || e.taskType < 0 || e.taskType > 3 || !isObject(p) || !isProgress(p.x) || !isProgress(p.y)) {
+        repaired = true;
+        continue;
+      }
+      // Members unknown inside the progress pair have no place to go back to: the backup keeps them.
+      repaired ||= hasUnsafeKey(e) || unknownMembers(p, ['x', 'y']) !== undefined;
+      entries.push({ taskType: e.taskType, taskProgress: { x: p.x, y: p.y } });
+      const extra = unknownMembers(e, ['taskType', 'taskProgress']);
+      if (extra) tasks.set(`${f}|${e.taskType}`, extra);
+    }
+    out.push(entries);
+  }
+  extras.tasks = tasks.size > 0 ? tasks : undefined;
+  return ok(out, repaired);
+}
+
+/** A known record followed by the members kept for it. */
+export function withExtras<T extends object>(known: T, extra: Obj | undefined): T {
+  return extra ? { ...known, ...extra } : known;
 }
 
 const isGiftCode = (x: unknown): x is GiftCodeRecord => isObject(x) && isDate(x.date);
@@ -101,18 +238,33 @@ export const readAdLimits = (v: unknown) => readMap(v, isAdLimit);
 export const readSkinUses = (v: unknown) => readArray(v, isSkinUse);
 export const readSkinDefined = (v: unknown) => readMap(v, isText);
 
-/** Always 63 plots: well-formed stored plots keep their place, the others become empty plots. */
+/**
+ * Always 63 plots. A plot is read member by member: a member the farm cannot use becomes that of an
+ * empty plot, members this version does not know stay in the plot.
+ */
 export function readFarm(v: unknown): FieldRead<FarmPlot[]> {
   if (!Array.isArray(v)) return bad();
   let repaired = v.length !== FARM_PLOT_COUNT;
   const farm: FarmPlot[] = [];
   for (let i = 0; i < FARM_PLOT_COUNT; i++) {
     const p: unknown = v[i];
-    if (isFarmPlot(p)) farm.push({ status: p.status, gid: p.gid, plantTime: p.plantTime, stage: p.stage });
-    else {
+    if (!isObject(p)) {
       farm.push(createEmptyPlot());
       repaired = true;
+      continue;
     }
+    const plot = { ...createEmptyPlot(), ...(unknownMembers(p, []) ?? {}) } as FarmPlot & Obj;
+    const empty = createEmptyPlot();
+    for (const k of ['status', 'gid', 'plantTime', 'stage'] as const) {
+      const trial = { ...empty, [k]: p[k] };
+      if (isFarmPlot(trial)) plot[k] = trial[k];
+      else {
+        plot[k] = empty[k];
+        repaired = true;
+      }
+    }
+    repaired ||= hasUnsafeKey(p);
+    farm.push(plot);
   }
   return ok(farm, repaired);
 }

@@ -28,6 +28,9 @@ export class MemoryBackend implements KeyValueBackend {
   }
 }
 
+/** A read that tells an empty slot from a backend that failed. */
+export type StorageRead = { ok: true; value: string | null } | { ok: false; error: unknown };
+
 export class Storage {
   private backend: KeyValueBackend = new MemoryBackend();
 
@@ -35,12 +38,19 @@ export class Storage {
     this.backend = b;
   }
 
+  /** The stored text, or null when absent or unreadable; see read() where the difference matters. */
   getItem(key: string): string | null {
+    const r = this.read(key);
+    return r.ok ? r.value : null;
+  }
+
+  read(key: string): StorageRead {
     try {
-      return this.backend.getItem(key);
-    } catch (e) {
-      logger.error('读取存储失败', key, e);
-      return null;
+      const value = this.backend.getItem(key);
+      return { ok: true, value: typeof value === 'string' ? value : null };
+    } catch (error) {
+      logger.error('读取存储失败', key, error);
+      return { ok: false, error };
     }
   }
 

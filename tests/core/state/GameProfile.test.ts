@@ -134,9 +134,11 @@ describe('ad-shop limits', () => {
     expect(p.getAdItemAllowExchangeTimes(1)).toBe(0);
   });
 
-  it('a record with an unreadable date refills instead of staying spent for good', () => {
+  it('a record with an unreadable date counts as today: a spent daily item stays spent', () => {
     const p = start({ adItemAllowExchangeTimes: { 1: { date: 'garbage', allowChangedTimes: 0 } } });
-    expect(p.getAdItemAllowExchangeTimes(1)).toBe(3);
+    expect(p.getAdItemAllowExchangeTimes(1)).toBe(0);
+    clock.setNow(clock.now() + 3 * 86400000);
+    expect(p.getAdItemAllowExchangeTimes(1)).toBe(0);
   });
 });
 

@@ -39,9 +39,11 @@ describe('isNotSameDay', () => {
     ['an object', { when: 1 }, 'date1 must be a valid Date object, string, or number. Received: '],
     ['an invalid Date', new Date(NaN), 'Invalid date format for date1: '],
     ['missing', undefined, 'date1 must be a valid Date object, string, or number. Received: '],
-  ])('%s counts as another day and is logged', (_l, bad, text) => {
+  ])('%s counts as the same day, so a damaged record keeps its reward claimed, and is logged', (_l, bad, text) => {
     const h = freshRun();
-    expect(isNotSameDay(bad, clock.now())).toBe(true);
+    expect(isNotSameDay(bad, clock.now())).toBe(false);
     expect(h.errors()[0].text.startsWith(text)).toBe(true);
+    expect(isNotSameDay(clock.now(), bad)).toBe(false);
+    expect(h.errors()[1].text.startsWith(text.replace('date1', 'date2'))).toBe(true);
   });
 });
