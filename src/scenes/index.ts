@@ -6,6 +6,7 @@ import { registerFloorScene } from './floor/FloorScene.ts';
 import { installGameSceneCoreParts } from './gameSceneCoreParts.ts';
 import { registerGameScene } from './game/GameScene.ts';
 import { registerHealthScene } from './health/HealthScene.ts';
+import { registerHomeScene } from './home/HomeScene.ts';
 import { registerMainScene } from './main/MainScene.ts';
 
 export function registerGameScenes(): void {
@@ -15,6 +16,7 @@ export function registerGameScenes(): void {
   registerMainScene();
   registerFloorScene();
   registerGameScene();
+  registerHomeScene();
   installGameSceneCoreParts();
   installHudPart();
 }

@@ -1,4 +1,5 @@
 // Lock predicates the other screens ask; evaluated at the time of the call.
+import { GameConfig } from '../../core/config/index.ts';
 import { GameProfile } from '../../core/state/GameProfile.ts';
 
 /** Home stays locked until floor 2 is unlocked. */
@@ -9,4 +10,14 @@ export function isGoHomeLock(): boolean {
 /** The slot-machine guide of the home hub has run. */
 export function isSlotGuideFinish(): boolean {
   return GameProfile.instance.isGuideShowed('GUIDE_SLOT');
+}
+
+/** The slot machine stays locked until floor 17 is unlocked. */
+export function isSlotLock(): boolean {
+  return GameProfile.instance.unlockFloor < 17;
+}
+
+/** The ad-reward shop is locked only in a build that allows neither payments nor ads. */
+export function isRechargeLock(): boolean {
+  return !GameConfig.ALLOW_RECHARGE && !GameConfig.ALLOW_ADS;
 }
