@@ -8,6 +8,7 @@ import { UITransform } from '../ui/UITransform.ts';
 import { TiledLayer } from './TiledLayer.ts';
 import { TiledObjectGroup } from './TiledObjectGroup.ts';
 import { TilesetIndex } from './TilesetIndex.ts';
+import { emptyProperties } from './TmxProperties.ts';
 import type { TiledProperties, TiledPropertyValue, TmxImageLayer, TmxMap, TmxTileset } from './TmxTypes.ts';
 
 export class TiledMap extends Component {
@@ -89,7 +90,7 @@ export class TiledMap extends Component {
   }
 
   getProperties(): TiledProperties {
-    return this._asset?.properties ?? {};
+    return this._asset?.properties ?? emptyProperties();
   }
 
   getProperty(name: string): TiledPropertyValue | undefined {

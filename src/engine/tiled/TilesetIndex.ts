@@ -1,4 +1,5 @@
 // Gid -> tileset lookup, shared by the layers of one map.
+import { tilesetHolds } from './TmxTileset.ts';
 import type { TmxTile, TmxTileset } from './TmxTypes.ts';
 
 export interface TileSource {
@@ -39,7 +40,7 @@ export class TilesetIndex {
         lo = mid + 1;
       } else hi = mid - 1;
     }
-    return found && gid < found.firstGid + found.tileCount ? found : null;
+    return found && tilesetHolds(found, gid - found.firstGid) ? found : null;
   }
 
   /** True for 0 (no tile) and for every gid a tileset holds. */
@@ -56,7 +57,11 @@ export class TilesetIndex {
       const localId = gid - ts.firstGid;
       const tile = ts.tiles.get(localId);
       if (tile?.image) {
-        src = { tileset: ts, localId, tile, width: tile.image.width || ts.tileWidth, height: tile.image.height || ts.tileHeight, sx: 0, sy: 0, image: tile.image.source };
+        // A collection tile may show only part of its image (several tiles cut from one picture).
+        const r = tile.rect;
+        src = r
+          ? { tileset: ts, localId, tile, width: r.width, height: r.height, sx: r.x, sy: r.y, image: tile.image.source }
+          : { tileset: ts, localId, tile, width: tile.image.width || ts.tileWidth, height: tile.image.height || ts.tileHeight, sx: 0, sy: 0, image: tile.image.source };
       } else if (ts.image) {
         const cols = Math.max(1, ts.columns);
         src = {

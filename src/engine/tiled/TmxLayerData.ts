@@ -36,16 +36,65 @@ export function decodeBase64(text: string): Uint8Array | null {
   return out;
 }
 
-/** Inflates into a buffer one byte larger than the layer needs, so a bomb cannot eat the memory. */
+/** Adler-32 of a byte run, as the zlib trailer holds it. */
+export function adler32(data: Uint8Array): number {
+  let a = 1;
+  let b = 0;
+  // The sums are reduced every 3800 bytes, long before a double could lose a unit of them.
+  for (let i = 0; i < data.length; ) {
+    const end = Math.min(i + 3800, data.length);
+    for (; i < end; i++) {
+      a += data[i];
+      b += a;
+    }
+    a %= 65521;
+    b %= 65521;
+  }
+  return ((b << 16) | a) >>> 0;
+}
+
+let crcTable: Uint32Array | null = null;
+
+/** CRC-32 (the gzip polynomial) of a byte run. */
+export function crc32(data: Uint8Array): number {
+  if (!crcTable) {
+    crcTable = new Uint32Array(256);
+    for (let n = 0; n < 256; n++) {
+      let c = n;
+      for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+      crcTable[n] = c >>> 0;
+    }
+  }
+  let c = 0xffffffff;
+  for (let i = 0; i < data.length; i++) c = crcTable[(c ^ data[i]) & 255] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+/**
+ * Inflates into a buffer one byte larger than the layer needs, so a bomb cannot eat the memory, and
+ * checks the stream's own checksum: a damaged payload can still inflate to plausible gids.
+ */
 function inflate(bytes: Uint8Array, compression: string, limit: number, file: string, where: string): Uint8Array {
+  if (compression !== 'zlib' && compression !== 'gzip') {
+    throw new TmxError(file, `${where}: unsupported compression "${compression}" (use CSV, base64, zlib or gzip)`);
+  }
   const out = new Uint8Array(limit + 1);
+  let data: Uint8Array;
   try {
-    if (compression === 'zlib') return unzlibSync(bytes, { out });
-    if (compression === 'gzip') return gunzipSync(bytes, { out });
+    data = compression === 'zlib' ? unzlibSync(bytes, { out }) : gunzipSync(bytes, { out });
   } catch (e) {
     throw new TmxError(file, `${where}: ${compression} data is corrupt (${e instanceof Error ? e.message : String(e)})`);
   }
-  throw new TmxError(file, `${where}: unsupported compression "${compression}" (use CSV, base64, zlib or gzip)`);
+  // A stream too long for the layer is the caller's error to word; its checksum cannot be computed here.
+  if (data.length > limit) return data;
+  const n = bytes.length;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, n);
+  if (compression === 'zlib') {
+    if (n < 6 || view.getUint32(n - 4, false) !== adler32(data)) throw new TmxError(file, `${where}: zlib data is corrupt (Adler-32 checksum does not match)`);
+  } else if (n < 18 || view.getUint32(n - 8, true) !== crc32(data) || view.getUint32(n - 4, true) !== data.length) {
+    throw new TmxError(file, `${where}: gzip data is corrupt (CRC-32 or length does not match)`);
+  }
+  return data;
 }
 
 export interface DecodedLayer {

@@ -6,11 +6,14 @@ import { decodeLayerData } from './TmxLayerData.ts';
 import { parseObjectGroup } from './TmxObjects.ts';
 import { parseProperties } from './TmxProperties.ts';
 import { tilesetTree } from './tilesetTrees.ts';
-import { int, num, parseTileset } from './TmxTileset.ts';
+import { int, num, parseTileset, tilesetHolds } from './TmxTileset.ts';
 import { TmxError, type TmxLayer, type TmxMap, type TmxTileset } from './TmxTypes.ts';
 import { childrenNamed, firstChild, parseXmlRoot, type XmlElement } from './XmlTree.ts';
 
-/** Largest layer we accept; a bogus width or height must not allocate the machine away. */
+/**
+ * Most cells we accept, in one layer and in all the tile layers of a map together, checked before any
+ * layer is inflated: a bogus size or a pile of small compressed layers must not allocate the machine away.
+ */
 const MAX_CELLS = 1 << 22;
 
 export type ReadText = (file: string) => Promise<string>;
@@ -33,18 +36,31 @@ function readTilesets(root: XmlElement, file: string, externals: Record<string, 
       continue;
     }
     const tsxFile = resolveFrom(file, source);
-    const text = externals[tsxFile];
+    const text = Object.hasOwn(externals, tsxFile) ? externals[tsxFile] : undefined;
     if (text === undefined) throw new TmxError(file, `external tileset "${source}" (${tsxFile}) was not provided`);
     sets.push(parseTileset(tilesetTree(text, tsxFile), firstGid, tsxFile));
   }
   sets.sort((a, b) => a.firstGid - b.firstGid);
   for (let i = 1; i < sets.length; i++) {
     const prev = sets[i - 1];
-    if (prev.firstGid + prev.tileCount > sets[i].firstGid) {
+    if (prev.firstGid + prev.idSpan > sets[i].firstGid) {
       throw new TmxError(file, `tilesets "${prev.name}" and "${sets[i].name}" overlap at gid ${sets[i].firstGid}`);
     }
   }
   return sets;
+}
+
+/** The tileset holding a gid, or null. */
+function holderOf(g: number, sets: TmxTileset[]): TmxTileset | null {
+  for (let s = sets.length - 1; s >= 0; s--) {
+    if (g >= sets[s].firstGid) return tilesetHolds(sets[s], g - sets[s].firstGid) ? sets[s] : null;
+  }
+  return null;
+}
+
+function gidFault(g: number, sets: TmxTileset[]): string {
+  const top = sets.length ? sets[sets.length - 1].firstGid + sets[sets.length - 1].idSpan - 1 : 0;
+  return `gid ${g}, which no tileset holds (tilesets cover 1 to ${top})`;
 }
 
 /** Throws when a gid names no tile of any tileset. */
@@ -55,17 +71,7 @@ function checkGids(gids: Uint32Array, width: number, sets: TmxTileset[], file: s
     // Runs of one gid are common; a gid seen just before has passed already.
     if (g === 0 || g === last) continue;
     last = g;
-    let lastOk = false;
-    for (let s = sets.length - 1; s >= 0; s--) {
-      if (g >= sets[s].firstGid) {
-        lastOk = g < sets[s].firstGid + sets[s].tileCount;
-        break;
-      }
-    }
-    if (!lastOk) {
-      const top = sets.length ? sets[sets.length - 1].firstGid + sets[sets.length - 1].tileCount - 1 : 0;
-      throw new TmxError(file, `${where}: cell (${i % width}, ${Math.floor(i / width)}) has gid ${g}, which no tileset holds (tilesets cover 1 to ${top})`);
-    }
+    if (!holderOf(g, sets)) throw new TmxError(file, `${where}: cell (${i % width}, ${Math.floor(i / width)}) has ${gidFault(g, sets)}`);
   }
 }
 
@@ -76,7 +82,7 @@ interface Inherited {
   offsetY: number;
 }
 
-function readLayers(parent: XmlElement, map: Omit<TmxMap, 'layers'>, inh: Inherited, out: TmxLayer[]): void {
+function readLayers(parent: XmlElement, map: Omit<TmxMap, 'layers'>, inh: Inherited, out: TmxLayer[], budget: { cells: number }): void {
   const file = map.file;
   for (const el of parent.children) {
     if (el.tag !== 'layer' && el.tag !== 'objectgroup' && el.tag !== 'imagelayer' && el.tag !== 'group') continue;
@@ -92,9 +98,13 @@ function readLayers(parent: XmlElement, map: Omit<TmxMap, 'layers'>, inh: Inheri
       properties: parseProperties(el, file, where),
     };
     if (el.tag === 'group') {
-      readLayers(el, map, base, out);
+      readLayers(el, map, base, out, budget);
     } else if (el.tag === 'objectgroup') {
-      out.push(parseObjectGroup(el, map.height * map.tileHeight, file, base));
+      const group = parseObjectGroup(el, map.height * map.tileHeight, file, base);
+      for (const o of group.objects) {
+        if (o.gid !== 0 && !holderOf(o.gid, map.tilesets)) throw new TmxError(file, `${where}, object ${o.id}: tile object has ${gidFault(o.gid, map.tilesets)}`);
+      }
+      out.push(group);
     } else if (el.tag === 'imagelayer') {
       const img = firstChild(el, 'image');
       out.push({
@@ -110,6 +120,10 @@ function readLayers(parent: XmlElement, map: Omit<TmxMap, 'layers'>, inh: Inheri
       }
       const data = firstChild(el, 'data');
       if (!data) throw new TmxError(file, `${where}: no <data>`);
+      budget.cells += width * height;
+      if (budget.cells > MAX_CELLS) {
+        throw new TmxError(file, `${where}: the map's tile layers hold more than ${MAX_CELLS} cells together`);
+      }
       const { gids, flips } = decodeLayerData(data, width * height, file, where);
       checkGids(gids, width, map.tilesets, file, where);
       out.push({ ...base, kind: 'tile', width, height, gids, flips });
@@ -150,7 +164,7 @@ function buildMap(root: XmlElement, file: string, externals: Record<string, stri
     tilesets: readTilesets(root, file, externals),
   };
   const layers: TmxLayer[] = [];
-  readLayers(root, head, { visible: true, opacity: 1, offsetX: 0, offsetY: 0 }, layers);
+  readLayers(root, head, { visible: true, opacity: 1, offsetX: 0, offsetY: 0 }, layers, { cells: 0 });
   return { ...head, layers };
 }
 

@@ -38,9 +38,14 @@ function convert(p: XmlElement, file: string, where: string): TiledPropertyValue
   }
 }
 
+/** A property map without a prototype: "__proto__" or "toString" is only a property name there. */
+export function emptyProperties(): TiledProperties {
+  return Object.create(null) as TiledProperties;
+}
+
 /** The properties of an element (empty when it has none). */
 export function parseProperties(el: XmlElement, file: string, where: string): TiledProperties {
-  const out: TiledProperties = {};
+  const out = emptyProperties();
   const list = firstChild(el, 'properties');
   if (!list) return out;
   for (const p of childrenNamed(list, 'property')) {

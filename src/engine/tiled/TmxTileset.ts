@@ -32,6 +32,26 @@ function image(el: XmlElement | undefined, file: string, where: string): TmxImag
   };
 }
 
+/** The x / y / width / height of a collection tile, checked to lie inside its image where its size is known. */
+function subRect(t: XmlElement, img: TmxImage, file: string, where: string): TmxTile['rect'] {
+  if (t.attrs.x === undefined && t.attrs.y === undefined && t.attrs.width === undefined && t.attrs.height === undefined) return null;
+  const x = int(t, 'x', file, where, 0);
+  const y = int(t, 'y', file, where, 0);
+  const width = int(t, 'width', file, where, img.width - x);
+  const height = int(t, 'height', file, where, img.height - y);
+  const outside = (img.width > 0 && x + width > img.width) || (img.height > 0 && y + height > img.height);
+  if (x < 0 || y < 0 || width <= 0 || height <= 0 || outside) {
+    throw new TmxError(file, `${where}: sub-rectangle ${x}, ${y}, ${width} x ${height} lies outside its ${img.width} x ${img.height} image`);
+  }
+  return { x, y, width, height };
+}
+
+/** Whether a local id names a tile: any id below the count of a sheet, an id that exists in a collection. */
+export function tilesetHolds(ts: TmxTileset, localId: number): boolean {
+  if (localId < 0 || localId >= ts.idSpan) return false;
+  return ts.image ? true : ts.tiles.has(localId);
+}
+
 /**
  * Reads the tileset body. `el` is the <tileset> of the map (embedded) or the root of the .tsx;
  * `file` is the file it sits in, against which image paths resolve.
@@ -54,11 +74,14 @@ export function parseTileset(el: XmlElement, firstGid: number, file: string): Tm
     const id = int(t, 'id', file, where);
     if (id < 0) throw new TmxError(file, `${where}: tile id ${id}`);
     maxId = Math.max(maxId, id);
+    const tileWhere = `${where}, tile ${id}`;
+    const own = image(firstChild(t, 'image'), file, tileWhere);
     tiles.set(id, {
       id,
       type: t.attrs.type ?? t.attrs.class ?? '',
-      properties: parseProperties(t, file, `${where}, tile ${id}`),
-      image: image(firstChild(t, 'image'), file, `${where}, tile ${id}`),
+      properties: parseProperties(t, file, tileWhere),
+      image: own,
+      rect: own ? subRect(t, own, file, tileWhere) : null,
     });
   }
 
@@ -69,10 +92,10 @@ export function parseTileset(el: XmlElement, firstGid: number, file: string): Tm
     if (img && img.width > 0 && img.height > 0) {
       const rows = Math.floor((img.height - 2 * margin + spacing) / (tileHeight + spacing));
       tileCount = Math.max(0, columns) * Math.max(0, rows);
-    } else tileCount = maxId + 1;
+    } else tileCount = tiles.size;
   }
-  // A collection of images may leave gaps in its ids; every id that exists must still be reachable.
-  tileCount = Math.max(tileCount, maxId + 1);
+  // A collection of images may leave gaps in its ids: every id that exists stays reachable.
+  const idSpan = img ? Math.max(tileCount, maxId + 1) : maxId + 1;
 
   return {
     firstGid,
@@ -83,6 +106,7 @@ export function parseTileset(el: XmlElement, firstGid: number, file: string): Tm
     spacing,
     margin,
     tileCount,
+    idSpan,
     columns,
     tileOffset,
     image: img,

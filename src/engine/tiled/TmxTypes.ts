@@ -21,6 +21,8 @@ export interface TmxTile {
   properties: TiledProperties;
   /** Collection tilesets give every tile its own image. */
   image: TmxImage | null;
+  /** The part of its own image a collection tile shows (Tiled's x, y, width, height); null for all of it. */
+  rect: { x: number; y: number; width: number; height: number } | null;
 }
 
 export interface TmxTileset {
@@ -32,7 +34,10 @@ export interface TmxTileset {
   tileHeight: number;
   spacing: number;
   margin: number;
+  /** The file's tilecount: the number of tiles, which a collection with id gaps has fewer of than ids. */
   tileCount: number;
+  /** Local ids below this may name a tile: the tile count of a sheet, the highest id + 1 of a collection. */
+  idSpan: number;
   columns: number;
   tileOffset: { x: number; y: number };
   image: TmxImage | null;

@@ -2,10 +2,11 @@
 // groups, so document order has to survive parsing.
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { TmxError } from './TmxTypes.ts';
-import { isPlainWellFormed, readPlainXml } from './xmlShape.ts';
+import { MAX_XML_DEPTH, isPlainWellFormed, readPlainXml } from './xmlShape.ts';
 
 export interface XmlElement {
   tag: string;
+  /** Without a prototype: an attribute named "__proto__" or "toString" is only an attribute. */
   attrs: Record<string, string>;
   children: XmlElement[];
   /** Concatenated text content of this element (not of its children). */
@@ -19,31 +20,81 @@ const options = {
   parseAttributeValue: false,
   parseTagValue: false,
   trimValues: false,
-  processEntities: true,
+  // References are decoded here, by the rules of XML, not by the parser (which keeps unknown ones).
+  processEntities: false,
+  cdataPropName: '#cdata',
+  maxNestedTags: MAX_XML_DEPTH,
 };
 const parser = new XMLParser(options);
-// A text without "&" holds no entity; skipping the entity pass saves a scan of every value.
-const plainParser = new XMLParser({ ...options, processEntities: false });
 
 type Ordered = Record<string, unknown>;
 
-function toElement(tag: string, raw: Ordered): XmlElement {
-  const el: XmlElement = { tag, attrs: {}, children: [], text: '' };
+const PREDEFINED: Record<string, string> = { lt: '<', gt: '>', amp: '&', quot: '"', apos: "'" };
+
+/** Whether a code point may stand in an XML 1.0 document. */
+function isXmlChar(c: number): boolean {
+  return c === 0x9 || c === 0xa || c === 0xd || (c >= 0x20 && c <= 0xd7ff) || (c >= 0xe000 && c <= 0xfffd) || (c >= 0x10000 && c <= 0x10ffff);
+}
+
+/**
+ * Decodes the five predefined entities and numeric character references; anything else after an "&"
+ * (an undeclared entity, a bare ampersand) is not well formed.
+ */
+export function decodeReferences(s: string, file: string, where: string): string {
+  let amp = s.indexOf('&');
+  if (amp < 0) return s;
+  let out = '';
+  let from = 0;
+  while (amp >= 0) {
+    const semi = s.indexOf(';', amp + 1);
+    const name = semi < 0 ? '' : s.slice(amp + 1, semi);
+    let ch: string | undefined;
+    if (/^#[0-9]{1,7}$/.test(name) || /^#x[0-9a-fA-F]{1,6}$/.test(name)) {
+      const code = name[1] === 'x' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
+      if (isXmlChar(code)) ch = String.fromCodePoint(code);
+    } else if (Object.hasOwn(PREDEFINED, name)) ch = PREDEFINED[name];
+    if (ch === undefined) {
+      const shown = semi < 0 || semi - amp > 24 ? s.slice(amp, amp + 12) : s.slice(amp, semi + 1);
+      throw new TmxError(file, `${where}: "${shown}" is not a predefined entity or a character reference`);
+    }
+    out += s.slice(from, amp) + ch;
+    from = semi + 1;
+    amp = s.indexOf('&', from);
+  }
+  return out + s.slice(from);
+}
+
+function toElement(tag: string, raw: Ordered, file: string, depth: number): XmlElement {
+  if (depth > MAX_XML_DEPTH) throw new TmxError(file, `elements are nested deeper than ${MAX_XML_DEPTH} levels`);
+  const el: XmlElement = { tag, attrs: Object.create(null) as Record<string, string>, children: [], text: '' };
   const attrs = raw[':@'];
   if (attrs && typeof attrs === 'object') {
-    for (const [k, v] of Object.entries(attrs as Record<string, unknown>)) el.attrs[k] = String(v);
+    for (const [k, v] of Object.entries(attrs as Record<string, unknown>)) {
+      const value = String(v);
+      if (value.includes('<')) throw new TmxError(file, `<${tag}> attribute ${k}: "<" is not allowed in an attribute value`);
+      el.attrs[k] = decodeReferences(value, file, `<${tag}> attribute ${k}`);
+    }
   }
   const kids = raw[tag];
   if (Array.isArray(kids)) {
     for (const kid of kids as Ordered[]) {
       for (const key of Object.keys(kid)) {
         if (key === ':@') continue;
-        if (key === '#text') el.text += String(kid[key]);
-        else if (!key.startsWith('?') && !key.startsWith('!')) el.children.push(toElement(key, kid));
+        if (key === '#text') el.text += decodeReferences(String(kid[key]), file, `text of <${tag}>`);
+        else if (key === '#cdata') el.text += cdataText(kid[key]);
+        else if (!key.startsWith('?') && !key.startsWith('!')) el.children.push(toElement(key, kid, file, depth + 1));
       }
     }
   }
   return el;
+}
+
+/** A CDATA section's text, as written (no references inside it). */
+function cdataText(v: unknown): string {
+  if (!Array.isArray(v)) return '';
+  let out = '';
+  for (const part of v as Ordered[]) if (typeof part['#text'] === 'string' || typeof part['#text'] === 'number') out += String(part['#text']);
+  return out;
 }
 
 /** Parses a whole document and returns its root element, which must be `rootTag`. */
@@ -60,18 +111,21 @@ export function parseXmlRoot(text: string, file: string, rootTag: string): XmlEl
   if (valid !== true) {
     throw new TmxError(file, `malformed XML at line ${valid.err.line}, column ${valid.err.col}: ${valid.err.msg}`);
   }
+  if (/<!DOCTYPE[^>]*\[/.test(text)) throw new TmxError(file, 'a document type with its own declarations (entities) is not supported');
   let top: Ordered[];
   try {
-    top = (text.includes('&') ? parser : plainParser).parse(text) as Ordered[];
+    top = parser.parse(text) as Ordered[];
   } catch (e) {
+    const msg = e instanceof Error ? e.message : String(e);
+    if (/nested tags/i.test(msg)) throw new TmxError(file, `elements are nested deeper than ${MAX_XML_DEPTH} levels`);
     // The validator lets a few broken documents through (an unclosed <?xml ...?>); the parser does not.
-    throw new TmxError(file, `malformed XML: ${e instanceof Error ? e.message : String(e)}`);
+    throw new TmxError(file, `malformed XML: ${msg}`);
   }
   for (const item of top) {
     for (const key of Object.keys(item)) {
       if (key === ':@' || key === '#text' || key.startsWith('?') || key.startsWith('!')) continue;
       if (key !== rootTag) throw new TmxError(file, `root element is <${key}>, expected <${rootTag}>`);
-      return toElement(key, item);
+      return toElement(key, item, file, 1);
     }
   }
   throw new TmxError(file, `no <${rootTag}> element`);

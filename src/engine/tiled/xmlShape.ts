@@ -6,6 +6,9 @@
 
 import type { XmlElement } from './XmlTree.ts';
 
+/** Deepest element nesting a map may have; deeper documents are refused, not recursed into. */
+export const MAX_XML_DEPTH = 100;
+
 const GT = 62; // >
 const SLASH = 47;
 const QUESTION = 63;
@@ -117,9 +120,12 @@ export function isPlainWellFormed(s: string): boolean {
         if (q !== DQ && q !== SQ) return false;
         const close = s.indexOf(q === DQ ? '"' : "'", i + 1);
         if (close < 0) return false;
+        const lt = s.indexOf('<', i + 1);
+        if (lt >= 0 && lt < close) return false;
         i = close + 1;
       }
     }
+    if (stack.length > MAX_XML_DEPTH) return false;
     if (amp < i) {
       amp = s.indexOf('&', i);
       if (amp < 0) amp = n;
@@ -198,7 +204,7 @@ export function readPlainXml(source: string): XmlElement | null {
     }
     const end = nameEnd(s, i);
     if (end === i || (root && stack.length === 0)) return null;
-    const el: XmlElement = { tag: s.slice(i, end), attrs: {}, children: [], text: '' };
+    const el: XmlElement = { tag: s.slice(i, end), attrs: Object.create(null) as Record<string, string>, children: [], text: '' };
     if (UNSAFE_NAMES.has(el.tag)) return null;
     i = end;
     let open = false;
@@ -228,12 +234,17 @@ export function readPlainXml(source: string): XmlElement | null {
       if (q !== DQ && q !== SQ) return null;
       const close = s.indexOf(q === DQ ? '"' : "'", i + 1);
       if (close < 0) return null;
-      el.attrs[attr] = s.slice(i + 1, close);
+      const value = s.slice(i + 1, close);
+      if (value.includes('<')) return null;
+      el.attrs[attr] = value;
       i = close + 1;
     }
     if (top) top.children.push(el);
     else root = el;
-    if (open) stack.push(el);
+    if (open) {
+      stack.push(el);
+      if (stack.length > MAX_XML_DEPTH) return null;
+    }
   }
   return root && stack.length === 0 ? root : null;
 }
