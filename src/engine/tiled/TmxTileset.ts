@@ -46,10 +46,10 @@ function subRect(t: XmlElement, img: TmxImage, file: string, where: string): Tmx
   return { x, y, width, height };
 }
 
-/** Whether a local id names a tile: any id below the count of a sheet, an id that exists in a collection. */
+/** Whether a local id names a tile: any id below the count of a sheet, an id the collection lists. */
 export function tilesetHolds(ts: TmxTileset, localId: number): boolean {
   if (localId < 0 || localId >= ts.idSpan) return false;
-  return ts.image ? true : ts.tiles.has(localId);
+  return !ts.collection || ts.tiles.has(localId);
 }
 
 /**
@@ -95,7 +95,8 @@ export function parseTileset(el: XmlElement, firstGid: number, file: string): Tm
     } else tileCount = tiles.size;
   }
   // A collection of images may leave gaps in its ids: every id that exists stays reachable.
-  const idSpan = img ? Math.max(tileCount, maxId + 1) : maxId + 1;
+  const collection = !img && [...tiles.values()].some((t) => t.image !== null);
+  const idSpan = collection ? maxId + 1 : Math.max(tileCount, maxId + 1);
 
   return {
     firstGid,
@@ -107,6 +108,7 @@ export function parseTileset(el: XmlElement, firstGid: number, file: string): Tm
     margin,
     tileCount,
     idSpan,
+    collection,
     columns,
     tileOffset,
     image: img,

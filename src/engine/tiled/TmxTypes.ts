@@ -38,6 +38,8 @@ export interface TmxTileset {
   tileCount: number;
   /** Local ids below this may name a tile: the tile count of a sheet, the highest id + 1 of a collection. */
   idSpan: number;
+  /** A collection of images: only the ids it lists are tiles. */
+  collection: boolean;
   columns: number;
   tileOffset: { x: number; y: number };
   image: TmxImage | null;
