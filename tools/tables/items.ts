@@ -213,10 +213,9 @@ export function buildItemRows(): ItemRowOut[] {
   range(2807, 2828, 3).forEach((g, i) => {
     add({ NAME: `小星星*${STAR_COLOURS[i]}`, ID: g, REPLAY: g + 2, TAG: 'button', REPLAY_LAYER: 'bush' });
     if (g === 2828) {
-      // This empty star was entered under the grey button's pressed gid; the row is kept (it only
-      // relabels that bush-layer picture) and the real gid gets its own row below.
+      // This empty star was entered under the grey button's pressed gid (it only relabels that
+      // bush-layer picture); its own gid 2830 has no row, and the bush layer needs none to show it.
       add({ NAME: `小星星*${STAR_COLOURS[i]}*空`, ID: 2766, TAG: 'bush' });
-      add({ NAME: `小星星*${STAR_COLOURS[i]}*空`, ID: 2830, TAG: 'bush' });
     } else {
       add({ NAME: `小星星*${STAR_COLOURS[i]}*空`, ID: g + 2, TAG: 'bush' });
     }
@@ -233,9 +232,9 @@ export function buildItemRows(): ItemRowOut[] {
 
   add({ NAME: '橙子树*大', ID: 2856, TAG: 'tree_with_fruit', ITEM: 2213, REPLAY: 2905, REPLAY_LAYER: 'collider', EMOJI: 161, OFFSET: [1, 0] });
 
-  // tree_sprites (2904): the same 3-cell pictures without fruit
+  // tree_sprites (2904): the same 3-cell pictures without fruit. The picked tree 2905 that several fruit
+  // trees replay to has no row; the level gives it the body of the tree it replaces.
   add({ NAME: '大树', ID: 2904, TAG: 'tree', OFFSET: [1, 0] });
-  add({ NAME: '果树*已采摘', ID: 2905, TAG: 'tree', OFFSET: [1, 0] });
 
   return rows.slice();
 }

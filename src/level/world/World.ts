@@ -303,11 +303,11 @@ export class World extends Component {
   }
 
   /** Makes one body for the cell of a layer, named prefix + gid + "_" + x + "_" + y under its group. */
-  setCollider(layer: TiledLayer, prefab: PrefabLike, x: number, y: number, prefix: string): Node {
+  setCollider(layer: TiledLayer, prefab: PrefabLike, x: number, y: number, prefix: string, shapeRow?: ItemRow): Node {
     const data = worldData();
     const gid = layer.getTileGIDAt(x, y);
-    const [w, h] = data?.getItemSize(gid) ?? [1, 1];
-    const [ox, oy] = data?.getItemOffset(gid) ?? [0, 0];
+    const [w, h] = (shapeRow ? shapeRow.SIZE : data?.getItemSize(gid)) ?? [1, 1];
+    const [ox, oy] = (shapeRow ? shapeRow.OFFSET : data?.getItemOffset(gid)) ?? [0, 0];
     const node = instantiate(prefab);
     node.name = bodyName(prefix, gid, x, y);
     node.sourceLayer = layer.layerName;
@@ -439,11 +439,25 @@ export class World extends Component {
     if (row.REPLAY !== undefined && row.REPLAY_LAYER) {
       this.removeTiledTileAt(layerName, x, y);
       this.setTiledTiledAt(row.REPLAY_LAYER, x, y, row.REPLAY);
+      this._standInForReplay(row.REPLAY_LAYER, x, y, row);
     } else if (row.REPLAY !== undefined) {
       this.setTiledTiledAt(layerName, x, y, row.REPLAY);
     } else {
       this.removeTiledTileAt(layerName, x, y);
     }
+  }
+
+  /**
+   * A replay tile without an Item row of its own (the picked peach, pear, apple and orange trees all
+   * show 2905) still stands where a tree stood: on the collider layer it gets the body of the row it
+   * replaces, shaped by that row.
+   */
+  private _standInForReplay(layerName: string, x: number, y: number, replaced: ItemRow): void {
+    const layer = this.tiledMap?.getLayer(layerName);
+    if (layerName !== L.LAYER_COLLIDER_NAME || !layer || replaced.REPLAY === undefined || worldData()?.isItem(replaced.REPLAY)) return;
+    if (layer.getTileGIDAt(x, y) !== replaced.REPLAY) return;
+    this.colliderColliders[x][y] = 1;
+    this.setCollider(layer, this.colliderColliderPrefab, x, y, BodyPrefix.COLLIDER, replaced);
   }
 
   replaceSeed(layerName: string, x: number, y: number, row: ItemRow): void {

@@ -40,7 +40,7 @@ describe('DataCenter in a scene', () => {
     await h.loadScene('main');
     const dc = DataCenter.instance as DataCenter;
     expect(dc.isLoaded).toBe(true);
-    expect(dc.itemMap.size).toBe(512);
+    expect(dc.itemMap.size).toBe(510);
     expect(dc.isFloor(2406)).toBe(true);
     expect(h.errors()).toEqual([]);
   });
@@ -120,7 +120,7 @@ describe('DataCenter lookups', () => {
     expect(dc.getItemSize(2750)).toEqual([2, 1]);
     expect(dc.getItemOffset(1558)).toEqual([1, 0]);
     expect(dc.getItemSize(1558)).toBeUndefined();
-    expect(dc.isItem(2905)).toBe(true);
+    expect([dc.getItemInfo(2830), dc.getItemInfo(2905), dc.isItem(2905)]).toEqual([undefined, undefined, false]);
     expect(dc.isInfiniteItem(2165)).toBe(true);
     expect(dc.isInfiniteItem(2166)).toBe(false);
   });

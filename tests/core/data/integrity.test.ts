@@ -27,9 +27,9 @@ const missing = (ids: (number | undefined)[], has: (id: number) => boolean): num
   ids.filter((id): id is number => id !== undefined && !has(id));
 
 describe('links between tables', () => {
-  it('replays, seeds and plants point at mapped gids', () => {
+  it('replays, seeds and plants point at mapped gids, but for the picked tree and the empty star the table leaves out', () => {
     const rows = [...new Set(t.itemMap.values())];
-    expect(missing(rows.map((r) => r.REPLAY), (g) => t.itemMap.has(g))).toEqual([]);
+    expect([...new Set(missing(rows.map((r) => r.REPLAY), (g) => t.itemMap.has(g)))].sort()).toEqual([2830, 2905]);
     expect(missing(rows.map((r) => r.SEED), (g) => t.itemMap.get(g)?.TAG === 'seed')).toEqual([]);
     expect(missing(rows.map((r) => r.PLANT), (g) => t.itemMap.has(g) && t.shopItemMap.has(g))).toEqual([]);
     for (const r of rows) if (r.REPLAY !== undefined && r.REPLAY_LAYER !== undefined) expect(['collider', 'bush']).toContain(r.REPLAY_LAYER);

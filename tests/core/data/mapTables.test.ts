@@ -42,8 +42,6 @@ const EXPECTED_BY_TAG: Record<string, number[]> = {
     ...range(1893, 1896), ...range(1917, 1920), ...range(1941, 1944), 2109, ...range(2111, 2113), 2115, 2116, 2118, 2119,
     ...range(2145, 2154), ...range(2482, 2496), 2499, 2596, 2597, 2748, 2754, 2755, ...range(2757, 2764)],
 };
-// Replays that would otherwise point at nothing: the picked peach tree and the empty star of 2828.
-const MENDED_REPLAY_GIDS: Record<string, number[]> = { tree: [2905], bush: [2830] };
 
 function gidsByTag(): Record<string, number[]> {
   const out: Record<string, number[]> = {};
@@ -53,19 +51,18 @@ function gidsByTag(): Record<string, number[]> {
 }
 
 describe('Item table', () => {
-  it('has 279 rows that map the 510 listed gids plus the two replay targets', () => {
-    expect(itemRows).toHaveLength(279);
+  it('has rows that map exactly the 510 listed gids; the replay targets 2905 and 2830 have none', () => {
+    expect(itemRows).toHaveLength(277);
     const listed = Object.values(EXPECTED_BY_TAG).reduce((n, l) => n + l.length, 0);
     expect(listed).toBe(510);
-    expect(itemMap.size).toBe(512);
+    expect(itemMap.size).toBe(510);
+    expect([itemMap.get(2905), itemMap.get(2830)]).toEqual([undefined, undefined]);
   });
 
   it('maps every gid to the TAG of its list', () => {
     const actual = gidsByTag();
     const expected: Record<string, number[]> = {};
-    for (const [tag, gids] of Object.entries(EXPECTED_BY_TAG)) {
-      expected[tag] = [...gids, ...(MENDED_REPLAY_GIDS[tag] ?? [])].sort((a, b) => a - b);
-    }
+    for (const [tag, gids] of Object.entries(EXPECTED_BY_TAG)) expected[tag] = [...gids].sort((a, b) => a - b);
     expect(actual).toEqual(expected);
   });
 

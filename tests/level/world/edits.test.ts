@@ -45,6 +45,24 @@ describe('tile edits', () => {
     expect(s.tree.map.getLayer('items')!.getTileGIDAt(3, 3)).toBe(0);
   });
 
+  it('a picked peach tree shows 2905, which has no Item row, and still stands as a body shaped like the tree', async () => {
+    const s = levelScene();
+    await buildFloor(s, map([['collider', []], ['items', [[2, 3, 1558]]]]));
+    const world = s.tree.world;
+    const peach = worldLinks.data!.getItemInfo(1558)!;
+    expect(worldLinks.data!.getItemInfo(2905)).toBeUndefined();
+    world.removeAndReplayTiledTileAt('items', 2, 3, peach);
+    expect(s.tree.map.getLayer('collider')!.getTileGIDAt(2, 3)).toBe(2905);
+    expect(groupNames(s, 'Collider_')).toEqual(['Collider_2905_2_3']);
+    expect(world.colliderColliders[2][3]).toBe(1);
+    // OFFSET [1, 0] of the tree: the body sits one cell to the right of the tile's cell.
+    const cw = 16 * (22 / 6);
+    const treeBody = body(s, 'Collider_', 'Collider_2905_2_3');
+    const plain = world.setCollider(s.tree.map.getLayer('collider')!, world.colliderColliderPrefab, 2, 3, 'Probe_');
+    expect(treeBody.position.x - plain.position.x).toBeCloseTo(cw, 6);
+    expect(treeBody.getComponent(BoxCollider2D)!.size.width).toBeCloseTo(cw, 6);
+  });
+
   it('refuses edits of a layer the map lacks and of the water layer', async () => {
     const s = levelScene();
     await buildFloor(s, map([['items', []]]));
