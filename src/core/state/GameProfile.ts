@@ -251,6 +251,8 @@ export class GameProfile extends EventTarget {
     this.skinDefinedMap = { skin: 'default', path: '' };
     this.farm = createEmptyFarm();
     this.hasFeedSubcribe = false;
+    // The members kept for the old records belong to them, not to the fresh ones.
+    this._nested = {};
     this.emit(GameProfile.EVENT_RESET, this);
   }
 

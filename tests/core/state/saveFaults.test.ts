@@ -187,6 +187,12 @@ describe('a damaged stored profile is read member by member', () => {
     expect((saved.farm as unknown as unknown[])[3]).toEqual(farm[3]);
     expect((saved.mapState as unknown as unknown[][])[1]).toEqual([{ gridKey: '3,4', state: 0, at: 17 }]);
     expect((saved.taskState as unknown as unknown[][])[1][1]).toEqual({ taskType: 1, taskProgress: { x: 1, y: 4 }, star: true });
+    // A reset starts fresh records: the kept members do not come back into them.
+    GameProfile.instance.reset();
+    game.basket.addItem(5, 1);
+    game.saveProfile();
+    const fresh = JSON.parse(backend.map.get(PROFILE_STORAGE_KEY)!) as { basket: unknown; player: unknown };
+    expect([fresh.basket, fresh.player]).toEqual([{ coins: 50, items: [{ gid: 5, num: 1 }] }, { hp: 3, maxHp: 3 }]);
   });
 });
 
