@@ -20,6 +20,8 @@ export const COW_CLIP_NAMES = ['cow_pink_blink', 'cow_pink_tail', 'cow_pink_walk
 
 export const BUFF_EFFECT_CLIPS = ['bomb_detonating', 'bombing', 'defence_broken_v1', 'invincible', 'fortune', 'purify',
   'regenerate', 'strengthen'];
+/** Clips of the effect node's children: the speed tails, the purify sparkles and the stink cloud. */
+export const BUFF_CHILD_CLIPS = ['tail_accel', 'tail_decel', 'tail_meteorite', 'purify_fx', 'stink'];
 
 /** Clip names played by code; each is the resource "anim/<name>". */
 export function codeClipNames(): string[] {
@@ -31,7 +33,7 @@ export function codeClipNames(): string[] {
   out.push('broken_fence', ...TRAP_COLOUR_WORDS.map((c) => `broken_trap_${c}`), 'broken_mushroom', 'broken_default');
   out.push(...['left', 'right', 'up', 'down'].map((d) => `gate_open_${d}`), 'gate_open_house');
   out.push('boat_on_side', 'boat_in_water', 'boating', 'chest_open', 'black_hole', 'heart', 'timer');
-  out.push(...BUFF_EFFECT_CLIPS);
+  out.push(...BUFF_EFFECT_CLIPS, ...BUFF_CHILD_CLIPS);
   out.push('spaceship_appear', 'spaceship_disappear', 'spaceship_into', 'spaceship_fly', 'spaceship_out');
   out.push('wipe_into', 'wipe_detonating', 'wipe_bombing');
   for (const pre of ['fire_', 'rainboxbeam_', 'rainboxbeam_big_', 'firebreath_']) for (const d of COMPASS_WORDS) out.push(pre + d);

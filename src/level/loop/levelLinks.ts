@@ -30,6 +30,8 @@ export interface MonsterLink {
   onMonsterAttack(target: Node): Promise<void>;
   isInvincible(): boolean;
   onMonsterDie(): void;
+  /** True once its death has begun; waits on the monster end then. */
+  isDead?(): boolean;
 }
 
 export interface ButtonLink {

@@ -14,6 +14,7 @@ import { ensureClip } from '../loop/clips.ts';
 import { levelLinks, LevelSound } from '../loop/levelLinks.ts';
 import { levelControllers } from '../loop/levelControllers.ts';
 import { PlayerBuff } from './PlayerBuff.ts';
+import { spendCompanionTime } from './companionTimes.ts';
 import { FACING_WORD, playerClipName, speedOfState, stateOfSpeed } from './playerSpeed.ts';
 import { skinClip } from './playerSkins.ts';
 
@@ -404,7 +405,7 @@ export class BrickPlayer extends Component {
 
   onPlayerChildHurt(copy: Node): void {
     timers.setTimeout(() => {
-      this.playerStatus?.reduceBuffTime(BuffType.SPLIT);
+      spendCompanionTime(this.playerStatus, BuffType.SPLIT);
       if (copy.isValid) copy.destroy();
     }, 1);
   }

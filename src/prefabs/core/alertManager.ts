@@ -4,6 +4,7 @@ import { BlockInputEvents, Button, ButtonTransition, Color, Mask, MaskType, Node
 import { PlayerSkin } from '../../core/config/index.ts';
 import { getL10nValue } from '../../core/l10n.ts';
 import { ALERT_ROOT_NAME, AlertManager } from '../../core/ui/AlertManager.ts';
+import { InputMask } from '../../core/ui/InputMask.ts';
 import { LoadingSpinner } from '../../core/ui/LoadingSpinner.ts';
 import { PanelAlert } from '../../core/ui/PanelAlert.ts';
 import { PanelBasketItemSetting } from '../../core/ui/PanelBasketItemSetting.ts';
@@ -18,7 +19,8 @@ function backdropButton(n: Node): Node {
 
 function buildMask(): Node {
   const mask = fullScreen('mask');
-  mask.addComponent(BlockInputEvents);
+  // Swallows touches, but lets the overlays of a running buff sequence be operated.
+  mask.addComponent(InputMask);
   mask.active = false;
   return mask;
 }

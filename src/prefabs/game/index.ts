@@ -1,3 +1,4 @@
 export { brickLinePrefab, lineAtomPrefab, BRICK_LINE_PREFAB, LINE_ATOM_PREFAB } from './lineParts.ts';
 export { buildPlayerNode } from './playerNode.ts';
 export { addSprite, GameFrame } from './frames.ts';
+export { addBuffCompanions, BUFF_PART_CLIPS, buffPrefab, bulletPlayerPrefab, fortuneRabbitPrefab, splitPlayerPrefab } from './buffParts.ts';

@@ -6,6 +6,7 @@ import { CircleCollider2D, RigidBody2D, RigidBodyType } from '../../engine/physi
 import { BrickPlayer, STAND_RADIUS } from '../../level/player/BrickPlayer.ts';
 import { PlayerBuff } from '../../level/player/PlayerBuff.ts';
 import { addSprite, GameFrame } from './frames.ts';
+import { buffPrefab } from './buffParts.ts';
 
 export function buildPlayerNode(): Node {
   const node = new Node('Player');
@@ -23,11 +24,14 @@ export function buildPlayerNode(): Node {
   circle.radius = STAND_RADIUS;
   circle.friction = 0;
   circle.restitution = 1;
+  // Invisibility shows through this.
+  node.addComponent(UIOpacity);
 
   const buff = new Node('buff');
   buff.addComponent(UITransform).setContentSize(32, 32);
   const pb = buff.addComponent(PlayerBuff);
   pb.player = node;
+  pb.buffPrefab = buffPrefab;
   node.addChild(buff);
 
   const guide = new Node('guide');

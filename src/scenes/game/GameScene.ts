@@ -18,7 +18,7 @@ import { WaterControl } from '../../level/objects/WaterControl.ts';
 import { BrickPlayer } from '../../level/player/BrickPlayer.ts';
 import { LEVEL_PLAYER_CLIPS } from '../../level/player/playerSpeed.ts';
 import { createWorldTree, type WorldTree } from '../../level/world/WorldTree.ts';
-import { addSprite, brickLinePrefab, buildPlayerNode, GameFrame, lineAtomPrefab } from '../../prefabs/game/index.ts';
+import { addBuffCompanions, addSprite, brickLinePrefab, BUFF_PART_CLIPS, buildPlayerNode, GameFrame, lineAtomPrefab } from '../../prefabs/game/index.ts';
 
 export const DESIGN_W = 720;
 export const DESIGN_H = 1280;
@@ -43,6 +43,7 @@ export function gameScenePreload(): string[] {
     ...Object.values(DATA_TABLE_PATHS),
     LanguageUtil.tablePath(GameConfig.DEFAULT_LANGUAGE),
     ...LEVEL_PLAYER_CLIPS.map(clipPath),
+    ...BUFF_PART_CLIPS.map(clipPath),
     ...[...Object.values(BREAK_CLIPS), DEFAULT_BREAK_CLIP].map(clipPath),
     ...Object.values(GameFrame),
     ...Object.values(GATE_CLIPS),
@@ -128,6 +129,7 @@ export function buildGameScene(): Scene {
   const brick = level.addComponent(BrickScene);
   brick.player = player.getComponent(BrickPlayer);
   canvas.addChild(level);
+  addBuffCompanions(canvas, player, level);
 
   for (const part of gameSceneParts) part({ scene, canvas, world, player, level });
 

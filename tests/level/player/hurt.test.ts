@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { BuffType, ColliderTag, PlayerState } from '../../../src/core/config/index.ts';
-import { timers } from '../../../src/engine/index.ts';
-import { CircleCollider2D } from '../../../src/engine/physics/index.ts';
+import { timers, type Node } from '../../../src/engine/index.ts';
+import { CircleCollider2D, RigidBody2D } from '../../../src/engine/physics/index.ts';
 import { DrawLine } from '../../../src/level/line/DrawLine.ts';
-import { makeBody, makeMonster, playLevel, touch, type Level } from '../loop/levelFixture.ts';
+import { makeBody, makeMonster, playLevel, setVelocity, touch, type Level } from '../loop/levelFixture.ts';
 
 /** A monster whose attack clip takes `ms`. */
 function slowMonster(l: Level, ms: number) {
@@ -102,5 +102,80 @@ describe('the hurt sequence', () => {
     expect(body.isDealWithCollider).toBe(true);
     l.h.step(1);
     expect(body.isDealWithCollider).toBe(false);
+  });
+});
+
+/** Steps frame by frame, letting promise chains run between frames. */
+async function run(l: Level, frames: number): Promise<void> {
+  for (let i = 0; i < frames; i++) {
+    l.h.step(1);
+    await l.h.settle();
+  }
+}
+
+/** The two split copies of one split item, spawned and walking. */
+async function twoCopies(l: Level): Promise<Node[]> {
+  setVelocity(l, 10, 0);
+  l.game.player.addBuffTimesByType(BuffType.SPLIT);
+  await run(l, 2);
+  return l.h.find('Canvas/split-node')!.children.slice();
+}
+
+describe('a hurt that ends while something else changed', () => {
+  it('an invincibility used during the hurt: no heart is lost and the bunny moves and draws again', async () => {
+    const l = await playLevel();
+    const { body } = slowMonster(l, 300);
+    l.bunny.initMoveStateWithLine(PlayerState.Walk, true);
+    touch(l, body, ColliderTag.ENEMY);
+    await run(l, 3);
+    expect(DrawLine.instance!.isDrawing).toBe(false);
+    l.game.player.addBuffTimesByType(BuffType.INVINCIBLE);
+    await run(l, 30);
+    expect(l.hud!._hp).toBe(3);
+    expect(l.bunny._getMoveState()).toBe(PlayerState.Stand);
+    expect(l.bunny.node.getComponent(RigidBody2D)!.isAwake()).toBe(true);
+    expect(l.bunny.node.getComponent(CircleCollider2D)!.enabled).toBe(true);
+    expect(DrawLine.instance!.isDrawing).toBe(true);
+    expect(l.brick.isPaused).toBe(false);
+    expect(body.isDealWithCollider).toBe(false);
+  });
+
+  it('a split copy caught while an invincibility comes still ends and uses one split time', async () => {
+    const l = await playLevel();
+    const copies = await twoCopies(l);
+    expect(copies.map((c) => c.name)).toEqual(['child1', 'child2']);
+    const { body } = slowMonster(l, 300);
+    touch(l, body, ColliderTag.ENEMY, copies[0]);
+    await run(l, 3);
+    l.game.player.addBuffTimesByType(BuffType.INVINCIBLE);
+    await run(l, 30);
+    expect(copies[0]!.isValid).toBe(false);
+    expect(copies[1]!.isValid).toBe(true);
+    expect(l.game.player.getBuffByName(BuffType.SPLIT)?.times).toBe(1);
+    expect(l.hud!._hp).toBe(3);
+  });
+
+  // Frames after the act in which the bunny still waits; then the hurt goes on.
+  it.each([
+    ['the monster is destroyed', (root: Node) => root.destroy(), 0],
+    ['the monster dies', (_root: Node, m: { dead: boolean }) => (m.dead = true), 0],
+    ['the attack never answers', () => undefined, 110],
+  ] as const)('the wait for the attack ends when %s', async (_name, act, still) => {
+    const l = await playLevel();
+    const m = makeMonster(l);
+    const state = { dead: false };
+    m.monster.onMonsterAttack = () => new Promise<void>(() => undefined);
+    (m.monster as { isDead?: () => boolean }).isDead = () => state.dead;
+    touch(l, m.body, ColliderTag.ENEMY);
+    await run(l, 6);
+    expect(l.hud!._hp).toBe(3);
+    act(m.root, state);
+    await run(l, still);
+    expect(l.hud!._hp).toBe(3);
+    await run(l, 12);
+    expect(l.hud!._hp).toBe(2);
+    await run(l, 2);
+    expect(l.brick.isPaused).toBe(false);
+    expect(DrawLine.instance!.isDrawing).toBe(true);
   });
 });

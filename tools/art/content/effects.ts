@@ -1,6 +1,6 @@
 // Effect clips: bubbles, buffs, breaking pieces, gates, boat, chest, black hole, ships, beams, bullets, borders.
 import type { Catalog } from '../catalog.ts';
-import { aura, blackHole, bombPicture, borderGlow, bullet, debris, explosion, flame, heartPop, pointed, rainbowBeam, speechBubble, timerRing, ufo } from '../draw/effects.ts';
+import { aura, blackHole, bombPicture, borderGlow, bullet, debris, explosion, flame, heartPop, pointed, purifySparkles, rainbowBeam, speechBubble, speedTail, stinkCloud, timerRing, ufo } from '../draw/effects.ts';
 import { cropIcon, plantStage } from '../draw/items.ts';
 import { boat, chest, doorFrame, gateFrame, TRAP_COLOURS } from '../draw/objects.ts';
 import { folder, hubButton } from '../draw/ui.ts';
@@ -22,6 +22,9 @@ export function addEffects(cat: Catalog): void {
   cat.clip('purify', range(6).map((i) => aura('purify', i)), 10, 'normal', 'effects');
   cat.clip('regenerate', range(6).map((i) => aura('regenerate', i)), 10, 'normal', 'effects');
   cat.clip('strengthen', range(6).map((i) => aura('strengthen', i)), 10, 'normal', 'effects');
+  for (const k of ['accel', 'decel', 'meteorite'] as const) cat.clip(`tail_${k}`, range(4).map((i) => speedTail(k, i)), 12, 'loop', 'effects');
+  cat.clip('stink', range(4).map(stinkCloud), 6, 'loop', 'effects');
+  cat.clip('purify_fx', range(6).map(purifySparkles), 10, 'loop', 'effects');
 
   cat.clip('broken_fence', range(6).map((i) => debris([P.wood, P.woodLight, P.woodDark], i, 6)), 12, 'normal', 'effects');
   TRAP_COLOURS.forEach(([word, c, d]) => cat.clip(`broken_trap_${word}`, range(6).map((i) => debris([c, d, P.stoneLight], i, 6)), 12, 'normal', 'effects'));

@@ -230,3 +230,60 @@ export function borderGlow(level: number, i: number): Px {
   for (let k = 0; k < 4; k++) star(px, (k * 17 + i * 5) % 60 + 2, k % 2 ? 2 : 61, 2, P.white);
   return px;
 }
+
+/**
+ * A speed tail streaming to the left of a 48 x 24 picture whose right end sits on the bunny; the game turns
+ * it against the bunny's motion. Frame i of 4 shifts the streaks so the tail flickers.
+ */
+export function speedTail(kind: 'accel' | 'decel' | 'meteorite', i: number): Px {
+  const px = new Px(48, 24);
+  if (kind === 'accel') {
+    const rows = [5, 9, 12, 15, 19];
+    rows.forEach((y, k) => {
+      const len = 14 + ((k * 7 + i * 5) % 14);
+      px.rect(40 - len, y, len, k === 2 ? 2 : 1, k % 2 ? P.yellow : P.yellowLight);
+      px.set(40 - len - 2, y, P.orange);
+    });
+    return px;
+  }
+  if (kind === 'decel') {
+    for (let k = 0; k < 6; k++) {
+      const x = 38 - k * 6 - ((i * 2) % 6);
+      const y = 12 + Math.round(Math.sin(k * 1.7 + i) * 5);
+      px.disc(x, y, Math.max(1, 3 - k * 0.4), k % 2 ? P.blueLight : P.purpleLight);
+    }
+    return px.outline(P.blueDark);
+  }
+  for (let k = 0; k < 7; k++) {
+    const x = 40 - k * 5 - (i % 2) * 2;
+    const r = 7 - k * 0.9;
+    const y = 12 + Math.round(Math.sin(k + i * 1.3) * 1.5);
+    px.disc(x, y, Math.max(1, r), k < 2 ? P.yellow : k < 4 ? P.orange : P.red);
+  }
+  px.disc(40, 12, 3, P.yellowLight);
+  return px.outline(P.redDark);
+}
+
+/** The stink cloud: green puffs that swell and drift, frame i of 4. */
+export function stinkCloud(i: number): Px {
+  const px = new Px(48, 48);
+  const puffs: [number, number, number][] = [[16, 26, 9], [30, 24, 10], [24, 16, 8], [22, 32, 8], [34, 33, 7]];
+  puffs.forEach(([x, y, r], k) => {
+    const grow = Math.sin((i + k) * 1.2) * 1.2;
+    px.disc(x + ((i + k) % 2), y - (i % 2), r + grow, k % 2 ? '#a9cf6ecc' : '#8fbf5acc');
+  });
+  px.outline(P.grassDeep);
+  for (let k = 0; k < 4; k++) px.set(12 + ((k * 9 + i * 3) % 26), 10 + ((k * 7 + i * 5) % 24), P.yellowLight);
+  return px;
+}
+
+/** Sparkles rising around the bunny while purify acts, frame i of 6. */
+export function purifySparkles(i: number): Px {
+  const px = new Px(48, 48);
+  for (let k = 0; k < 10; k++) {
+    const a = (k / 10) * Math.PI * 2 + i * 0.4;
+    const r = 12 + ((k * 5 + i * 3) % 10);
+    star(px, 24 + Math.cos(a) * r, 24 + Math.sin(a) * r - i, k % 3 === 0 ? 1.5 : 1, k % 2 ? P.white : P.waterLight);
+  }
+  return px.ring(24, 24, 20 - (i % 3), 1, '#9edcef88');
+}

@@ -3,122 +3,122 @@ window.SHEET_ATLAS["effects"] = {
  "image": "effects.png",
  "frames": {
   "fx/black_hole/0": [
-   988,
-   471,
+   462,
+   520,
    32,
    32
   ],
   "fx/black_hole/1": [
-   0,
+   495,
    520,
    32,
    32
   ],
   "fx/black_hole/2": [
-   33,
+   528,
    520,
    32,
    32
   ],
   "fx/black_hole/3": [
-   66,
+   561,
    520,
    32,
    32
   ],
   "fx/black_hole/4": [
-   99,
+   594,
    520,
    32,
    32
   ],
   "fx/black_hole/5": [
-   132,
+   627,
    520,
    32,
    32
   ],
   "fx/black_hole/6": [
-   165,
+   660,
    520,
    32,
    32
   ],
   "fx/black_hole/7": [
-   198,
+   693,
    520,
    32,
    32
   ],
   "fx/boat_in_water/0": [
-   238,
-   593,
+   306,
+   618,
    16,
    16
   ],
   "fx/boat_in_water/1": [
-   255,
-   593,
+   323,
+   618,
    16,
    16
   ],
   "fx/boat_in_water/2": [
-   272,
-   593,
+   340,
+   618,
    16,
    16
   ],
   "fx/boat_on_side/0": [
-   221,
-   593,
+   289,
+   618,
    16,
    16
   ],
   "fx/boat_on_side/1": [
-   221,
-   593,
+   289,
+   618,
    16,
    16
   ],
   "fx/boating/0": [
-   289,
-   593,
+   357,
+   618,
    16,
    16
   ],
   "fx/boating/1": [
-   306,
-   593,
+   374,
+   618,
    16,
    16
   ],
   "fx/boating/2": [
-   323,
-   593,
+   391,
+   618,
    16,
    16
   ],
   "fx/bomb_detonating/0": [
-   567,
-   520,
+   641,
+   553,
    24,
    24
   ],
   "fx/bomb_detonating/1": [
-   592,
-   520,
+   666,
+   553,
    24,
    24
   ],
   "fx/bomb_detonating/2": [
-   567,
-   520,
+   641,
+   553,
    24,
    24
   ],
   "fx/bomb_detonating/3": [
-   592,
-   520,
+   666,
+   553,
    24,
    24
   ],
@@ -171,374 +171,374 @@ window.SHEET_ATLAS["effects"] = {
    48
   ],
   "fx/broken_default/0": [
-   882,
-   422,
+   392,
+   471,
    48,
    48
   ],
   "fx/broken_default/1": [
-   931,
-   422,
+   441,
+   471,
    48,
    48
   ],
   "fx/broken_default/2": [
-   0,
+   490,
    471,
    48,
    48
   ],
   "fx/broken_default/3": [
-   49,
+   539,
    471,
    48,
    48
   ],
   "fx/broken_default/4": [
-   98,
+   588,
    471,
    48,
    48
   ],
   "fx/broken_default/5": [
-   147,
+   637,
    471,
    48,
    48
   ],
   "fx/broken_fence/0": [
-   98,
+   588,
    373,
    48,
    48
   ],
   "fx/broken_fence/1": [
-   147,
+   637,
    373,
    48,
    48
   ],
   "fx/broken_fence/2": [
-   196,
+   686,
    373,
    48,
    48
   ],
   "fx/broken_fence/3": [
-   245,
+   735,
    373,
    48,
    48
   ],
   "fx/broken_fence/4": [
-   294,
+   784,
    373,
    48,
    48
   ],
   "fx/broken_fence/5": [
-   343,
+   833,
    373,
    48,
    48
   ],
   "fx/broken_mushroom/0": [
-   588,
-   422,
+   98,
+   471,
    48,
    48
   ],
   "fx/broken_mushroom/1": [
-   637,
-   422,
+   147,
+   471,
    48,
    48
   ],
   "fx/broken_mushroom/2": [
-   686,
-   422,
+   196,
+   471,
    48,
    48
   ],
   "fx/broken_mushroom/3": [
-   735,
-   422,
+   245,
+   471,
    48,
    48
   ],
   "fx/broken_mushroom/4": [
-   784,
-   422,
+   294,
+   471,
    48,
    48
   ],
   "fx/broken_mushroom/5": [
-   833,
-   422,
+   343,
+   471,
    48,
    48
   ],
   "fx/broken_trap_blue/0": [
-   686,
-   373,
-   48,
-   48
-  ],
-  "fx/broken_trap_blue/1": [
-   735,
-   373,
-   48,
-   48
-  ],
-  "fx/broken_trap_blue/2": [
-   784,
-   373,
-   48,
-   48
-  ],
-  "fx/broken_trap_blue/3": [
-   833,
-   373,
-   48,
-   48
-  ],
-  "fx/broken_trap_blue/4": [
-   882,
-   373,
-   48,
-   48
-  ],
-  "fx/broken_trap_blue/5": [
-   931,
-   373,
-   48,
-   48
-  ],
-  "fx/broken_trap_green/0": [
-   392,
-   373,
-   48,
-   48
-  ],
-  "fx/broken_trap_green/1": [
-   441,
-   373,
-   48,
-   48
-  ],
-  "fx/broken_trap_green/2": [
-   490,
-   373,
-   48,
-   48
-  ],
-  "fx/broken_trap_green/3": [
-   539,
-   373,
-   48,
-   48
-  ],
-  "fx/broken_trap_green/4": [
-   588,
-   373,
-   48,
-   48
-  ],
-  "fx/broken_trap_green/5": [
-   637,
-   373,
-   48,
-   48
-  ],
-  "fx/broken_trap_red/0": [
-   0,
-   422,
-   48,
-   48
-  ],
-  "fx/broken_trap_red/1": [
-   49,
-   422,
-   48,
-   48
-  ],
-  "fx/broken_trap_red/2": [
-   98,
-   422,
-   48,
-   48
-  ],
-  "fx/broken_trap_red/3": [
-   147,
-   422,
-   48,
-   48
-  ],
-  "fx/broken_trap_red/4": [
    196,
    422,
    48,
    48
   ],
-  "fx/broken_trap_red/5": [
+  "fx/broken_trap_blue/1": [
    245,
    422,
    48,
    48
   ],
-  "fx/broken_trap_yellow/0": [
+  "fx/broken_trap_blue/2": [
    294,
    422,
    48,
    48
   ],
-  "fx/broken_trap_yellow/1": [
+  "fx/broken_trap_blue/3": [
    343,
    422,
    48,
    48
   ],
-  "fx/broken_trap_yellow/2": [
+  "fx/broken_trap_blue/4": [
    392,
    422,
    48,
    48
   ],
-  "fx/broken_trap_yellow/3": [
+  "fx/broken_trap_blue/5": [
    441,
    422,
    48,
    48
   ],
-  "fx/broken_trap_yellow/4": [
+  "fx/broken_trap_green/0": [
+   882,
+   373,
+   48,
+   48
+  ],
+  "fx/broken_trap_green/1": [
+   931,
+   373,
+   48,
+   48
+  ],
+  "fx/broken_trap_green/2": [
+   0,
+   422,
+   48,
+   48
+  ],
+  "fx/broken_trap_green/3": [
+   49,
+   422,
+   48,
+   48
+  ],
+  "fx/broken_trap_green/4": [
+   98,
+   422,
+   48,
+   48
+  ],
+  "fx/broken_trap_green/5": [
+   147,
+   422,
+   48,
+   48
+  ],
+  "fx/broken_trap_red/0": [
    490,
    422,
    48,
    48
   ],
-  "fx/broken_trap_yellow/5": [
+  "fx/broken_trap_red/1": [
    539,
    422,
    48,
    48
   ],
+  "fx/broken_trap_red/2": [
+   588,
+   422,
+   48,
+   48
+  ],
+  "fx/broken_trap_red/3": [
+   637,
+   422,
+   48,
+   48
+  ],
+  "fx/broken_trap_red/4": [
+   686,
+   422,
+   48,
+   48
+  ],
+  "fx/broken_trap_red/5": [
+   735,
+   422,
+   48,
+   48
+  ],
+  "fx/broken_trap_yellow/0": [
+   784,
+   422,
+   48,
+   48
+  ],
+  "fx/broken_trap_yellow/1": [
+   833,
+   422,
+   48,
+   48
+  ],
+  "fx/broken_trap_yellow/2": [
+   882,
+   422,
+   48,
+   48
+  ],
+  "fx/broken_trap_yellow/3": [
+   931,
+   422,
+   48,
+   48
+  ],
+  "fx/broken_trap_yellow/4": [
+   0,
+   471,
+   48,
+   48
+  ],
+  "fx/broken_trap_yellow/5": [
+   49,
+   471,
+   48,
+   48
+  ],
   "fx/bullet_corn/0": [
-   447,
-   593,
+   515,
+   618,
    12,
    12
   ],
   "fx/bullet_corn/1": [
-   447,
-   593,
+   515,
+   618,
    12,
    12
   ],
   "fx/bullet_corn/2": [
-   447,
-   593,
+   515,
+   618,
    12,
    12
   ],
   "fx/bullet_corn/3": [
-   447,
-   593,
+   515,
+   618,
    12,
    12
   ],
   "fx/bullet_spring/0": [
-   408,
-   593,
+   476,
+   618,
    12,
    12
   ],
   "fx/bullet_spring/1": [
-   421,
-   593,
+   489,
+   618,
    12,
    12
   ],
   "fx/bullet_spring/2": [
-   408,
-   593,
+   476,
+   618,
    12,
    12
   ],
   "fx/bullet_spring/3": [
-   421,
-   593,
+   489,
+   618,
    12,
    12
   ],
   "fx/bullet_winter/0": [
-   434,
-   593,
+   502,
+   618,
    12,
    12
   ],
   "fx/bullet_winter/1": [
-   434,
-   593,
+   502,
+   618,
    12,
    12
   ],
   "fx/bullet_winter/2": [
-   434,
-   593,
+   502,
+   618,
    12,
    12
   ],
   "fx/bullet_winter/3": [
-   434,
-   593,
+   502,
+   618,
    12,
    12
   ],
   "fx/chest_open/0": [
-   340,
-   593,
+   408,
+   618,
    16,
    16
   ],
   "fx/chest_open/1": [
-   357,
-   593,
+   425,
+   618,
    16,
    16
   ],
   "fx/chest_open/2": [
-   374,
-   593,
+   442,
+   618,
    16,
    16
   ],
   "fx/chest_open/3": [
-   391,
-   593,
+   459,
+   618,
    16,
    16
   ],
   "fx/chomb_nobody_walk/0": [
-   517,
-   520,
+   591,
+   553,
    24,
    24
   ],
   "fx/chomb_nobody_walk/1": [
-   542,
-   520,
+   616,
+   553,
    24,
    24
   ],
   "fx/chomb_nobody_walk/2": [
-   517,
-   520,
+   591,
+   553,
    24,
    24
   ],
   "fx/chomb_nobody_walk/3": [
-   542,
-   520,
+   616,
+   553,
    24,
    24
   ],
@@ -669,122 +669,122 @@ window.SHEET_ATLAS["effects"] = {
    64
   ],
   "fx/fire_east/0": [
-   780,
-   576,
+   845,
+   601,
    32,
    16
   ],
   "fx/fire_east/1": [
-   813,
-   576,
+   878,
+   601,
    32,
    16
   ],
   "fx/fire_east/2": [
-   846,
-   576,
+   911,
+   601,
    32,
    16
   ],
   "fx/fire_east/3": [
-   879,
-   576,
+   944,
+   601,
    32,
    16
   ],
   "fx/fire_north/0": [
-   299,
+   794,
    520,
    16,
    32
   ],
   "fx/fire_north/1": [
-   316,
+   811,
    520,
    16,
    32
   ],
   "fx/fire_north/2": [
-   333,
+   828,
    520,
    16,
    32
   ],
   "fx/fire_north/3": [
-   350,
+   845,
    520,
    16,
    32
   ],
   "fx/fire_south/0": [
-   231,
+   726,
    520,
    16,
    32
   ],
   "fx/fire_south/1": [
-   248,
+   743,
    520,
    16,
    32
   ],
   "fx/fire_south/2": [
-   265,
+   760,
    520,
    16,
    32
   ],
   "fx/fire_south/3": [
-   282,
+   777,
    520,
    16,
    32
   ],
   "fx/fire_west/0": [
-   780,
-   576,
+   845,
+   601,
    32,
    16
   ],
   "fx/fire_west/1": [
-   813,
-   576,
+   878,
+   601,
    32,
    16
   ],
   "fx/fire_west/2": [
-   846,
-   576,
+   911,
+   601,
    32,
    16
   ],
   "fx/fire_west/3": [
-   879,
-   576,
+   944,
+   601,
    32,
    16
   ],
   "fx/firebreath_east/0": [
-   918,
-   553,
+   0,
+   601,
    64,
    16
   ],
   "fx/firebreath_east/1": [
-   0,
-   576,
+   65,
+   601,
    64,
    16
   ],
   "fx/firebreath_east/2": [
-   65,
-   576,
+   130,
+   601,
    64,
    16
   ],
   "fx/firebreath_east/3": [
-   130,
-   576,
+   195,
+   601,
    64,
    16
   ],
@@ -837,26 +837,26 @@ window.SHEET_ATLAS["effects"] = {
    64
   ],
   "fx/firebreath_west/0": [
-   455,
-   576,
+   520,
+   601,
    64,
    16
   ],
   "fx/firebreath_west/1": [
-   520,
-   576,
+   585,
+   601,
    64,
    16
   ],
   "fx/firebreath_west/2": [
-   585,
-   576,
+   650,
+   601,
    64,
    16
   ],
   "fx/firebreath_west/3": [
-   650,
-   576,
+   715,
+   601,
    64,
    16
   ],
@@ -897,152 +897,152 @@ window.SHEET_ATLAS["effects"] = {
    48
   ],
   "fx/gate_open_down/0": [
-   102,
-   593,
+   170,
+   618,
    16,
    16
   ],
   "fx/gate_open_down/1": [
-   119,
-   593,
+   187,
+   618,
    16,
    16
   ],
   "fx/gate_open_down/2": [
-   136,
-   593,
+   204,
+   618,
    16,
    16
   ],
   "fx/gate_open_down/3": [
-   153,
-   593,
+   221,
+   618,
    16,
    16
   ],
   "fx/gate_open_house/0": [
-   170,
-   593,
+   238,
+   618,
    16,
    16
   ],
   "fx/gate_open_house/1": [
-   187,
-   593,
+   255,
+   618,
    16,
    16
   ],
   "fx/gate_open_house/2": [
-   204,
-   593,
+   272,
+   618,
    16,
    16
   ],
   "fx/gate_open_left/0": [
-   912,
-   576,
+   977,
+   601,
    16,
    16
   ],
   "fx/gate_open_left/1": [
-   929,
-   576,
+   994,
+   601,
    16,
    16
   ],
   "fx/gate_open_left/2": [
-   946,
-   576,
+   0,
+   618,
    16,
    16
   ],
   "fx/gate_open_left/3": [
-   963,
-   576,
+   17,
+   618,
    16,
    16
   ],
   "fx/gate_open_right/0": [
-   980,
-   576,
+   34,
+   618,
    16,
    16
   ],
   "fx/gate_open_right/1": [
-   997,
-   576,
+   51,
+   618,
    16,
    16
   ],
   "fx/gate_open_right/2": [
-   0,
-   593,
+   68,
+   618,
    16,
    16
   ],
   "fx/gate_open_right/3": [
-   17,
-   593,
+   85,
+   618,
    16,
    16
   ],
   "fx/gate_open_up/0": [
-   34,
-   593,
+   102,
+   618,
    16,
    16
   ],
   "fx/gate_open_up/1": [
-   51,
-   593,
+   119,
+   618,
    16,
    16
   ],
   "fx/gate_open_up/2": [
-   68,
-   593,
+   136,
+   618,
    16,
    16
   ],
   "fx/gate_open_up/3": [
-   85,
-   593,
+   153,
+   618,
    16,
    16
   ],
   "fx/heart/0": [
-   617,
-   520,
+   691,
+   553,
    24,
    24
   ],
   "fx/heart/1": [
-   642,
-   520,
+   716,
+   553,
    24,
    24
   ],
   "fx/heart/2": [
-   667,
-   520,
+   741,
+   553,
    24,
    24
   ],
   "fx/heart/3": [
-   692,
-   520,
+   766,
+   553,
    24,
    24
   ],
   "fx/heart/4": [
-   717,
-   520,
+   791,
+   553,
    24,
    24
   ],
   "fx/heart/5": [
-   742,
-   520,
+   816,
+   553,
    24,
    24
   ],
@@ -1071,50 +1071,50 @@ window.SHEET_ATLAS["effects"] = {
    48
   ],
   "fx/jorg_idle/0": [
-   367,
-   520,
+   441,
+   553,
    24,
    24
   ],
   "fx/jorg_idle/1": [
-   392,
-   520,
+   466,
+   553,
    24,
    24
   ],
   "fx/jorg_idle/2": [
-   367,
-   520,
+   441,
+   553,
    24,
    24
   ],
   "fx/jorg_idle/3": [
-   417,
-   520,
+   491,
+   553,
    24,
    24
   ],
   "fx/jorgette_idle/0": [
-   442,
-   520,
+   516,
+   553,
    24,
    24
   ],
   "fx/jorgette_idle/1": [
-   467,
-   520,
+   541,
+   553,
    24,
    24
   ],
   "fx/jorgette_idle/2": [
-   442,
-   520,
+   516,
+   553,
    24,
    24
   ],
   "fx/jorgette_idle/3": [
-   492,
-   520,
+   566,
+   553,
    24,
    24
   ],
@@ -1154,27 +1154,63 @@ window.SHEET_ATLAS["effects"] = {
    48,
    48
   ],
+  "fx/purify_fx/0": [
+   294,
+   373,
+   48,
+   48
+  ],
+  "fx/purify_fx/1": [
+   343,
+   373,
+   48,
+   48
+  ],
+  "fx/purify_fx/2": [
+   392,
+   373,
+   48,
+   48
+  ],
+  "fx/purify_fx/3": [
+   441,
+   373,
+   48,
+   48
+  ],
+  "fx/purify_fx/4": [
+   490,
+   373,
+   48,
+   48
+  ],
+  "fx/purify_fx/5": [
+   539,
+   373,
+   48,
+   48
+  ],
   "fx/rainboxbeam_big_east/0": [
-   767,
-   520,
+   841,
+   553,
    96,
    22
   ],
   "fx/rainboxbeam_big_east/1": [
-   864,
-   520,
+   0,
+   578,
    96,
    22
   ],
   "fx/rainboxbeam_big_east/2": [
-   0,
-   553,
+   97,
+   578,
    96,
    22
   ],
   "fx/rainboxbeam_big_east/3": [
-   97,
-   553,
+   194,
+   578,
    96,
    22
   ],
@@ -1227,50 +1263,50 @@ window.SHEET_ATLAS["effects"] = {
    96
   ],
   "fx/rainboxbeam_big_west/0": [
-   194,
-   553,
+   291,
+   578,
    96,
    22
   ],
   "fx/rainboxbeam_big_west/1": [
-   291,
-   553,
+   388,
+   578,
    96,
    22
   ],
   "fx/rainboxbeam_big_west/2": [
-   388,
-   553,
+   485,
+   578,
    96,
    22
   ],
   "fx/rainboxbeam_big_west/3": [
-   485,
-   553,
+   582,
+   578,
    96,
    22
   ],
   "fx/rainboxbeam_east/0": [
-   195,
-   576,
+   260,
+   601,
    64,
    16
   ],
   "fx/rainboxbeam_east/1": [
-   260,
-   576,
+   325,
+   601,
    64,
    16
   ],
   "fx/rainboxbeam_east/2": [
-   325,
-   576,
+   390,
+   601,
    64,
    16
   ],
   "fx/rainboxbeam_east/3": [
-   390,
-   576,
+   455,
+   601,
    64,
    16
   ],
@@ -1323,26 +1359,26 @@ window.SHEET_ATLAS["effects"] = {
    64
   ],
   "fx/rainboxbeam_west/0": [
-   325,
-   576,
+   390,
+   601,
    64,
    16
   ],
   "fx/rainboxbeam_west/1": [
-   260,
-   576,
+   325,
+   601,
    64,
    16
   ],
   "fx/rainboxbeam_west/2": [
-   195,
-   576,
+   260,
+   601,
    64,
    16
   ],
   "fx/rainboxbeam_west/3": [
-   715,
-   576,
+   780,
+   601,
    64,
    16
   ],
@@ -1539,148 +1575,172 @@ window.SHEET_ATLAS["effects"] = {
    64
   ],
   "fx/speech_bubble_blue/0": [
-   196,
+   686,
    471,
    32,
    32
   ],
   "fx/speech_bubble_blue/1": [
-   229,
+   719,
    471,
    32,
    32
   ],
   "fx/speech_bubble_blue/2": [
-   262,
+   752,
    471,
    32,
    32
   ],
   "fx/speech_bubble_blue/3": [
-   295,
+   785,
    471,
    32,
    32
   ],
   "fx/speech_bubble_green/0": [
-   328,
+   818,
    471,
    32,
    32
   ],
   "fx/speech_bubble_green/1": [
-   361,
+   851,
    471,
    32,
    32
   ],
   "fx/speech_bubble_green/2": [
-   394,
+   884,
    471,
    32,
    32
   ],
   "fx/speech_bubble_green/3": [
-   427,
+   917,
    471,
    32,
    32
   ],
   "fx/speech_bubble_grey/0": [
-   460,
+   950,
    471,
    32,
    32
   ],
   "fx/speech_bubble_grey/1": [
-   493,
+   983,
    471,
    32,
    32
   ],
   "fx/speech_bubble_grey/2": [
-   526,
-   471,
+   0,
+   520,
    32,
    32
   ],
   "fx/speech_bubble_grey/3": [
-   559,
-   471,
+   33,
+   520,
    32,
    32
   ],
   "fx/speech_bubble_pink/0": [
-   592,
-   471,
+   66,
+   520,
    32,
    32
   ],
   "fx/speech_bubble_pink/1": [
-   625,
-   471,
+   99,
+   520,
    32,
    32
   ],
   "fx/speech_bubble_pink/2": [
-   658,
-   471,
+   132,
+   520,
    32,
    32
   ],
   "fx/speech_bubble_pink/3": [
-   691,
-   471,
+   165,
+   520,
    32,
    32
   ],
   "fx/speech_bubble_purple/0": [
-   724,
-   471,
+   198,
+   520,
    32,
    32
   ],
   "fx/speech_bubble_purple/1": [
-   757,
-   471,
+   231,
+   520,
    32,
    32
   ],
   "fx/speech_bubble_purple/2": [
-   790,
-   471,
+   264,
+   520,
    32,
    32
   ],
   "fx/speech_bubble_purple/3": [
-   823,
-   471,
+   297,
+   520,
    32,
    32
   ],
   "fx/speech_bubble_yellow/0": [
-   856,
-   471,
+   330,
+   520,
    32,
    32
   ],
   "fx/speech_bubble_yellow/1": [
-   889,
-   471,
+   363,
+   520,
    32,
    32
   ],
   "fx/speech_bubble_yellow/2": [
-   922,
-   471,
+   396,
+   520,
    32,
    32
   ],
   "fx/speech_bubble_yellow/3": [
-   955,
-   471,
+   429,
+   520,
    32,
    32
+  ],
+  "fx/stink/0": [
+   98,
+   373,
+   48,
+   48
+  ],
+  "fx/stink/1": [
+   147,
+   373,
+   48,
+   48
+  ],
+  "fx/stink/2": [
+   196,
+   373,
+   48,
+   48
+  ],
+  "fx/stink/3": [
+   245,
+   373,
+   48,
+   48
   ],
   "fx/strengthen/0": [
    931,
@@ -1718,99 +1778,171 @@ window.SHEET_ATLAS["effects"] = {
    48,
    48
   ],
-  "fx/timer/0": [
-   582,
+  "fx/tail_accel/0": [
+   862,
+   520,
+   48,
+   24
+  ],
+  "fx/tail_accel/1": [
+   911,
+   520,
+   48,
+   24
+  ],
+  "fx/tail_accel/2": [
+   960,
+   520,
+   48,
+   24
+  ],
+  "fx/tail_accel/3": [
+   0,
    553,
+   48,
+   24
+  ],
+  "fx/tail_decel/0": [
+   49,
+   553,
+   48,
+   24
+  ],
+  "fx/tail_decel/1": [
+   98,
+   553,
+   48,
+   24
+  ],
+  "fx/tail_decel/2": [
+   147,
+   553,
+   48,
+   24
+  ],
+  "fx/tail_decel/3": [
+   196,
+   553,
+   48,
+   24
+  ],
+  "fx/tail_meteorite/0": [
+   245,
+   553,
+   48,
+   24
+  ],
+  "fx/tail_meteorite/1": [
+   294,
+   553,
+   48,
+   24
+  ],
+  "fx/tail_meteorite/2": [
+   343,
+   553,
+   48,
+   24
+  ],
+  "fx/tail_meteorite/3": [
+   392,
+   553,
+   48,
+   24
+  ],
+  "fx/timer/0": [
+   679,
+   578,
    20,
    20
   ],
   "fx/timer/1": [
-   603,
-   553,
+   700,
+   578,
    20,
    20
   ],
   "fx/timer/10": [
-   792,
-   553,
+   889,
+   578,
    20,
    20
   ],
   "fx/timer/11": [
-   813,
-   553,
+   910,
+   578,
    20,
    20
   ],
   "fx/timer/12": [
-   834,
-   553,
+   931,
+   578,
    20,
    20
   ],
   "fx/timer/13": [
-   855,
-   553,
+   952,
+   578,
    20,
    20
   ],
   "fx/timer/14": [
-   876,
-   553,
+   973,
+   578,
    20,
    20
   ],
   "fx/timer/15": [
-   897,
-   553,
+   994,
+   578,
    20,
    20
   ],
   "fx/timer/2": [
-   624,
-   553,
+   721,
+   578,
    20,
    20
   ],
   "fx/timer/3": [
-   645,
-   553,
+   742,
+   578,
    20,
    20
   ],
   "fx/timer/4": [
-   666,
-   553,
+   763,
+   578,
    20,
    20
   ],
   "fx/timer/5": [
-   687,
-   553,
+   784,
+   578,
    20,
    20
   ],
   "fx/timer/6": [
-   708,
-   553,
+   805,
+   578,
    20,
    20
   ],
   "fx/timer/7": [
-   729,
-   553,
+   826,
+   578,
    20,
    20
   ],
   "fx/timer/8": [
-   750,
-   553,
+   847,
+   578,
    20,
    20
   ],
   "fx/timer/9": [
-   771,
-   553,
+   868,
+   578,
    20,
    20
   ],

@@ -1,0 +1,21 @@
+// The stink cloud on the bunny: a body of the bunny's own that hits the first monster it touches, and
+// whose end is the end of the stink buff.
+import '../loop/marks.ts';
+import { BuffType } from '../../core/config/index.ts';
+import { GameNode } from '../../core/state/GameNode.ts';
+import { Component } from '../../engine/index.ts';
+
+export class StinkPlayer extends Component {
+  /** Set when the buff has already ended by other means: the cloud's end then removes nothing more. */
+  spent = false;
+
+  override start(): void {
+    this.node.fromPlayer = true;
+  }
+
+  override onDestroy(): void {
+    if (this.spent) return;
+    this.spent = true;
+    GameNode.instance?.player?.removeBuffByType(BuffType.STRINK);
+  }
+}
