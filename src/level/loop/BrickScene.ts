@@ -435,6 +435,8 @@ export class BrickScene extends Component {
 
   onBullectContact(other: number, shot: Node, node: Node): void {
     if (shot.rootParentNode && node.parent === shot.rootParentNode) return;
+    // Two shots of the bunny fired together start at one spot: they fly on.
+    if (shot.fromPlayer && node.fromPlayer && other === ColliderTag.BULLET) return;
     if (shot.fromPlayer) {
       if (other === ColliderTag.ENEMY && node.parent) levelLinks.monsterOf(node.parent)?.handleBullet(shot);
       else if (other === ColliderTag.PLAYER) return;

@@ -70,13 +70,15 @@ export class BulletPlayer extends Component {
 
   async handlePlayerBullet(prefab: Prefab | Node, parent: Node, clip: string, dir: Readonly<Vec2>): Promise<void> {
     initPlayerShotPool(prefab, PLAYER_SHOT_POOL_SIZE);
-    let shot: Node;
     try {
-      shot = await createPlayerShot(parent, prefab);
+      await createPlayerShot(parent, prefab, (shot) => this._aim(shot, parent, clip, dir));
     } catch (e) {
       logger.warn('玩家子弹没有发射', e);
-      return;
     }
+  }
+
+  /** Sets a shot off along dir, from the edge of the bunny's collider. */
+  private _aim(shot: Node, parent: Node, clip: string, dir: Readonly<Vec2>): void {
     shot.active = true;
     shot.fromPlayer = true;
     const anim = ensureClip(shot, clip);

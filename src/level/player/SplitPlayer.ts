@@ -1,13 +1,13 @@
 // The split buff: copies of the bunny that walk off in other directions, collect map items and die at
 // the first hostile touch. Each gain spawns the copies that are missing, up to the times held.
 import '../loop/marks.ts';
-import { BuffType, Direction, PlayerState } from '../../core/config/index.ts';
+import { BuffType, ColliderTag, Direction, PlayerState } from '../../core/config/index.ts';
 import type { BuffStatus } from '../../core/state/BuffStatus.ts';
 import { GameNode } from '../../core/state/GameNode.ts';
 import { PlayerStatus } from '../../core/state/PlayerStatus.ts';
 import { GameAudio } from '../../core/sound/GameAudio.ts';
 import { Component, instantiate, logger, Node, Prefab, timers, Vec2 } from '../../engine/index.ts';
-import { RigidBody2D } from '../../engine/physics/index.ts';
+import { Contact2DType, physics, RigidBody2D, type Collider2D, type Contact2D } from '../../engine/physics/index.ts';
 import { levelControllers } from '../loop/levelControllers.ts';
 import { levelLinks } from '../loop/levelLinks.ts';
 import { BrickPlayer } from './BrickPlayer.ts';
@@ -31,6 +31,19 @@ export class SplitPlayer extends Component {
   private _status: PlayerStatus | null = null;
   private readonly _onSplit = (r: BuffStatus): void => this.onSplit(r);
 
+  override onLoad(): void {
+    physics.world.on(Contact2DType.BEGIN_CONTACT, this._onContact, this);
+  }
+
+  /**
+   * Copies start inside the bunny: without this the overlap would shove both apart, turning the copies off
+   * their directions and the bunny off its own. They still report their contacts.
+   */
+  private _onContact(a: Collider2D, b: Collider2D, contact: Contact2D): void {
+    if (a.group !== ColliderTag.PLAYER || b.group !== ColliderTag.PLAYER) return;
+    if (a.node.child || b.node.child) contact.disabled = true;
+  }
+
   override start(): void {
     this._status = GameNode.instance?.player ?? null;
     this._status?.on(PlayerStatus.EVENT_BUFF_CHANGED, this._onSplit);
@@ -38,6 +51,7 @@ export class SplitPlayer extends Component {
   }
 
   override onDestroy(): void {
+    physics.world.off(Contact2DType.BEGIN_CONTACT, this._onContact, this);
     this._status?.off(PlayerStatus.EVENT_BUFF_CHANGED, this._onSplit);
     this._status?.off(PlayerStatus.EVENT_BUFF_TIMES_CHANGED, this._onSplit);
   }

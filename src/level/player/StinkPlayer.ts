@@ -9,7 +9,8 @@ export class StinkPlayer extends Component {
   /** Set when the buff has already ended by other means: the cloud's end then removes nothing more. */
   spent = false;
 
-  override start(): void {
+  // On load rather than on start: a contact in the frame the cloud appears must already see it as ours.
+  override onLoad(): void {
     this.node.fromPlayer = true;
   }
 

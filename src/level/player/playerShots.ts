@@ -38,8 +38,11 @@ export function idlePlayerShots(): number {
   return idle.length;
 }
 
-/** A pooled (or new) shot, attached under `parent` a millisecond later; rejects when it cannot be. */
-export function createPlayerShot(parent: Node, template: Prefab | Node): Promise<Node> {
+/**
+ * A pooled (or new) shot, attached under `parent` a millisecond later; rejects when it cannot be.
+ * `onAttach` sets it up in the same moment, before the physics world sees it.
+ */
+export function createPlayerShot(parent: Node, template: Prefab | Node, onAttach?: (shot: Node) => void): Promise<Node> {
   if (!(template instanceof Node) && !(template instanceof Prefab)) return Promise.reject(new Error('子弹模板既不是节点也不是预制体'));
   pruneIdle();
   const shot = idle.pop() ?? instantiate(template);
@@ -53,6 +56,7 @@ export function createPlayerShot(parent: Node, template: Prefab | Node): Promise
       parent.addChild(shot);
       shot.rootParentNode = parent.parent;
       inFlight.add(shot);
+      onAttach?.(shot);
       resolve(shot);
     }, 1);
   });

@@ -176,10 +176,10 @@ describe('bomb and shield', () => {
 
   // However the end clip goes, the sequence ends and lifts its invincibility.
   it.each([
-    ['finishes', () => undefined],
-    ['is stopped', (a: Animation) => a.stop()],
-    ['is replaced', (a: Animation) => a.play('invincible')],
-    ['cannot play', (a: Animation) => a.removeClip('bombing'), true],
+    ['finishes', (_a: Animation): void => undefined, false],
+    ['is stopped', (a: Animation): void => a.stop(), false],
+    ['is replaced', (a: Animation): void => void a.play('invincible'), false],
+    ['cannot play', (a: Animation): void => a.removeClip('bombing'), true],
   ] as const)('the bombing clip %s', async (_name, act, before) => {
     const l = await playLevel();
     l.game.player.addBuffByType(BuffType.BOMB);
