@@ -200,8 +200,13 @@ export class HudControl extends Component {
 
   /** The level's hearts: never above its maximum. */
   setHpStatus(hp: number, max: number): void {
-    this._maxHp = Math.max(0, Math.floor(max));
-    this._hp = Math.min(Math.floor(hp), this._maxHp);
+    const m = Math.max(0, Math.floor(max));
+    this._showHearts(Math.min(Math.floor(hp), m), m);
+  }
+
+  private _showHearts(hp: number, max: number): void {
+    this._maxHp = max;
+    this._hp = hp;
     const panel = this.heartPanel;
     if (!panel) return;
     const layout = heartsLayout(this._hp, this._maxHp);
@@ -222,8 +227,9 @@ export class HudControl extends Component {
     placePlayerAtStart();
   }
 
+  /** No upper bound: a regenerate at full hearts (a potion, the roll) goes above the maximum, drawn as full. */
   increaseHp(): void {
-    this.setHpStatus(this._hp + 1, this._maxHp);
+    this._showHearts(this._hp + 1, this._maxHp);
   }
 
   setHpMaxTemp(): void {
@@ -234,8 +240,9 @@ export class HudControl extends Component {
     this.setHpStatus(n, this._maxHp);
   }
 
+  /** Exactly full: above the maximum counts as not healthy. */
   isHealth(): boolean {
-    return this._hp >= this._maxHp;
+    return this._hp === this._maxHp;
   }
 
   // ---- level rewards and revives ----

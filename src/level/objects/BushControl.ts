@@ -96,10 +96,8 @@ export class BushControl extends Component {
     if (s) {
       if (next === 0) removeAll(s, before);
       else {
-        const now = fogBuffOf(next);
-        // The other kind has taken over: its record goes, so the HUD never lists both.
-        if (c !== 0 && now !== before) removeAll(s, before);
-        s.addBuffByType(now, Math.abs(next));
+        // A record of the other kind stays listed when this kind takes over.
+        s.addBuffByType(fogBuffOf(next), Math.abs(next));
       }
       s.addBuffByType(BuffType.TOXIC, this._toxAccum);
     }

@@ -52,12 +52,17 @@ describe('level hearts', () => {
     expect(hud._hp).toBe(0);
   });
 
-  it('never above the maximum: regenerate at full hearts does nothing and the use check refuses it', async () => {
+  it('the use check refuses regenerate at full hearts; a regenerate that comes anyway goes above the maximum', async () => {
     const s = await hudStage();
     const hud = s.hud!;
-    hud.increaseHp();
-    expect([hud._hp, hud._maxHp, hud.isHealth()]).toEqual([3, 3, true]);
     expect(s.game.player.canUseBuff(BuffType.REGENERATE).cannotUse).toBe(true);
+    hud.increaseHp();
+    expect([hud._hp, hud._maxHp, hud.isHealth()]).toEqual([4, 3, false]);
+    // The drawn hearts stay the maximum, all full.
+    const icons = s.hud!.heartPanel!.children;
+    expect(icons).toHaveLength(3);
+    expect(icons.map((i) => i.name)).toEqual(['heart', 'heart', 'heart']);
+    hud.decreaseHp();
     hud.decreaseHp();
     expect(s.game.player.canUseBuff(BuffType.REGENERATE).cannotUse).toBe(false);
     hud.setHp(9);

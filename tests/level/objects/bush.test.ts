@@ -53,17 +53,18 @@ describe('fog in a level', () => {
     expect(bush.toxAccum).toBe(toxin);
   });
 
-  it('a fog of the other kind taking over removes the first kind, so only one is listed', async () => {
+  it('a fog of the other kind taking over adds its own record and leaves the first kind listed', async () => {
     const l = await playLevel();
     const s = l.game.player;
     fog(l, 2);
     fog(l, -4);
     expect(levelControllers.bush()!.toxicEffectNum).toBe(-2);
-    expect(s.hasBuff(BuffType.DECEL_TOXIC)).toBe(true);
-    expect(s.hasBuff(BuffType.ACCEL_TOXIC)).toBe(false);
-    fog(l, 5);
+    expect(s.getBuffByName(BuffType.DECEL_TOXIC)?.times).toBe(2);
     expect(s.hasBuff(BuffType.ACCEL_TOXIC)).toBe(true);
-    expect(s.hasBuff(BuffType.DECEL_TOXIC)).toBe(false);
+    fog(l, 5);
+    expect(levelControllers.bush()!.toxicEffectNum).toBe(3);
+    expect(s.hasBuff(BuffType.ACCEL_TOXIC)).toBe(true);
+    expect(s.hasBuff(BuffType.DECEL_TOXIC)).toBe(true);
   });
 
   it('a fog of strength 4 hurts after 25 s, one heart, and the fog is cleared', async () => {
