@@ -9,7 +9,8 @@ import { GameProfile } from '../src/core/state/GameProfile.ts';
 import { director, Node, resources, Scene, UITransform } from '../src/engine/index.ts';
 import { createHarness } from '../src/engine/testing/Harness.ts';
 import { loadTmx, parseTmx } from '../src/engine/tiled/index.ts';
-import { createWorldTree, resetWorldLinks, TableWorldData, worldLinks } from '../src/level/world/index.ts';
+import { resetWorldLinks, TableWorldData, worldLinks } from '../src/level/world/index.ts';
+import { createWorldTree } from '../src/prefabs/level/worldTree.ts';
 import type { BenchCase } from './harness.ts';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');

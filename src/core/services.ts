@@ -1,5 +1,5 @@
-// Late-bound services. The subsystems that own these (audio, HUD, world builder, object builder, platform
-// bridge, data tables) set their entry when they load and clear it when they go; the core asks through
+// Late-bound services of the whole run (the scene's own controllers are in the scene context). The
+// subsystems that own these (audio, platform bridge, data tables) set their entry when they load and clear it when they go; the core asks through
 // these nullable references, so a call while the owner is absent does nothing.
 import type { Node, SpriteFrame } from '../engine/index.ts';
 import type { MonsterRow, RechargeItemRow, ShopItemRow } from './state/tables/rows.ts';
@@ -7,23 +7,6 @@ import type { MonsterRow, RechargeItemRow, ShopItemRow } from './state/tables/ro
 /** What the core plays through the audio service. */
 export interface AudioService {
   playOneShotInNode(clipOrPath: string, node: Node, scale?: number): void;
-}
-
-/** The level HUD, as the player status asks it. */
-export interface HudService {
-  /** The HUD's hearts are full. */
-  isHealth(): boolean;
-}
-
-/** The level world, as the player status asks it. */
-export interface WorldService {
-  /** Pickable items still on the map. */
-  getAllItems(): readonly unknown[];
-}
-
-/** The object builder of the level. */
-export interface WorldObjectService {
-  hasMonster(): boolean;
 }
 
 /** A picked image: its file path and the picture made of it. */
@@ -56,18 +39,12 @@ export interface TableService {
 
 export interface Services {
   audio: AudioService | null;
-  hud: HudService | null;
-  world: WorldService | null;
-  worldObjects: WorldObjectService | null;
   platform: PlatformService | null;
   tables: TableService | null;
 }
 
 export const services: Services = {
   audio: null,
-  hud: null,
-  world: null,
-  worldObjects: null,
   platform: null,
   tables: null,
 };
@@ -75,9 +52,6 @@ export const services: Services = {
 /** Clears every reference (tests). */
 export function resetServices(): void {
   services.audio = null;
-  services.hud = null;
-  services.world = null;
-  services.worldObjects = null;
   services.platform = null;
   services.tables = null;
 }

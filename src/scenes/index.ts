@@ -1,7 +1,7 @@
 // Registers the game's scenes with the director. The browser entry (and the headless tests that play
 // the whole game) call this once at start.
 import { installPlatform } from '../core/platform/installPlatform.ts';
-import { installHudPart } from '../prefabs/hud/gameScenePart.ts';
+import { installHudPart } from './game/hudPart.ts';
 import { registerFloorScene } from './floor/FloorScene.ts';
 import { installGameSceneCoreParts } from './gameSceneCoreParts.ts';
 import { registerGameScene } from './game/GameScene.ts';

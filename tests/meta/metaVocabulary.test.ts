@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { getWorldNum } from '../../src/meta/levelmap/getWorldNum.ts';
-import { FARM_PLOT_COUNT, LandStatus, createEmptyFarm, isFarmPlot } from '../../src/meta/farm/FarmPlot.ts';
+import { getWorldNum } from '../../src/core/config/getWorldNum.ts';
+import { FARM_PLOT_COUNT, LandStatus, createEmptyFarm, isFarmPlot } from '../../src/core/state/FarmPlot.ts';
 import { isGoHomeLock, isSlotGuideFinish } from '../../src/meta/guide/guidePredicates.ts';
 import { GameProfile } from '../../src/core/state/GameProfile.ts';
 import { freshRun } from '../core/state/fixtures.ts';

@@ -19,11 +19,11 @@ import { createHarness, type Harness } from '../../src/engine/testing/Harness.ts
 import { HudControl } from '../../src/level/hud/HudControl.ts';
 import { BrickScene } from '../../src/level/loop/BrickScene.ts';
 import { resetLevelLinks } from '../../src/level/loop/levelLinks.ts';
-import { levelControllers } from '../../src/level/loop/levelControllers.ts';
+import { level } from '../../src/level/levelSlots.ts';
 import { resetWorldLinks } from '../../src/level/world/links.ts';
 import { World } from '../../src/level/world/World.ts';
 import { WorldFloorInit } from '../../src/level/world/WorldFloorInit.ts';
-import { installHudPart } from '../../src/prefabs/hud/gameScenePart.ts';
+import { installHudPart } from '../../src/scenes/game/hudPart.ts';
 import { registerGameScene } from '../../src/scenes/game/GameScene.ts';
 import { loadView } from './check.ts';
 import { floorFileName } from './compile.ts';
@@ -385,7 +385,7 @@ export async function attempt(s: Session, policy: Policy, opts: PlayOptions): Pr
     }
     if (opts.trace && f % FRAME_RATE === 0) console.log(`    ${f / FRAME_RATE} s: cell ${here.x},${here.y} toward the ${goal}`);
     if (goal === 'bed' && here.x >= 0 && here.y >= 0 && here.x < cells.w && here.y < cells.h) closest = Math.min(closest, cells.dist[here.y * cells.w + here.x]);
-    if (levelControllers.water()?.isPlayerInWater()) wet++;
+    if (level.water?.isPlayerInWater()) wet++;
     const v = body()?.linearVelocity ?? new Vec2(0, 0);
     const speed = v.len();
     // A hurt pauses the level a while and puts the bunny back at its start: that is no stall.
@@ -394,7 +394,7 @@ export async function attempt(s: Session, policy: Policy, opts: PlayOptions): Pr
     if (still > 5 * FRAME_RATE) return out('stuck');
     if (opts.openGates && f % 5 === 0) passTouchedGates();
     // While a hurt plays the line is off: a touch then would land on the HUD instead.
-    const canDraw = !s.brick.isPaused && !busy && (levelControllers.drawLine()?.isDrawing ?? false);
+    const canDraw = !s.brick.isPaused && !busy && (level.drawLine?.isDrawing ?? false);
     if (canDraw && f - last >= policy.gap) {
       const target = waypoint(cells, p, 12);
       if (target) {

@@ -6,7 +6,8 @@ import { GameConfig, SceneName } from '../config/index.ts';
 import { getL10nValue } from '../l10n.ts';
 import { DataCenter } from '../state/DataCenter.ts';
 import { GameProfile } from '../state/GameProfile.ts';
-import { World } from '../../level/world/World.ts';
+import { CoreSlot, type LevelWorldPort } from './coreSlots.ts';
+import { sceneContext } from './SceneContext.ts';
 import { CountdownTimerManager } from './CountdownTimerManager.ts';
 import { IntervalManager } from './IntervalManager.ts';
 import { sceneLinks, type AlertLink, type MaskHoldLink } from './sceneLinks.ts';
@@ -58,15 +59,13 @@ function lower(alert: AlertLink | null, spinner: boolean, hold: MaskHoldLink | n
 }
 
 export class SceneGame extends Component {
-  private static _instance: SceneGame | null = null;
-
   /**
    * The service loaded last. A service whose scene has been torn down counts as absent, so nobody
    * reaches into a dead scene.
    */
   static get instance(): SceneGame | null {
-    const s = SceneGame._instance;
-    if (!s || !s.isValid || !s.node.isValid) {
+    const s = sceneContext().get(CoreSlot.sceneGame);
+    if (!s) {
       logger.error('未实例化sceneGame');
       return null;
     }
@@ -75,12 +74,10 @@ export class SceneGame extends Component {
 
   /** Same as `instance`, without the error log (for callers that only ask). */
   static get current(): SceneGame | null {
-    const s = SceneGame._instance;
-    return s && s.isValid && s.node.isValid ? s : null;
+    return sceneContext().get(CoreSlot.sceneGame);
   }
 
   guidePage: Prefab | Node | null = null;
-  private _world: World | null = null;
   private _profile: GameProfile | null = null;
   private _isChangingFloor = false;
   private _floorId = 0;
@@ -103,8 +100,7 @@ export class SceneGame extends Component {
   }
 
   override onLoad(): void {
-    SceneGame._instance = this;
-    this._world = World.instance?.isValid ? World.instance : null;
+    sceneContext().set(CoreSlot.sceneGame, this);
     this._profile = GameProfile.instance;
   }
 
@@ -125,8 +121,8 @@ export class SceneGame extends Component {
     const alert = sceneLinks.alert();
     const mask = raise(alert, false);
     const spinner = req.hasPreload ? null : raise(alert, true);
-    const world = this._world?.isValid ? this._world : World.instance;
-    if (world?.isValid) {
+    const world: LevelWorldPort | null = sceneContext().get(CoreSlot.world);
+    if (world) {
       world.initFloor(req.floorId).catch((err: unknown) => logger.error('关卡构建失败', req.floorId, err));
     } else {
       logger.error('找不到World，无法构建关卡', req.floorId);

@@ -4,7 +4,7 @@ import { AudioClip, AudioSource, Node, director, getAudioBackend, logger, resour
 import { GameConfig, PlatForm, SceneName } from '../config/index.ts';
 import { GameSetting } from '../state/GameSetting.ts';
 import { GameNode } from '../state/GameNode.ts';
-import { getWorldNum } from '../../meta/levelmap/getWorldNum.ts';
+import { getWorldNum } from '../config/getWorldNum.ts';
 import { getDouyinPlatform } from '../platform/DouyinAPI.ts';
 import { services } from '../services.ts';
 import { GameAudio } from './GameAudio.ts';

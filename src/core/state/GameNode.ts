@@ -1,6 +1,8 @@
 // The per-scene holder of the live models. It builds them from the profile when its scene loads and
 // copies them back every 2 seconds, on an uncaught error and when it goes away with its scene.
 import { Component, host } from '../../engine/index.ts';
+import { CoreSlot } from '../scene/coreSlots.ts';
+import { sceneContext } from '../scene/SceneContext.ts';
 import { Basket } from './Basket.ts';
 import { GameProfile } from './GameProfile.ts';
 import { MapState } from './MapState.ts';
@@ -10,11 +12,9 @@ import { TaskState } from './TaskState.ts';
 export const AUTOSAVE_INTERVAL = 2;
 
 export class GameNode extends Component {
-  private static _instance: GameNode | null = null;
-
   /** The game node of the current scene; null outside such scenes. */
   static get instance(): GameNode | null {
-    return GameNode._instance;
+    return sceneContext().get(CoreSlot.game);
   }
 
   /** The floor being played; 0 until the world builder sets it. */
@@ -44,7 +44,7 @@ export class GameNode extends Component {
   }
 
   override onLoad(): void {
-    GameNode._instance = this;
+    sceneContext().set(CoreSlot.game, this);
     this._basket = new Basket(this.node);
     this._mapState = new MapState();
     this._taskState = new TaskState();
@@ -92,7 +92,7 @@ export class GameNode extends Component {
     this._player?.dispose();
     this._profile?.off(GameProfile.EVENT_RESET, this._loadModels, this);
     this._profile?.off(GameProfile.EVENT_BEFORE_SAVE, this._copyModels, this);
-    if (GameNode._instance === this) GameNode._instance = null;
+    sceneContext().clear(CoreSlot.game, this);
   }
 
   /** Copies the four models into the profile and saves it. False when nothing was written. */

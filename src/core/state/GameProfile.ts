@@ -5,7 +5,7 @@ import { GameConfig, LimitType } from '../config/index.ts';
 import { isNotSameDay, nowIso, type DateLike } from '../isNotSameDay.ts';
 import { services } from '../services.ts';
 import { gameTables } from './gameTables.ts';
-import { createEmptyFarm, type FarmPlot } from '../../meta/farm/FarmPlot.ts';
+import { createEmptyFarm, type FarmPlot } from './FarmPlot.ts';
 import type { BasketDump } from './Basket.ts';
 import { MapState } from './MapState.ts';
 import { TaskState } from './TaskState.ts';

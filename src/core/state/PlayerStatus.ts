@@ -3,7 +3,8 @@
 import { EventTarget, logger, timers, type TimerHandle } from '../../engine/index.ts';
 import { BuffType, GameConfig, type Emote } from '../config/index.ts';
 import { getL10nValue } from '../l10n.ts';
-import { services } from '../services.ts';
+import { CoreSlot } from '../scene/coreSlots.ts';
+import { sceneContext } from '../scene/SceneContext.ts';
 import { gameTables } from './gameTables.ts';
 import type { Basket } from './Basket.ts';
 import { BuffStatus, buffDuration } from './BuffStatus.ts';
@@ -157,16 +158,16 @@ export class PlayerStatus extends EventTarget {
       case BuffType.NONE:
         return { cannotUse: true, prompt: getL10nValue('CANNOT_USE') };
       case BuffType.FORTUNE: {
-        const items = services.world?.getAllItems();
+        const items = sceneContext().get(CoreSlot.world)?.getAllItems();
         return { cannotUse: !items || items.length === 0, prompt: getL10nValue('CANNOT_USE_FORTUNE') };
       }
       case BuffType.REGENERATE: {
-        const hud = services.hud;
+        const hud = sceneContext().get(CoreSlot.hud);
         const healthy = hud ? hud.isHealth() : this._hp >= this._maxHp;
         return { cannotUse: healthy, prompt: getL10nValue('CANNOT_USE_REGENERATE') };
       }
       case BuffType.BULLET: {
-        const has = services.worldObjects?.hasMonster() ?? false;
+        const has = sceneContext().get(CoreSlot.worldObjects)?.hasMonster() ?? false;
         return has ? { cannotUse: false, prompt: '' } : { cannotUse: true, prompt: getL10nValue('CANNOT_USE_BULLET') };
       }
       case BuffType.STRENGTHEN: {

@@ -1,7 +1,7 @@
 // Checks of the stored profile's known fields. A reader gives the value to keep, `undefined` when the
 // stored value cannot be used at all, and flags values it had to repair.
 import { GameConfig } from '../config/index.ts';
-import { FARM_PLOT_COUNT, createEmptyPlot, isFarmPlot, type FarmPlot } from '../../meta/farm/FarmPlot.ts';
+import { FARM_PLOT_COUNT, createEmptyPlot, isFarmPlot, type FarmPlot } from './FarmPlot.ts';
 import { MAX_COUNT, capCount, isWholeCount } from './counts.ts';
 
 export interface GiftCodeRecord {

@@ -9,7 +9,6 @@ import { BuffType, Emote, GameConfig, ItemTag } from '../../core/config/index.ts
 import { LoadMananger } from '../../core/LoadMananger.ts';
 import { recorderHooks, stopRecorder } from '../../core/platform/DouyinAPI.ts';
 import { sceneLinks } from '../../core/scene/sceneLinks.ts';
-import { services } from '../../core/services.ts';
 import type { Basket, BasketEntry } from '../../core/state/Basket.ts';
 import type { BuffStatus } from '../../core/state/BuffStatus.ts';
 import { DataCenter } from '../../core/state/DataCenter.ts';
@@ -20,15 +19,15 @@ import { TaskType } from '../../core/state/TaskType.ts';
 import { PromptAlertControl } from '../../core/ui/PromptAlertControl.ts';
 import { Teemo } from '../../core/ui/Teemo.ts';
 import type { RewardEntry } from '../../core/ui/reward/rewardRows.ts';
-import { isSlotGuideFinish } from '../../meta/guide/guidePredicates.ts';
-import { levelLinks } from '../loop/levelLinks.ts';
-import { worldLinks } from '../world/links.ts';
+import { isSlotGuideFinish } from '../../core/state/guideLocks.ts';
 import { shortcutTarget, type ShortcutEvent } from './BasketItemShortcut.ts';
 import { COUNTED_BUFFS, ICON_ONLY_BUFFS } from './buffBar.ts';
 import { heartsLayout } from './heartsLayout.ts';
 import { LevelRewards } from './LevelRewards.ts';
 import { levelGame, placePlayerAtStart } from './levelAccess.ts';
 import { TimerRing } from './TimerRing.ts';
+import { sceneContext } from '../../core/scene/SceneContext.ts';
+import { level, LevelSlot } from '../levelSlots.ts';
 
 /** The level countdown as the HUD drives it. */
 export interface CountdownLike {
@@ -72,12 +71,11 @@ function buffTypeOf(gid: number | null): string | undefined {
 }
 
 export class HudControl extends Component {
-  private static _instance: HudControl | null = null;
 
   /** The live HUD, or null. */
   static get instance(): HudControl | null {
-    const h = HudControl._instance;
-    return h && h.isValid && h.node.isValid ? h : null;
+    const c = level.hud;
+    return c instanceof HudControl ? c : null;
   }
 
   heartPanel: Node | null = null;
@@ -117,10 +115,7 @@ export class HudControl extends Component {
   private readonly _shareHook = (show: boolean): void => this.showedPanelShare(show);
 
   override onLoad(): void {
-    HudControl._instance = this;
-    services.hud = this;
-    levelLinks.hud = () => HudControl.instance;
-    worldLinks.hud = this;
+    sceneContext().set(LevelSlot.hud, this);
     shortcutTarget.hud = this;
     recorderHooks.showedPanelShare = this._shareHook;
     if (this.useBtn) this.useBtn.active = false;
@@ -132,9 +127,7 @@ export class HudControl extends Component {
   override onDestroy(): void {
     this._unsubscribe();
     Tween.stopAllByTarget(this._coinRoll);
-    if (HudControl._instance === this) HudControl._instance = null;
-    if (services.hud === this) services.hud = null;
-    if (worldLinks.hud === this) worldLinks.hud = null;
+    sceneContext().clear(LevelSlot.hud, this);
     if (shortcutTarget.hud === this) shortcutTarget.hud = null;
     if (recorderHooks.showedPanelShare === this._shareHook) recorderHooks.showedPanelShare = null;
   }

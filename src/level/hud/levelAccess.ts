@@ -1,7 +1,7 @@
 // The level controller as the HUD and the result panels use it. It is built elsewhere and may be
 // absent (its scene torn down, or not loaded in a test); every call then does nothing.
-import { levelControllers } from '../loop/levelControllers.ts';
 import { WorldFloorInit } from '../world/WorldFloorInit.ts';
+import { level } from '../levelSlots.ts';
 
 export interface LevelGame {
   stopGame(): void;
@@ -39,7 +39,7 @@ export function setLevelGameStandIn(g: LevelGame | null): void {
 }
 
 export function levelGame(): LevelGame | null {
-  const live: unknown = levelControllers.brickScene();
+  const live: unknown = level.brickScene;
   return isLevelGame(live) ? live : standIn;
 }
 

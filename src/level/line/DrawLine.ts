@@ -6,8 +6,9 @@ import {
   Component, EventTouch, Graphics, instantiate, LineCap, LineJoin, logger, Node, NodeEventType, Prefab, timers, Vec2,
 } from '../../engine/index.ts';
 import { PolygonCollider2D } from '../../engine/physics/index.ts';
-import { levelControllers, live } from '../loop/levelControllers.ts';
 import { hasArea, particlePoints, segmentPolygon } from './segmentPolygon.ts';
+import { sceneContext } from '../../core/scene/SceneContext.ts';
+import { level, LevelSlot } from '../levelSlots.ts';
 
 export const LINE_NODE_NAME = '_line';
 export const LINE_COLOR = '#89B395';
@@ -15,10 +16,9 @@ export const LINE_COLOR = '#89B395';
 type PrefabLike = Prefab | Node;
 
 export class DrawLine extends Component {
-  private static _instance: DrawLine | null = null;
   /** The line service loaded last; absent once its scene is gone. */
   static get instance(): DrawLine | null {
-    return live(DrawLine._instance);
+    return level.drawLine;
   }
 
   bricksPrefab: PrefabLike | null = null;
@@ -43,14 +43,12 @@ export class DrawLine extends Component {
   private _listening = false;
 
   override onLoad(): void {
-    DrawLine._instance = this;
-    levelControllers.set('drawLine', this);
+    sceneContext().set(LevelSlot.drawLine, this);
     if (this.feather) this.feather.active = false;
     this.startDrawLine();
   }
 
   override onDestroy(): void {
-    levelControllers.clear('drawLine', this);
   }
 
   startDrawLine(): void {

@@ -1,31 +1,27 @@
 // The level label at the bottom of the screen.
 import { Component, Label, type Node } from '../../engine/index.ts';
-import { worldLinks } from '../world/links.ts';
-import { levelControllers, live } from './levelControllers.ts';
+import { sceneContext } from '../../core/scene/SceneContext.ts';
+import { level, LevelSlot } from '../levelSlots.ts';
 
 export function levelNumText(n: number): string {
   return '第' + n + '关';
 }
 
 export class BottomControl extends Component {
-  private static _instance: BottomControl | null = null;
   static get instance(): BottomControl | null {
-    return live(BottomControl._instance);
+    const c = level.bottom;
+    return c instanceof BottomControl ? c : null;
   }
 
   levelNumNode: Node | null = null;
 
   override onLoad(): void {
-    BottomControl._instance = this;
-    levelControllers.set('bottom', this);
-    worldLinks.bottom = this;
+    sceneContext().set(LevelSlot.bottom, this);
     this.levelNumNode ??= this.node.getChildByName('level-num');
   }
 
   override onDestroy(): void {
-    levelControllers.clear('bottom', this);
-    if (worldLinks.bottom === this) worldLinks.bottom = null;
-    if (BottomControl._instance === this) BottomControl._instance = null;
+    sceneContext().clear(LevelSlot.bottom, this);
   }
 
   initLevelNum(n: number): void {

@@ -7,13 +7,14 @@ import type { Node } from '../../engine/index.ts';
 import type { Cell } from '../world/Grids.ts';
 import { World } from '../world/World.ts';
 import { LevelEmoji, levelLinks } from './levelLinks.ts';
+import { level } from '../levelSlots.ts';
 
 const FRUITS: ReadonlySet<string> = new Set([ItemTag.PLANT, ItemTag.FRUIT, ItemTag.BUSH_WITH_FRUIT, ItemTag.TREE_WITH_FRUIT]);
 
 /** Credits one picked item; `toucher` is the bunny or a split copy. */
 export function creditItem(game: GameNode, floor: number, gid: number, row: ItemRow, cell: Cell, toucher: Node): void {
   const tag = row.TAG ?? '';
-  const hud = levelLinks.hud();
+  const hud = level.hud;
   const world = World.instance;
   const status = game.player;
   if (tag === ItemTag.COIN) {

@@ -1,13 +1,15 @@
-// What level play needs of parts built elsewhere: the HUD, monsters, the level objects (buttons,
-// boat, potions, chest, black holes), shots, emojis and sounds. Each owner fills its entry when it
-// loads; an entry answers null (or does nothing) while its owner is absent.
+// What level play needs of parts built elsewhere: monsters, the level objects (buttons, boat, potions,
+// chest, black holes), shots, emojis and sounds. The objects are found by their hook component
+// (levelHooks.ts); a test may put a stand-in lookup in an entry. The HUD and the controllers are in the
+// scene context (levelSlots.ts).
 import type { Node } from '../../engine/index.ts';
 import { AudioMgr } from '../../core/sound/AudioMgr.ts';
 import { GameAudio } from '../../core/sound/GameAudio.ts';
 import { EmojiManager } from '../../core/ui/EmojiManager.ts';
 import { EmojiType } from '../../core/ui/EmojiType.ts';
+import { BoatHooks, ButtonHooks, ChestHooks, MonsterHooks, PotionHooks, TransferHooks } from './levelHooks.ts';
 
-/** The level HUD. */
+/** The level HUD, as level play asks it. */
 export interface HudLink {
   /** The level's own hearts. */
   readonly _hp: number;
@@ -57,7 +59,6 @@ export interface LevelAudio {
 }
 
 export interface LevelLinks {
-  hud: () => HudLink | null;
   monsterOf: (root: Node) => MonsterLink | null;
   buttonOf: (node: Node) => ButtonLink | null;
   boatOf: (node: Node) => BoatLink | null;
@@ -72,13 +73,12 @@ export interface LevelLinks {
 }
 
 const defaults = (): LevelLinks => ({
-  hud: () => null,
-  monsterOf: () => null,
-  buttonOf: () => null,
-  boatOf: () => null,
-  potionOf: () => null,
-  chestOf: () => null,
-  transferOf: () => null,
+  monsterOf: (root) => root.getComponent(MonsterHooks),
+  buttonOf: (node) => node.getComponent(ButtonHooks),
+  boatOf: (node) => node.getComponent(BoatHooks),
+  potionOf: (node) => node.getComponent(PotionHooks),
+  chestOf: (node) => node.getComponent(ChestHooks),
+  transferOf: (node) => node.getComponent(TransferHooks),
   destroyBullet: (node) => {
     node.destroy();
   },

@@ -4,10 +4,11 @@ import { BuffType } from '../../core/config/index.ts';
 import type { PlayerStatus } from '../../core/state/PlayerStatus.ts';
 import { Component, Size, UIOpacity, UITransform, type Node } from '../../engine/index.ts';
 import { worldLinks } from '../world/links.ts';
-import { levelControllers, live } from '../loop/levelControllers.ts';
 import { LevelEmoji, levelLinks } from '../loop/levelLinks.ts';
 import type { BrickPlayer } from '../player/BrickPlayer.ts';
 import { BushSensor } from './BushSensor.ts';
+import { sceneContext } from '../../core/scene/SceneContext.ts';
+import { level, LevelSlot } from '../levelSlots.ts';
 
 export const MAX_TOX_ACCUM = 99;
 const TICK_SLACK_MS = 1e-6;
@@ -34,9 +35,8 @@ function removeAll(s: PlayerStatus, type: BuffType): void {
 const fogBuffOf = (c: number): BuffType => (c < 0 ? BuffType.DECEL_TOXIC : BuffType.ACCEL_TOXIC);
 
 export class BushControl extends Component {
-  private static _instance: BushControl | null = null;
   static get instance(): BushControl | null {
-    return live(BushControl._instance);
+    return level.bush;
   }
 
   toxicMask: Node | null = null;
@@ -61,8 +61,7 @@ export class BushControl extends Component {
   }
 
   override onLoad(): void {
-    BushControl._instance = this;
-    levelControllers.set('bush', this);
+    sceneContext().set(LevelSlot.bush, this);
     worldLinks.bush = {
       refresh: (node, sum) => (node.getComponent(BushSensor) ?? node.addComponent(BushSensor)).refresh(sum),
     };
@@ -73,9 +72,8 @@ export class BushControl extends Component {
   }
 
   override onDestroy(): void {
-    levelControllers.clear('bush', this);
     worldLinks.bush = null;
-    if (BushControl._instance === this) BushControl._instance = null;
+    sceneContext().clear(LevelSlot.bush, this);
   }
 
   init(player: BrickPlayer | null, status: PlayerStatus | null): void {

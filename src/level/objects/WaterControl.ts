@@ -2,9 +2,11 @@
 // bubbles shrink and the water overlay rises; on land the air comes back at the same pace.
 import { PlayerState } from '../../core/config/index.ts';
 import { Component, logger, Node, Size, tween, UIOpacity, UITransform } from '../../engine/index.ts';
-import { levelControllers, live } from '../loop/levelControllers.ts';
 import { LevelEmoji, levelLinks, LevelSound } from '../loop/levelLinks.ts';
 import type { BrickPlayer } from '../player/BrickPlayer.ts';
+import { sceneContext } from '../../core/scene/SceneContext.ts';
+import { level, LevelSlot } from '../levelSlots.ts';
+import { BrickScene } from '../loop/BrickScene.ts';
 
 export const DROWN_SECONDS = 3;
 
@@ -18,9 +20,8 @@ export function waterFactor(timer: number, base = 0.85): number {
 }
 
 export class WaterControl extends Component {
-  private static _instance: WaterControl | null = null;
   static get instance(): WaterControl | null {
-    return live(WaterControl._instance);
+    return level.water;
   }
 
   waterMask: Node | null = null;
@@ -53,16 +54,14 @@ export class WaterControl extends Component {
   }
 
   override onLoad(): void {
-    WaterControl._instance = this;
-    levelControllers.set('water', this);
+    sceneContext().set(LevelSlot.water, this);
     const ui = this.waterMask?.getComponent(UITransform);
     if (ui) this._originWaterMaskSize = new Size(ui.width, ui.height);
     this._updateMask();
   }
 
   override onDestroy(): void {
-    levelControllers.clear('water', this);
-    if (WaterControl._instance === this) WaterControl._instance = null;
+    sceneContext().clear(LevelSlot.water, this);
   }
 
   init(player: BrickPlayer | null): void {
@@ -147,7 +146,7 @@ export class WaterControl extends Component {
       this._resample(dt);
       if (this._timer >= this._countdown && p) {
         void levelLinks.showEmoji(p.node, LevelEmoji.PLAYER_HURT);
-        const bunny = levelControllers.brickScene()?.player ?? p;
+        const bunny = BrickScene.instance?.player ?? p;
         bunny.onPlayerHurt(p.node);
       }
     } else if (this._timer > 0) {

@@ -12,11 +12,11 @@ import { World } from '../world/World.ts';
 import { WorldFloorInit } from '../world/WorldFloorInit.ts';
 import { ensureClip } from '../loop/clips.ts';
 import { levelLinks, LevelSound } from '../loop/levelLinks.ts';
-import { levelControllers } from '../loop/levelControllers.ts';
 import { PlayerBuff } from './PlayerBuff.ts';
 import { spendCompanionTime } from './companionTimes.ts';
 import { FACING_WORD, playerClipName, speedOfState, stateOfSpeed } from './playerSpeed.ts';
 import { skinClip } from './playerSkins.ts';
+import { level } from '../levelSlots.ts';
 
 export const START_POS_EMIT = 'START_POS_EMIT';
 export const GUIDE_EMIT_NAME = 'GUIDE_EMIT';
@@ -341,7 +341,7 @@ export class BrickPlayer extends Component {
       this.onPlayerChildHurt(this.node);
       return;
     }
-    levelControllers.water()?.OutOfBounds();
+    level.water?.OutOfBounds();
     this.init_player();
   }
 
@@ -388,18 +388,18 @@ export class BrickPlayer extends Component {
       return;
     }
     levelLinks.audio()?.playOneShotInNode(LevelSound.PLAYER_HURT, this.node);
-    const scene = levelControllers.brickScene();
+    const scene = level.brickScene;
     scene?.pauseGame();
-    levelControllers.water()?.clear();
-    levelControllers.bush()?.clear();
-    const hud = levelLinks.hud();
+    level.water?.clear();
+    level.bush?.clear();
+    const hud = level.hud;
     // Without a HUD there are no level hearts to count: the bunny just starts again.
     if (hud) hud.decreaseHp();
     else this.init_player();
     this.playerStatus?.removeAllBuffData();
     this._playerBuff?._playerHurtInvincible();
     if (!hud || hud._hp > 0) {
-      timers.setTimeout(() => levelControllers.brickScene()?.resumeGame(), 1);
+      timers.setTimeout(() => level.brickScene?.resumeGame(), 1);
     }
   }
 

@@ -9,10 +9,10 @@ import { getAttackDirectionVec2 } from '../../core/Utils.ts';
 import { Component, logger, Node, Prefab, Vec2, WrapMode } from '../../engine/index.ts';
 import { CircleCollider2D, RigidBody2D } from '../../engine/physics/index.ts';
 import { ensureClip } from '../loop/clips.ts';
-import { levelControllers } from '../loop/levelControllers.ts';
 import { levelLinks } from '../loop/levelLinks.ts';
 import { WorldObjectInit } from '../world/WorldObjectInit.ts';
 import { createPlayerShot, initPlayerShotPool, PLAYER_SHOT, PLAYER_SHOT_POOL_SIZE, returnPlayerShot } from './playerShots.ts';
+import { level } from '../levelSlots.ts';
 
 export const BULLET_CLIP = 'bullet_corn';
 const UP = new Vec2(0, 1);
@@ -61,7 +61,7 @@ export class BulletPlayer extends Component {
 
   /** Aims from the bunny at the target and fires; true when a shot was started. */
   handlePlayerBulletTacking(prefab: Prefab | Node, target: Node | null, parent: Node | null, clip: string): true | undefined {
-    const bunny = levelControllers.brickScene()?.player?.node;
+    const bunny = level.brickScene?.player?.node;
     if (!bunny?.isValid || !target?.isValid || !parent?.isValid) return undefined;
     const dir = getAttackDirectionVec2(bunny.worldPosition, target.worldPosition);
     void this.handlePlayerBullet(prefab, parent, clip, dir);
@@ -85,7 +85,7 @@ export class BulletPlayer extends Component {
     const state = anim?.getState(clip);
     if (state) state.wrapMode = WrapMode.Normal;
     anim?.play(clip);
-    const bunny = levelControllers.brickScene()?.player?.node;
+    const bunny = level.brickScene?.player?.node;
     const r = bunny?.getComponent(CircleCollider2D)?.radius ?? 0;
     const k = Math.abs(bunny?.worldScale.x ?? 1);
     const from = bunny?.worldPosition ?? parent.worldPosition;

@@ -10,10 +10,10 @@ import { GameAudio } from '../../core/sound/GameAudio.ts';
 import { getMoveDirection } from '../../core/Utils.ts';
 import { Component, director, instantiate, logger, Node, Prefab, tween, Vec2 } from '../../engine/index.ts';
 import { ensureClip } from '../loop/clips.ts';
-import { levelControllers } from '../loop/levelControllers.ts';
 import { levelLinks } from '../loop/levelLinks.ts';
 import { BodyPrefix, parseBodyName } from '../world/bodyNames.ts';
 import { World } from '../world/World.ts';
+import { level } from '../levelSlots.ts';
 
 export const FORTUNE_RABBIT = 'fortune-rabbit';
 
@@ -48,7 +48,7 @@ export class FortunePlayer extends Component {
   }
 
   private _bunny(): Node | null {
-    const n = this.player ?? levelControllers.brickScene()?.player?.node ?? null;
+    const n = this.player ?? level.brickScene?.player?.node ?? null;
     return n?.isValid ? n : null;
   }
 
@@ -68,7 +68,7 @@ export class FortunePlayer extends Component {
   async onFortune(record: BuffStatus): Promise<void> {
     if (record.buffType !== BuffType.FORTUNE) return;
     SceneGame.current?.block();
-    levelControllers.brickScene()?.pauseGame();
+    level.brickScene?.pauseGame();
     const walks: Promise<void>[] = [];
     try {
       const bunny = this._bunny();
@@ -85,7 +85,7 @@ export class FortunePlayer extends Component {
     } finally {
       this._status?.removeBuffByType(BuffType.FORTUNE);
       SceneGame.current?.endBlock();
-      levelControllers.brickScene()?.resumeGame();
+      level.brickScene?.resumeGame();
     }
   }
 
@@ -126,7 +126,7 @@ export class FortunePlayer extends Component {
           if (rabbit.isValid && item.isValid && this.node.isValid) {
             GameNode.instance?.basket.plusCoins(fortuneCoins(d));
             const bunny = this._bunny();
-            const scene = levelControllers.brickScene();
+            const scene = level.brickScene;
             if (bunny && scene) scene.onPlayerContactItem(bunny, item);
           }
         } finally {

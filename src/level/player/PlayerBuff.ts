@@ -11,11 +11,11 @@ import { PlayerStatus } from '../../core/state/PlayerStatus.ts';
 import { Animation, Component, director, instantiate, logger, Node, Prefab, Sprite, timers, UIOpacity, UITransform } from '../../engine/index.ts';
 import { CircleCollider2D, Collider2D, RigidBody2D } from '../../engine/physics/index.ts';
 import { ensureClip } from '../loop/clips.ts';
-import { levelControllers } from '../loop/levelControllers.ts';
 import { LevelEmoji, levelLinks } from '../loop/levelLinks.ts';
 import { BrickPlayer } from './BrickPlayer.ts';
 import { dropEffect, gainEffect, isBuffType, removeEnd, timeoutEnd } from './buffEffects.ts';
 import { playClipToEnd, waitForAttack } from './waits.ts';
+import { level } from '../levelSlots.ts';
 
 export const TEMP_INVINCIBLE_MS = 1000;
 /** Effect nodes that move onto the Canvas while their sequence runs. */
@@ -261,7 +261,7 @@ export class PlayerBuff extends Component {
     const ctl = body.getComponent(BrickPlayer);
     ctl?._initMoveState(PlayerState.Boating);
     if (!body.child) {
-      const line = levelControllers.drawLine();
+      const line = level.drawLine;
       line?.stopDrawLine();
       line?.destroyLineNode();
     }
@@ -298,12 +298,12 @@ export class PlayerBuff extends Component {
 
   /** Undoes the freeze of a hurt that cost nothing; a paused or stopped level is woken by its own resume. */
   private _thaw(body: Node, ctl: BrickPlayer | null): void {
-    const scene = levelControllers.brickScene();
+    const scene = level.brickScene;
     if (!body.isValid || (scene && (scene.isPaused || scene.isStopped))) return;
     ctl?._setMoveState(PlayerState.Stand);
     const rb = body.getComponent(RigidBody2D);
     if (rb && !rb.isAwake()) rb.wakeUp();
-    levelControllers.drawLine()?.resumeDrawLine();
+    level.drawLine?.resumeDrawLine();
   }
 
   /** A shield took the hit: the monster attacks, the bunny loses nothing. */

@@ -8,9 +8,9 @@ import { PlayerStatus } from '../../core/state/PlayerStatus.ts';
 import { GameAudio } from '../../core/sound/GameAudio.ts';
 import { Component, instantiate, logger, Node, Prefab, timers, Vec2 } from '../../engine/index.ts';
 import { Contact2DType, physics, RigidBody2D, type Collider2D, type Contact2D } from '../../engine/physics/index.ts';
-import { levelControllers } from '../loop/levelControllers.ts';
 import { levelLinks } from '../loop/levelLinks.ts';
 import { BrickPlayer } from './BrickPlayer.ts';
+import { level } from '../levelSlots.ts';
 
 export const SPLIT_CHILD_PREFIX = 'child';
 
@@ -75,7 +75,7 @@ export class SplitPlayer extends Component {
 
   onSplit(record: BuffStatus): void {
     if (record.buffType !== BuffType.SPLIT) return;
-    const bunny = levelControllers.brickScene()?.player?.node;
+    const bunny = level.brickScene?.player?.node;
     if (!bunny?.isValid) return;
     const rv = bunny.getComponent(RigidBody2D)?.linearVelocity ?? new Vec2(0, 0);
     const v = rv.x === 0 && rv.y === 0 ? new Vec2(1, 1) : rv;

@@ -7,12 +7,12 @@ import { GameAudio } from '../../core/sound/GameAudio.ts';
 import { letThroughMask } from '../../core/ui/InputMask.ts';
 import { UIOpacity, logger, timers, type Node } from '../../engine/index.ts';
 import { ensureClip } from '../loop/clips.ts';
-import { levelControllers } from '../loop/levelControllers.ts';
 import { levelLinks } from '../loop/levelLinks.ts';
 import { World } from '../world/World.ts';
 import { BuffSequence, SequenceHold } from './BuffSequence.ts';
 import type { PlayerBuff } from './PlayerBuff.ts';
 import { StinkPlayer } from './StinkPlayer.ts';
+import { level } from '../levelSlots.ts';
 
 export const INVISIBLE_OPACITY = 180;
 
@@ -76,11 +76,11 @@ function updateSizeBuff(b: PlayerBuff, big: boolean): void {
 function takeHold(overlay: Node | null): SequenceHold {
   const game = SceneGame.current;
   game?.block();
-  levelControllers.brickScene()?.pauseGame();
+  level.brickScene?.pauseGame();
   const endPass = overlay ? letThroughMask(overlay) : null;
   return new SequenceHold(() => {
     endPass?.();
-    levelControllers.brickScene()?.resumeGame();
+    level.brickScene?.resumeGame();
     SceneGame.current?.endBlock();
   });
 }
@@ -127,7 +127,7 @@ function endSequence(b: PlayerBuff, record: BuffStatus, resume: boolean): void {
     if (hold) hold.release();
     else {
       // The node was already gone: the level is given back all the same.
-      levelControllers.brickScene()?.resumeGame();
+      level.brickScene?.resumeGame();
       SceneGame.current?.endBlock();
     }
   }
@@ -164,7 +164,7 @@ const GAIN: Partial<Record<BuffType, Gain>> = {
     sound(GameAudio.BUFF_SMALL, node);
   },
   [BuffType.FERRY]: (_b, node) => {
-    levelControllers.water()?._showProtectWaterBuff();
+    level.water?._showProtectWaterBuff();
     sound(GameAudio.BUFF_FERRY, node);
   },
   [BuffType.METEORITE]: (_b, node) => {
@@ -186,7 +186,7 @@ const GAIN: Partial<Record<BuffType, Gain>> = {
   [BuffType.REGENERATE]: (_b, node) => {
     playClip(node, 'regenerate');
     sound(GameAudio.BUFF_REGENERATE, node);
-    levelLinks.hud()?.increaseHp();
+    level.hud?.increaseHp();
   },
   [BuffType.INVISIBILITY]: (b, node) => {
     setBunnyOpacity(b, INVISIBLE_OPACITY);
@@ -213,8 +213,8 @@ export function gainEffect(b: PlayerBuff, node: Node, record: BuffStatus): void 
 }
 
 function clearHazards(): void {
-  levelControllers.water()?.clear();
-  levelControllers.bush()?.clear();
+  level.water?.clear();
+  level.bush?.clear();
 }
 
 // ---- ends ----
@@ -301,7 +301,7 @@ export function dropEffect(b: PlayerBuff, node: Node): void {
     if (hold) hold.release();
     else {
       SceneGame.current?.endBlock();
-      levelControllers.brickScene()?.resumeGame();
+      level.brickScene?.resumeGame();
     }
     return;
   }

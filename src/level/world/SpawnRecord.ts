@@ -1,16 +1,15 @@
 // Until the monster, potion and button code is there, spawned objects are plain shells that keep what
 // they were given and stand at their start, so the build and its counts run the same either way.
-import { Component, instantiate, Node, type Vec2 } from '../../engine/index.ts';
-import { buttonPrefab, potionPrefab } from '../../prefabs/level/index.ts';
+import { Component, Node, type Vec2 } from '../../engine/index.ts';
 import type { MotionPoints } from '../motion/index.ts';
-import type { ButtonInitData, MonsterInitData, PotionInitData, SpawnKind } from './links.ts';
+import type { MonsterInitData, SpawnKind } from './links.ts';
 
 export class SpawnRecord extends Component {
   points: MotionPoints | null = null;
   data: unknown = null;
 }
 
-function recordKind<D extends { startPos: Vec2 }>(make: () => Node): SpawnKind<D> {
+export function recordKind<D extends { startPos: Vec2 }>(make: () => Node): SpawnKind<D> {
   const rec = (node: Node) => node.getComponent(SpawnRecord) ?? node.addComponent(SpawnRecord);
   return {
     create: make,
@@ -25,5 +24,3 @@ function recordKind<D extends { startPos: Vec2 }>(make: () => Node): SpawnKind<D
 }
 
 export const defaultMonsterKind: SpawnKind<MonsterInitData> = recordKind(() => new Node('monster'));
-export const defaultPotionKind: SpawnKind<PotionInitData> = recordKind(() => instantiate(potionPrefab));
-export const defaultButtonKind: SpawnKind<ButtonInitData> = recordKind(() => instantiate(buttonPrefab));

@@ -4,14 +4,12 @@
 import './marks.ts';
 import { ColliderTag } from '../../core/config/ColliderTag.ts';
 import { GameConfig } from '../../core/config/GameConfig.ts';
-import { services } from '../../core/services.ts';
 import { startRecorder } from '../../core/platform/DouyinAPI.ts';
 import { LayerName } from '../../core/config/LayerName.ts';
 import type { ItemRow } from '../../core/state/tables/rows.ts';
 import { Component, instantiate, logger, Node, Prefab, resources, Size, UITransform, Vec2 } from '../../engine/index.ts';
 import { BoxCollider2D } from '../../engine/physics/index.ts';
 import { TiledMap, type TiledLayer, type TmxMap } from '../../engine/tiled/index.ts';
-import * as P from '../../prefabs/level/index.ts';
 import { BodyPrefix, bodyName } from './bodyNames.ts';
 import { findNearestBeach, findNearestLand } from '../../core/Utils.ts';
 import { makeGrid, type Cell, type Grid } from './Grids.ts';
@@ -26,6 +24,8 @@ import { WorldFloorInit } from './WorldFloorInit.ts';
 import { WorldObjectInit, recordsFromObjects } from './WorldObjectInit.ts';
 import { CellRules } from './WorldCellRules.ts';
 import { CellSet } from './CellSet.ts';
+import { sceneContext } from '../../core/scene/SceneContext.ts';
+import { level, LevelSlot } from '../levelSlots.ts';
 
 type PrefabLike = Prefab | Node;
 
@@ -39,23 +39,23 @@ const L = LayerName;
 const cellRules = new WeakMap<World, CellRules>();
 
 export class World extends Component {
-  private static _instance: World | null = null;
   /** The world of the game scene loaded last; never cleared. */
   static get instance(): World | null {
-    return World._instance;
+    return level.world;
   }
 
   tiledMap: TiledMap | null = null;
-  colliderWaterPrefab: PrefabLike = P.waterPrefab;
-  colliderGroundPrefab: PrefabLike = P.groundPrefab;
-  colliderColliderPrefab: PrefabLike = P.colliderPrefab;
-  colliderWallPrefab: PrefabLike = P.wallPrefab;
-  sensorItemPrefab: PrefabLike = P.sensorItemPrefab;
-  colliderItemPrefab: PrefabLike = P.colliderItemPrefab;
-  enemyPrefab: PrefabLike = P.trapPrefab;
-  bushAccelEffectPrefab: PrefabLike = P.bushAccelPrefab;
-  bushDecelEffectPrefab: PrefabLike = P.bushDecelPrefab;
-  itemPrefab: PrefabLike = P.itemFlightPrefab;
+  // The prefabs of the map bodies; the world's node tree (prefabs/level/worldTree.ts) sets them.
+  colliderWaterPrefab!: PrefabLike;
+  colliderGroundPrefab!: PrefabLike;
+  colliderColliderPrefab!: PrefabLike;
+  colliderWallPrefab!: PrefabLike;
+  sensorItemPrefab!: PrefabLike;
+  colliderItemPrefab!: PrefabLike;
+  enemyPrefab!: PrefabLike;
+  bushAccelEffectPrefab!: PrefabLike;
+  bushDecelEffectPrefab!: PrefabLike;
+  itemPrefab!: PrefabLike;
   colliderNode: Node | null = null;
   waterNode: Node | null = null;
   groundNode: Node | null = null;
@@ -117,13 +117,11 @@ export class World extends Component {
   }
 
   override onLoad(): void {
-    World._instance = this;
-    services.world = this;
+    sceneContext().set(LevelSlot.world, this);
     this._takeGeometry();
   }
 
   override onDestroy(): void {
-    if (services.world === this) services.world = null;
   }
 
   override start(): void {
@@ -136,7 +134,7 @@ export class World extends Component {
   /** Builds the floor and starts the level; resolves false when the map could not be built. */
   async initFloor(floorId: number): Promise<boolean> {
     this._floorId = floorId;
-    worldLinks.bottom?.initLevelNum(floorId);
+    level.bottom?.initLevelNum(floorId);
     const profile = worldProfile();
     if (profile) {
       profile.lastFloor = floorId;
@@ -149,9 +147,9 @@ export class World extends Component {
     }
     if (!(await this._initMap(floorId))) return false;
     WorldFloorInit.instance?.init(floorId);
-    worldLinks.brickScene?.startGame();
+    level.brickScene?.startGame();
     (worldLinks.startRecorder ?? startRecorder)();
-    worldLinks.hud?.initCountDownTimer(worldData()?.getEventFloorMap(floorId)?.TIMER);
+    level.hud?.initCountDownTimer(worldData()?.getEventFloorMap(floorId)?.TIMER);
     return true;
   }
 

@@ -1,7 +1,8 @@
 // Fog sources of the bush layer and the group node of the fog bodies.
 import { LayerName } from '../../core/config/LayerName.ts';
 import { Component, Node } from '../../engine/index.ts';
-import { World } from './World.ts';
+import { sceneContext } from '../../core/scene/SceneContext.ts';
+import { level, LevelSlot } from '../levelSlots.ts';
 
 /** Red mushrooms speed the bunny up (+), purple ones slow it down (-); stronger ones count more. */
 export const DEFAULT_FOG_PRIORITY: ReadonlyMap<number, number> = new Map([
@@ -10,16 +11,15 @@ export const DEFAULT_FOG_PRIORITY: ReadonlyMap<number, number> = new Map([
 ]);
 
 export class WorldBushInit extends Component {
-  private static _instance: WorldBushInit | null = null;
   static get instance(): WorldBushInit | null {
-    return WorldBushInit._instance;
+    return level.worldBush;
   }
 
   gidToPriority: Map<number, number> = new Map(DEFAULT_FOG_PRIORITY);
   bushParentNode: Node | null = null;
 
   override onLoad(): void {
-    WorldBushInit._instance = this;
+    sceneContext().set(LevelSlot.worldBush, this);
   }
 
   init(parent: Node, name: string): void {
@@ -36,7 +36,7 @@ export class WorldBushInit extends Component {
    * its cell and neighbours lose its share of the fog, and fog bodies whose sum drops to 0 go away.
    */
   removeBush(x: number, y: number): void {
-    const world = World.instance;
+    const world = level.world;
     const bush = world?.tiledMap?.getLayer(LayerName.LAYER_BUSH_NAME);
     if (!world || !bush) return;
     const gid = bush.getTileGIDAt(x, y);

@@ -3,27 +3,27 @@ import { ItemTag } from '../../core/config/ItemTag.ts';
 import { LayerName } from '../../core/config/LayerName.ts';
 import { services } from '../../core/services.ts';
 import { Animation, Component, logger, type Node, type Prefab } from '../../engine/index.ts';
-import { fenceGateDownPrefab, fenceGateLeftPrefab, fenceGateRightPrefab, fenceGateUpPrefab } from '../../prefabs/level/index.ts';
 import './marks.ts';
 import { BodyPrefix } from './bodyNames.ts';
 import { worldData, worldLinks } from './links.ts';
-import { World } from './World.ts';
+import { sceneContext } from '../../core/scene/SceneContext.ts';
+import { level, LevelSlot } from '../levelSlots.ts';
 
 export const SOUND_BRICK_OPEN_GATE = 'audio/brick-open-gate';
 
 export class WorldColliderInit extends Component {
-  private static _instance: WorldColliderInit | null = null;
   static get instance(): WorldColliderInit | null {
-    return WorldColliderInit._instance;
+    return level.worldCollider;
   }
 
-  fenceGateLeftPre: Prefab | Node = fenceGateLeftPrefab;
-  fenceGateRightPre: Prefab | Node = fenceGateRightPrefab;
-  fenceGateUpPre: Prefab | Node = fenceGateUpPrefab;
-  fenceGateDownPre: Prefab | Node = fenceGateDownPrefab;
+  // Set by the world's node tree.
+  fenceGateLeftPre!: Prefab | Node;
+  fenceGateRightPre!: Prefab | Node;
+  fenceGateUpPre!: Prefab | Node;
+  fenceGateDownPre!: Prefab | Node;
 
   override onLoad(): void {
-    WorldColliderInit._instance = this;
+    sceneContext().set(LevelSlot.worldCollider, this);
   }
 
   private gatePrefab(position: string | undefined): Prefab | Node | null {
@@ -47,7 +47,7 @@ export class WorldColliderInit extends Component {
     const row = data.getItemInfo(gid);
     if (row?.TAG !== ItemTag.GATE || row.TYPE !== 'fence') return false;
     const prefab = this.gatePrefab(row.POSITION);
-    const world = World.instance;
+    const world = level.world;
     const layer = world?.tiledMap?.getLayer(LayerName.LAYER_COLLIDER_NAME);
     if (!prefab || !world || !layer) return false;
     world.setCollider(layer, prefab, x, y, BodyPrefix.COLLIDER);

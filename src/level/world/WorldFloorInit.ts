@@ -6,11 +6,11 @@ import { ItemTag } from '../../core/config/ItemTag.ts';
 import type { ShopItemRow } from '../../core/state/tables/rows.ts';
 import { Component, instantiate, logger, Node, Prefab, Size, timers, UITransform, Vec2 } from '../../engine/index.ts';
 import { BoxCollider2D } from '../../engine/physics/index.ts';
-import { bedPrefab, blackHolePrefab } from '../../prefabs/level/index.ts';
 import type { Cell } from './Grids.ts';
 import type { TiledLayer } from '../../engine/tiled/index.ts';
-import { TaskKind, worldData, worldGame, worldLinks, type TaskStatePort } from './links.ts';
-import { World } from './World.ts';
+import { TaskKind, worldData, worldGame, type TaskStatePort } from './links.ts';
+import { sceneContext } from '../../core/scene/SceneContext.ts';
+import { level, LevelSlot } from '../levelSlots.ts';
 
 export interface BoatInfo {
   position: Vec2;
@@ -43,13 +43,13 @@ export const TASK_BOSS_FINISH = 'task-boss-finish';
 export const TASK_PASS_NEED_FINISH = 'task-pass-need-finish';
 
 export class WorldFloorInit extends Component {
-  private static _instance: WorldFloorInit | null = null;
   static get instance(): WorldFloorInit | null {
-    return WorldFloorInit._instance;
+    return level.worldFloor;
   }
 
-  balckHolePrefab: Prefab | Node = blackHolePrefab;
-  bedPrefab: Prefab | Node = bedPrefab;
+  // Set by the world's node tree.
+  balckHolePrefab!: Prefab | Node;
+  bedPrefab!: Prefab | Node;
   boat: BoatLike | null = null;
   chest: ChestLike | null = null;
   colliderNode: Node | null = null;
@@ -71,13 +71,13 @@ export class WorldFloorInit extends Component {
   private _listeningPassNeed = false;
 
   override onLoad(): void {
-    WorldFloorInit._instance = this;
+    sceneContext().set(LevelSlot.worldFloor, this);
     this.colliderNode = this.node.getChildByName('collider-node');
   }
 
   override onDestroy(): void {
     this.stopListening();
-    if (WorldFloorInit._instance === this) WorldFloorInit._instance = null;
+    sceneContext().clear(LevelSlot.worldFloor, this);
   }
 
   get bed(): Node | null {
@@ -117,7 +117,7 @@ export class WorldFloorInit extends Component {
   }
 
   private assignSymmetricalInfo(gid: number, start: Cell, end: Cell): void {
-    const world = World.instance;
+    const world = level.world;
     const row = worldData()?.getItemInfo(gid);
     if (!world || !row) return;
     const s = world.getPosByXY(start.x, start.y);
@@ -167,7 +167,7 @@ export class WorldFloorInit extends Component {
   }
 
   initPlayer(): void {
-    worldLinks.brickScene?.player?.init_player(this.startPos ? this.startPos.clone() : null);
+    level.brickScene?.player?.init_player(this.startPos ? this.startPos.clone() : null);
   }
 
   getStart(): Vec2 | null {
@@ -242,7 +242,7 @@ export class WorldFloorInit extends Component {
   }
 
   replaceBoatStartEndInfo(): void {
-    const world = World.instance;
+    const world = level.world;
     const start = { ...this.boatEndInfo, tiledTileAt: { ...this.boatEndInfo.tiledTileAt } };
     const end = { ...this.boatStarInfo, tiledTileAt: { ...this.boatStarInfo.tiledTileAt } };
     if (world) {
@@ -298,7 +298,7 @@ export class WorldFloorInit extends Component {
 
   /** Sizes a placed object's box to whole cells at the map's stretch. */
   private sizeToCells(node: Node, cells: readonly [number, number]): void {
-    const world = World.instance;
+    const world = level.world;
     const geo = world?.geometry;
     if (!geo || !this.colliderNode) return;
     const s = geo.scaleIn(this.colliderNode);

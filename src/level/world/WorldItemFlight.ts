@@ -1,8 +1,9 @@
 // A picked item flies from its cell to the HUD basket: x eases in (r squared), y goes straight (r),
 // the picture shrinks to half; the node goes 1 s after it lands.
 import { instantiate, logger, Node, Sprite, SpriteFrame, timers, tween, resources, Vec2 } from '../../engine/index.ts';
-import { worldData, worldLinks } from './links.ts';
+import { worldData } from './links.ts';
 import type { World } from './World.ts';
+import { level } from '../levelSlots.ts';
 
 export async function tileItemToBasket(world: World, _layerName: string, x: number, y: number, gid: number): Promise<Node | null> {
   const row = worldData()?.getItemInfo(gid);
@@ -30,7 +31,7 @@ export async function tileItemToBasket(world: World, _layerName: string, x: numb
 
 export function flyToBasket(node: Node, seconds: number): void {
   try {
-    const hud = worldLinks.hud;
+    const hud = level.hud;
     const parent = node.parent;
     if (!hud || !parent) throw new Error('没有篮子可以飞去');
     const target = parent.convertToNodeSpace(hud.getBasketPosition());

@@ -3,14 +3,14 @@
 import './marks.ts';
 import { ItemTag } from '../../core/config/ItemTag.ts';
 import { ObjectType } from '../../core/config/ObjectType.ts';
-import { services } from '../../core/services.ts';
 import type { MonsterRow } from '../../core/state/tables/rows.ts';
-import { Component, director, logger, Node, random, UITransform, Vec2 } from '../../engine/index.ts';
+import { Component, director, instantiate, logger, Node, random, UITransform, Vec2, type Prefab } from '../../engine/index.ts';
 import type { MotionPoints } from '../motion/index.ts';
 import { type ButtonState, type SpawnKind, type MonsterInitData, type PotionInitData, type ButtonInitData, worldData, worldGame, worldLinks } from './links.ts';
 import { type MapObjectRecord } from './mapObjects.ts';
-import { defaultButtonKind, defaultMonsterKind, defaultPotionKind } from './SpawnRecord.ts';
-import { World } from './World.ts';
+import { defaultMonsterKind, recordKind } from './SpawnRecord.ts';
+import { sceneContext } from '../../core/scene/SceneContext.ts';
+import { level, LevelSlot } from '../levelSlots.ts';
 
 export { recordsFromObjects, type MapObjectRecord } from './mapObjects.ts';
 
@@ -27,14 +27,16 @@ interface Placed {
 }
 
 export class WorldObjectInit extends Component {
-  private static _instance: WorldObjectInit | null = null;
   static get instance(): WorldObjectInit | null {
-    return WorldObjectInit._instance;
+    return level.worldObjects;
   }
 
   monsterKind: SpawnKind<MonsterInitData> | null = null;
   potionKind: SpawnKind<PotionInitData> | null = null;
   buttonKind: SpawnKind<ButtonInitData> | null = null;
+  // The shells of potions and buttons until their own code makes them; set by the scene's builder.
+  potionPrefab!: Prefab | Node;
+  buttonPrefab!: Prefab | Node;
   /** Object id -> path in engine world space; place 0 is filled with the walker's start at spawn. */
   positionsMap = new Map<string, (Vec2 | undefined)[]>();
   private _objectsNode: Node | null = null;
@@ -44,12 +46,10 @@ export class WorldObjectInit extends Component {
   private source = '';
 
   override onLoad(): void {
-    WorldObjectInit._instance = this;
-    services.worldObjects = this;
+    sceneContext().set(LevelSlot.worldObjects, this);
   }
 
   override onDestroy(): void {
-    if (services.worldObjects === this) services.worldObjects = null;
   }
 
   get objectsNode(): Node | null {
@@ -115,7 +115,7 @@ export class WorldObjectInit extends Component {
 
   private worldPositionOf(record: MapObjectRecord): Vec2 | null {
     if (record.pos) return null;
-    const world = World.instance;
+    const world = level.world;
     if (!record.offset || !world) return null;
     return world.mapPosToWorldSpace(record.offset);
   }
@@ -201,7 +201,7 @@ export class WorldObjectInit extends Component {
     const group = this.group('potions');
     if (!row || !group) return;
     if (row.BUFF_TYPE === 'bomb') this._canClearMonster = true;
-    const kind = this.potionKind ?? worldLinks.potionKind ?? defaultPotionKind;
+    const kind = this.potionKind ?? worldLinks.potionKind ?? recordKind<PotionInitData>(() => instantiate(this.potionPrefab));
     const node = kind.create();
     node.name = 'potion';
     group.addChild(node);
@@ -249,7 +249,7 @@ export class WorldObjectInit extends Component {
     const first = this.row(typeof p.record.object_id === 'number' ? p.record.object_id : Number(p.record.object_id));
     const group = this.group('buttons');
     if (!first || !group) return;
-    const kind = this.buttonKind ?? worldLinks.buttonKind ?? defaultButtonKind;
+    const kind = this.buttonKind ?? worldLinks.buttonKind ?? recordKind<ButtonInitData>(() => instantiate(this.buttonPrefab));
     const node = kind.create();
     const start = this.positionIn(p, group);
     const path = p.generated ? null : this.pathFor(p.key, start, group);
@@ -278,7 +278,7 @@ export class WorldObjectInit extends Component {
 
   /** The monster nearest the bunny, when closer than the canvas diagonal. */
   getRecentMonster(): Node | null {
-    const player = worldLinks.brickScene?.player?.node;
+    const player = level.brickScene?.player?.node;
     if (!player) return null;
     const canvas = director.getScene()?.getChildByName('Canvas')?.getComponent(UITransform);
     const limit = Math.hypot(canvas?.width ?? 720, canvas?.height ?? 1280);

@@ -37,3 +37,4 @@ export function parseBodyName(name: string): ParsedBodyName | null {
   }
   return null;
 }
+

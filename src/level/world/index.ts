@@ -9,4 +9,3 @@ export { worldLinks, resetWorldLinks, worldData, worldGame, worldProfile, TaskKi
 export { BodyPrefix, bodyName, parseBodyName } from './bodyNames.ts';
 export { floorMapPath, stretchFactors } from './WorldGeometry.ts';
 export { SpawnRecord } from './SpawnRecord.ts';
-export { createWorldTree, type WorldTree } from './WorldTree.ts';

@@ -8,7 +8,7 @@ import type { Basket } from '../../core/state/Basket.ts';
 import { DataCenter } from '../../core/state/DataCenter.ts';
 import { GameNode } from '../../core/state/GameNode.ts';
 import type { RechargeItemRow } from '../../core/state/tables/rows.ts';
-import { levelControllers } from '../../level/loop/levelControllers.ts';
+import { BrickScene } from '../../level/loop/BrickScene.ts';
 import { CoinRoll } from '../home/CoinRoll.ts';
 import { SceneHome } from '../home/SceneHome.ts';
 import { anyRefillDue, isLimitedRow, refillAll, usesLeft } from './adLimits.ts';
@@ -198,6 +198,6 @@ export class PanelRecharge extends Component implements AdShopView {
       return;
     }
     this.node.destroy();
-    levelControllers.brickScene()?.resumeGame();
+    BrickScene.instance?.resumeGame();
   }
 }

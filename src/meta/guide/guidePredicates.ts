@@ -2,15 +2,8 @@
 import { GameConfig } from '../../core/config/index.ts';
 import { GameProfile } from '../../core/state/GameProfile.ts';
 
-/** Home stays locked until floor 2 is unlocked. */
-export function isGoHomeLock(): boolean {
-  return GameProfile.instance.unlockFloor < 2;
-}
-
-/** The slot-machine guide of the home hub has run. */
-export function isSlotGuideFinish(): boolean {
-  return GameProfile.instance.isGuideShowed('GUIDE_SLOT');
-}
+// Asked by the core and level play too, so they live below them.
+export { isGoHomeLock, isSlotGuideFinish } from '../../core/state/guideLocks.ts';
 
 /** The slot machine stays locked until floor 17 is unlocked. */
 export function isSlotLock(): boolean {

@@ -25,7 +25,7 @@ import { isGoHomeLock } from '../guide/guidePredicates.ts';
 import { pathPointAtFraction, type XY } from './bezierPath.ts';
 import { readControlPoints, type ControlSlots } from './controlPoints.ts';
 import { takeFeedJump } from './feedJump.ts';
-import { getWorldNum } from './getWorldNum.ts';
+import { getWorldNum } from '../../core/config/getWorldNum.ts';
 import { LevelPointState, levelPointState } from './LevelPointState.ts';
 import { WALK_ANIMATION_NAMES, walkDirection, type WalkDirection } from './walkClip.ts';
 import { firstLevelOfWorld, getWorldPointNum, slideFromSide, wrapWorld } from './worlds.ts';

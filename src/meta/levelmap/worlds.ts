@@ -1,6 +1,6 @@
 // World arithmetic of the level map over the world table.
 import { logger } from '../../engine/index.ts';
-import { WORLD_LEVEL_RANGES } from './getWorldNum.ts';
+import { WORLD_LEVEL_RANGES } from '../../core/config/getWorldNum.ts';
 
 export const WORLD_COUNT = 6;
 

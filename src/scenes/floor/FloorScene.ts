@@ -1,6 +1,7 @@
 // "floor": the level map. Canvas/LevelMap carries SceneFloor; its children in order: "bg", "frame",
 // "map" (the tiled map that slides, index 2), "line", "control-points", "points", "objects"/"potions",
 // "location", "player", "teemo", "homeBtn", "preBtn", "nextBtn".
+import { setSpawnPrefabs } from '../../prefabs/level/worldTree.ts';
 import { SceneName } from '../../core/config/index.ts';
 import { Teemo } from '../../core/ui/Teemo.ts';
 import {
@@ -59,6 +60,7 @@ export function buildFloorScene(): Scene {
   const { scene, canvas } = buildSceneBase(SceneName.Floor, new Color(120, 178, 110, 255));
   const spawnerNode = new Node('WorldObjectInit');
   const spawner = spawnerNode.addComponent(WorldObjectInit);
+  setSpawnPrefabs(spawner);
   scene.insertChild(spawnerNode, 3);
 
   const levelMap = box('LevelMap', DESIGN_W, DESIGN_H);

@@ -17,7 +17,7 @@ import { BushControl } from '../../level/objects/BushControl.ts';
 import { WaterControl } from '../../level/objects/WaterControl.ts';
 import { BrickPlayer } from '../../level/player/BrickPlayer.ts';
 import { LEVEL_PLAYER_CLIPS } from '../../level/player/playerSpeed.ts';
-import { createWorldTree, type WorldTree } from '../../level/world/WorldTree.ts';
+import { createWorldTree, type WorldTree } from '../../prefabs/level/worldTree.ts';
 import { addBuffCompanions, addSprite, brickLinePrefab, BUFF_PART_CLIPS, buildPlayerNode, GameFrame, lineAtomPrefab } from '../../prefabs/game/index.ts';
 
 export const DESIGN_W = 720;

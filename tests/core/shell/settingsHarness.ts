@@ -10,9 +10,10 @@ import { AudioMgr } from '../../../src/core/sound/AudioMgr.ts';
 import { GameNode } from '../../../src/core/state/GameNode.ts';
 import { GameProfile } from '../../../src/core/state/GameProfile.ts';
 import { GameSetting } from '../../../src/core/state/GameSetting.ts';
-import { levelControllers } from '../../../src/level/loop/levelControllers.ts';
 import { buildAlertManagerRoot } from '../../../src/prefabs/core/alertManager.ts';
 import { buildBtnSetting } from '../../../src/prefabs/shell/btnSetting.ts';
+import { sceneContext } from '../../../src/core/scene/SceneContext.ts';
+import { CoreSlot } from '../../../src/core/scene/coreSlots.ts';
 
 export interface LevelStandIn {
   h: Harness;
@@ -50,7 +51,7 @@ export async function openLevelStandIn(opts: { unlock?: number; storage?: Record
   scene.addChild(buildAlertManagerRoot());
   director.runScene(scene, 'game');
   const level = { pauseGame: vi.fn(), resumeGame: vi.fn() };
-  levelControllers.set('brickScene', { isValid: true, node: { isValid: true }, ...level } as never);
+  sceneContext().set(CoreSlot.brickScene, level);
   h.step();
   return { h, scene, canvas, button, level };
 }

@@ -5,9 +5,10 @@ import { BuffType, GameConfig } from '../../../src/core/config/index.ts';
 import { Basket } from '../../../src/core/state/Basket.ts';
 import { BuffStatus } from '../../../src/core/state/BuffStatus.ts';
 import { PlayerStatus } from '../../../src/core/state/PlayerStatus.ts';
-import { services } from '../../../src/core/services.ts';
 import type { MonsterRow } from '../../../src/core/state/tables/rows.ts';
 import { ZH_TEXTS, freshRun, installTables, installTexts, recordEvents } from './fixtures.ts';
+import { sceneContext } from '../../../src/core/scene/SceneContext.ts';
+import { CoreSlot } from '../../../src/core/scene/coreSlots.ts';
 
 const EVENTS = [
   'player-hp-changed', 'player-maxhp-changed', 'player-emote-changed', 'player-buff-changed', 'player-buff-reduce',
@@ -240,9 +241,10 @@ describe('canUseBuff', () => {
     items.length = 0;
     healthy = true;
     monsters = false;
-    services.world = { getAllItems: () => items };
-    services.hud = { isHealth: () => healthy };
-    services.worldObjects = { hasMonster: () => monsters };
+    const ctx = sceneContext();
+    ctx.set(CoreSlot.world, { getAllItems: () => items, initFloor: () => Promise.resolve(true) });
+    ctx.set(CoreSlot.hud, { isHealth: () => healthy });
+    ctx.set(CoreSlot.worldObjects, { hasMonster: () => monsters });
     setup();
     expect(ps.canUseBuff(type)).toEqual({ cannotUse, prompt });
   });

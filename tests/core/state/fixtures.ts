@@ -7,12 +7,14 @@ import { GameProfile } from '../../../src/core/state/GameProfile.ts';
 import { GameSetting } from '../../../src/core/state/GameSetting.ts';
 import { resetServices, services, type TableService } from '../../../src/core/services.ts';
 import type { MonsterRow, RechargeItemRow, ShopItemRow } from '../../../src/core/state/tables/rows.ts';
+import { resetSceneContext } from '../../../src/core/scene/SceneContext.ts';
 
 export function freshRun(opts: HarnessOptions = {}): Harness {
   const h = createHarness(opts);
   GameProfile.releaseInstance();
   GameSetting.forget();
   resetServices();
+  resetSceneContext();
   return h;
 }
 

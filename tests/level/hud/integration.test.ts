@@ -22,7 +22,7 @@ import { BrickScene } from '../../../src/level/loop/BrickScene.ts';
 import { resetLevelLinks } from '../../../src/level/loop/levelLinks.ts';
 import { resetWorldLinks } from '../../../src/level/world/links.ts';
 import { alertManagerPrefab } from '../../../src/prefabs/core/index.ts';
-import { installHudPart } from '../../../src/prefabs/hud/gameScenePart.ts';
+import { installHudPart } from '../../../src/scenes/game/hudPart.ts';
 import { registerGameScene } from '../../../src/scenes/game/GameScene.ts';
 import { ALERT, restoreTarget } from '../../core/ui/stage.ts';
 

@@ -3,9 +3,9 @@ import { BuffType, ColliderTag, ItemTag, PlayerState } from '../../../src/core/c
 import { TaskType } from '../../../src/core/state/TaskType.ts';
 import { Animation, AnimationClip, Node, Rect, SpriteFrame, WrapMode } from '../../../src/engine/index.ts';
 import { LevelEmoji, LevelSound } from '../../../src/level/loop/levelLinks.ts';
-import { levelControllers } from '../../../src/level/loop/levelControllers.ts';
 import { WorldColliderInit } from '../../../src/level/world/WorldColliderInit.ts';
 import { logText, makeBody, makeMonster, playLevel, speedOf, touch, untouch, velocityOf, type Level } from './levelFixture.ts';
+import { level as levelScene } from '../../../src/level/levelSlots.ts';
 
 const COIN = 1438;
 const APPLE = 1630;
@@ -247,7 +247,7 @@ describe('water bodies by name', () => {
   ])('%s', async (name, inWater, inBeach, text) => {
     level = await playLevel();
     touch(level, makeBody(name, ColliderTag.WATER), ColliderTag.WATER);
-    const w = levelControllers.water()!;
+    const w = levelScene.water!;
     expect([w.isInWater, w.isInBeach]).toEqual([inWater, inBeach]);
     expect(logText(level).some((t) => t.includes(text))).toBe(true);
     untouch(level, makeBody(name, ColliderTag.WATER), ColliderTag.WATER);
@@ -258,7 +258,7 @@ describe('water bodies by name', () => {
     const copy = new Node('copy');
     copy.child = true;
     touch(level, makeBody('Water_132_4_4', ColliderTag.WATER), ColliderTag.WATER, copy);
-    expect(levelControllers.water()!.isInWater).toBe(0);
+    expect(levelScene.water!.isInWater).toBe(0);
   });
 });
 

@@ -9,15 +9,16 @@ import { director, Node, UITransform, Vec2 } from '../../../src/engine/index.ts'
 import { BoxCollider2D, CircleCollider2D, RigidBody2D, RigidBodyType } from '../../../src/engine/physics/index.ts';
 import { createHarness, type Harness } from '../../../src/engine/testing/Harness.ts';
 import { BrickScene } from '../../../src/level/loop/BrickScene.ts';
-import { levelControllers } from '../../../src/level/loop/levelControllers.ts';
-import { levelLinks, resetLevelLinks, type HudLink, type MonsterLink } from '../../../src/level/loop/levelLinks.ts';
+import { levelLinks, resetLevelLinks, type MonsterLink } from '../../../src/level/loop/levelLinks.ts';
 import { resetWorldLinks } from '../../../src/level/world/links.ts';
 import { World } from '../../../src/level/world/World.ts';
 import { buildGameScene, registerGameScene } from '../../../src/scenes/game/GameScene.ts';
 import { ColliderTag } from '../../../src/core/config/index.ts';
 import type { BrickPlayer } from '../../../src/level/player/BrickPlayer.ts';
+import { sceneContext } from '../../../src/core/scene/SceneContext.ts';
+import { level, LevelSlot, type LevelHud } from '../../../src/level/levelSlots.ts';
 
-export class FakeHud implements HudLink {
+export class FakeHud implements LevelHud {
   _hp = 3;
   calls: string[] = [];
   rewards: [number, number][] = [];
@@ -45,6 +46,15 @@ export class FakeHud implements HudLink {
   }
   addLevelRewardCoins(n: number): void {
     this.coins += n;
+  }
+  isHealth(): boolean {
+    return this._hp >= 3;
+  }
+  initCountDownTimer(): void {
+    this.calls.push('countdown');
+  }
+  getBasketPosition(): Vec2 {
+    return new Vec2(650, 1200);
   }
 }
 
@@ -101,7 +111,6 @@ export async function playLevel(opts: LevelOptions = {}): Promise<Level> {
   const sounds: string[] = [];
   const emojis: string[] = [];
   const monsters = new Map<Node, FakeMonster>();
-  levelLinks.hud = () => hud;
   levelLinks.audio = () => ({
     playOneShotInNode: (path) => sounds.push(path),
     playInNode: (path) => sounds.push(path),
@@ -113,6 +122,8 @@ export async function playLevel(opts: LevelOptions = {}): Promise<Level> {
   levelLinks.monsterOf = (root) => monsters.get(root) ?? null;
   registerGameScene();
   await h.loadScene('game');
+  // The stand-in HUD takes the real one's place in the scene.
+  if (hud) sceneContext().set(LevelSlot.hud, hud);
   SceneGame.instance?.onChangeFloor({ floorId: opts.floor ?? 1 });
   await h.settle();
   h.step(3);
@@ -120,7 +131,7 @@ export async function playLevel(opts: LevelOptions = {}): Promise<Level> {
   return { h, brick, bunny: brick.player!, game: GameNode.instance!, hud, sounds, emojis, monsters };
 }
 
-export { buildGameScene, director, levelControllers, World };
+export { buildGameScene, director, level, World };
 
 /** A body under the map bodies' node, as the builder would make it. */
 export function makeBody(name: string, tag: ColliderTag, sensor = true, parent?: Node): Node {

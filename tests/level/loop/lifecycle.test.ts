@@ -9,12 +9,12 @@ import { CircleCollider2D, RigidBody2D } from '../../../src/engine/physics/index
 import { BottomControl, levelNumText } from '../../../src/level/loop/BottomControl.ts';
 import { BrickScene } from '../../../src/level/loop/BrickScene.ts';
 import { CountDownTimerCom } from '../../../src/level/loop/CountDownTimerCom.ts';
-import { levelControllers } from '../../../src/level/loop/levelControllers.ts';
 import { DrawLine } from '../../../src/level/line/DrawLine.ts';
 import { WaterControl } from '../../../src/level/objects/WaterControl.ts';
 import { BushControl } from '../../../src/level/objects/BushControl.ts';
 import { WorldObjectInit } from '../../../src/level/world/WorldObjectInit.ts';
 import { logText, makeMonster, playLevel, type Level } from './levelFixture.ts';
+import { level } from '../../../src/level/levelSlots.ts';
 
 function drawStroke(l: Level, x: number, y: number): void {
   l.h.touch('start', x, y);
@@ -37,13 +37,13 @@ describe('pause, stop and resume', () => {
     expect(DrawLine.instance!.segments).toHaveLength(0);
     expect(DrawLine.instance!.isDrawing).toBe(false);
     expect(t.isRunning).toBe(false);
-    expect(levelControllers.water()!.stopFlag && levelControllers.bush()!.stopFlag).toBe(true);
+    expect(level.water!.stopFlag && level.bush!.stopFlag).toBe(true);
     expect(l.hud!.calls).toContain('stopTimer');
     l.brick.resumeGame();
     expect(l.bunny.node.getComponent(CircleCollider2D)!.enabled).toBe(true);
     expect(DrawLine.instance!.isDrawing).toBe(true);
     expect(t.isRunning).toBe(true);
-    expect(levelControllers.water()!.stopFlag || levelControllers.bush()!.stopFlag).toBe(false);
+    expect(level.water!.stopFlag || level.bush!.stopFlag).toBe(false);
   });
 
   it('a stop is final: a later resume (boat landing, panel closing) leaves the level stopped', async () => {
@@ -105,7 +105,7 @@ describe('controllers of a destroyed scene', () => {
     director.runScene(new Scene('other'));
     for (const get of [
       () => BrickScene.instance, () => DrawLine.instance, () => WaterControl.instance, () => BushControl.instance,
-      () => BottomControl.instance, () => SceneGame.current, levelControllers.brickScene, levelControllers.water,
+      () => BottomControl.instance, () => SceneGame.current, () => level.brickScene, () => level.water,
     ]) expect(get()).toBeNull();
     expect(logText(l).filter((t) => t.includes('未实例化sceneGame'))).toHaveLength(0);
     expect(SceneGame.instance).toBeNull();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BuffType, ColliderTag } from '../../../src/core/config/index.ts';
 import { UIOpacity } from '../../../src/engine/index.ts';
-import { levelControllers } from '../../../src/level/loop/levelControllers.ts';
+import { level } from '../../../src/level/levelSlots.ts';
 import { fogFactor, mergeFog } from '../../../src/level/objects/BushControl.ts';
 import { BushSensor, opacityByRangeEffectNum } from '../../../src/level/objects/BushSensor.ts';
 import { makeBody, playLevel, touch, type Level } from '../loop/levelFixture.ts';
@@ -32,7 +32,7 @@ describe('fog values', () => {
 describe('fog in a level', () => {
   it('+2, +4, +1 leave 4; -3 leaves 1; -1 removes the buff and restores the factor', async () => {
     const l = await playLevel();
-    const bush = levelControllers.bush()!;
+    const bush = level.bush!;
     const s = l.game.player;
     fog(l, 2);
     fog(l, 4);
@@ -58,18 +58,18 @@ describe('fog in a level', () => {
     const s = l.game.player;
     fog(l, 2);
     fog(l, -4);
-    expect(levelControllers.bush()!.toxicEffectNum).toBe(-2);
+    expect(level.bush!.toxicEffectNum).toBe(-2);
     expect(s.getBuffByName(BuffType.DECEL_TOXIC)?.times).toBe(2);
     expect(s.hasBuff(BuffType.ACCEL_TOXIC)).toBe(true);
     fog(l, 5);
-    expect(levelControllers.bush()!.toxicEffectNum).toBe(3);
+    expect(level.bush!.toxicEffectNum).toBe(3);
     expect(s.hasBuff(BuffType.ACCEL_TOXIC)).toBe(true);
     expect(s.hasBuff(BuffType.DECEL_TOXIC)).toBe(true);
   });
 
   it('a fog of strength 4 hurts after 25 s, one heart, and the fog is cleared', async () => {
     const l = await playLevel();
-    const bush = levelControllers.bush()!;
+    const bush = level.bush!;
     const { UITransform } = await import('../../../src/engine/index.ts');
     // No toxin yet: the overlay starts empty instead of dimming the level.
     expect(l.h.find('Canvas/toxic-mask')!.getComponent(UITransform)!.height).toBe(0);
@@ -95,10 +95,10 @@ describe('fog in a level', () => {
     const node = makeBody('Bush_1498_9_9', ColliderTag.WATER);
     node.addComponent(BushSensor).refresh(3);
     touch(l, node, ColliderTag.WATER, copy);
-    expect(levelControllers.bush()!.toxicEffectNum).toBe(0);
+    expect(level.bush!.toxicEffectNum).toBe(0);
     // The bunny 2 ms later is fogged as usual.
     l.h.step(1);
     touch(l, node, ColliderTag.WATER);
-    expect(levelControllers.bush()!.toxicEffectNum).toBe(3);
+    expect(level.bush!.toxicEffectNum).toBe(3);
   });
 });

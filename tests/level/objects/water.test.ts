@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { BuffType, ColliderTag, PlayerState } from '../../../src/core/config/index.ts';
 import { UIOpacity, UITransform } from '../../../src/engine/index.ts';
-import { levelControllers } from '../../../src/level/loop/levelControllers.ts';
 import { LevelEmoji, LevelSound } from '../../../src/level/loop/levelLinks.ts';
 import { waterFactor } from '../../../src/level/objects/WaterControl.ts';
 import { makeBody, playLevel, setVelocity, speedOf, touch, untouch } from '../loop/levelFixture.ts';
+import { level } from '../../../src/level/levelSlots.ts';
 
 describe('water factor', () => {
   it.each([[0, 1], [0.5, 0.4437], [1, 0.1969], [2, 0.0388], [2.8, 0.0106]])('after %f s: %f', (t, f) =>
@@ -15,7 +15,7 @@ describe('water factor', () => {
 describe('water in a level', () => {
   it('3 s under water cost one heart and clear the water state', async () => {
     const l = await playLevel();
-    const water = levelControllers.water()!;
+    const water = level.water!;
     touch(l, makeBody('Water_132_4_4', ColliderTag.WATER), ColliderTag.WATER);
     l.h.advance(2.9);
     expect(l.hud!._hp).toBe(3);
@@ -45,7 +45,7 @@ describe('water in a level', () => {
 
   it('water and beach together is dry; drowning starts when the last beach contact ends', async () => {
     const l = await playLevel();
-    const water = levelControllers.water()!;
+    const water = level.water!;
     const w = makeBody('Water_132_4_4', ColliderTag.WATER);
     const b = makeBody('Beach_200_4_5', ColliderTag.WATER);
     touch(l, w, ColliderTag.WATER);
@@ -59,7 +59,7 @@ describe('water in a level', () => {
 
   it('counts each body once: repeated or unmatched reports never make the count drift', async () => {
     const l = await playLevel();
-    const water = levelControllers.water()!;
+    const water = level.water!;
     const w1 = makeBody('Water_132_4_4', ColliderTag.WATER);
     const w2 = makeBody('Water_132_4_5', ColliderTag.WATER);
     // The same body reported twice within the 1 ms mark, then a leave of a body never entered.
@@ -80,7 +80,7 @@ describe('water in a level', () => {
 
   it('leaving the water gives the air back at the same pace and the speed factor returns to 1', async () => {
     const l = await playLevel();
-    const water = levelControllers.water()!;
+    const water = level.water!;
     const w = makeBody('Water_132_4_4', ColliderTag.WATER);
     setVelocity(l, 1, 0);
     l.bunny._initMoveState(PlayerState.Walk, false);
@@ -107,13 +107,13 @@ describe('water in a level', () => {
     l.game.player.addBuffByType(BuffType.FERRY);
     touch(l, makeBody('Water_132_4_4', ColliderTag.WATER), ColliderTag.WATER);
     l.h.advance(4);
-    expect(levelControllers.water()!.timer).toBe(0);
+    expect(level.water!.timer).toBe(0);
     expect(l.hud!._hp).toBe(3);
   });
 
   it('a paused level stops the drowning clock where it stands', async () => {
     const l = await playLevel();
-    const water = levelControllers.water()!;
+    const water = level.water!;
     touch(l, makeBody('Water_132_4_4', ColliderTag.WATER), ColliderTag.WATER);
     l.h.advance(1);
     const t = water.timer;

@@ -3,10 +3,10 @@ import { BuffType, ColliderTag, GameConfig, PlayerState } from '../../../src/cor
 import { GameAudio } from '../../../src/core/sound/GameAudio.ts';
 import { Animation, Sprite, UIOpacity, type Node } from '../../../src/engine/index.ts';
 import { BoxCollider2D, RigidBody2D } from '../../../src/engine/physics/index.ts';
-import { levelControllers } from '../../../src/level/loop/levelControllers.ts';
 import { levelLinks } from '../../../src/level/loop/levelLinks.ts';
 import { World } from '../../../src/level/world/World.ts';
 import { makeBody, playLevel, setVelocity, touch, type Level } from '../loop/levelFixture.ts';
+import { level } from '../../../src/level/levelSlots.ts';
 
 async function run(l: Level, frames: number): Promise<void> {
   for (let i = 0; i < frames; i++) {
@@ -245,7 +245,7 @@ describe('purify and the drop of every buff', () => {
     s.addBuffTimesByType(BuffType.ACCEL);
     s.addBuffByType(BuffType.FERRY);
     s.addBuffByType(BuffType.TOXIC, 12);
-    const bush = levelControllers.bush()!;
+    const bush = level.bush!;
     (bush as unknown as { _toxAccum: number })._toxAccum = 30;
     s.addBuffByType(BuffType.PURIFY);
     await run(l, 1);

@@ -7,9 +7,9 @@ import { GUIDE_EMIT_NAME, START_POS_EMIT } from '../../../src/level/player/Brick
 import { playerClipName, speedOfState, stateOfSpeed } from '../../../src/level/player/playerSpeed.ts';
 import { skinClip } from '../../../src/level/player/playerSkins.ts';
 import { WorldFloorInit } from '../../../src/level/world/WorldFloorInit.ts';
-import { levelControllers } from '../../../src/level/loop/levelControllers.ts';
 import { makeBody, playLevel, setVelocity, speedOf, velocityOf } from '../loop/levelFixture.ts';
 import { ColliderTag } from '../../../src/core/config/index.ts';
+import { level } from '../../../src/level/levelSlots.ts';
 
 describe('speed of each state', () => {
   it.each([
@@ -108,7 +108,7 @@ describe('the bunny in a level', () => {
 
   it('leaving the screen places the bunny at its start 1 ms later with START_POS_EMIT, hearts unchanged', async () => {
     const l = await playLevel();
-    const water = levelControllers.water()!;
+    const water = level.water!;
     l.brick.handleCollision(ColliderTag.PLAYER, ColliderTag.WATER, l.bunny.node, makeBody('Water_132_3_3', ColliderTag.WATER));
     l.h.advance(1);
     const drowning = water.timer;

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { services } from '../../../src/core/services.ts';
 import { resources, Sprite, SpriteFrame } from '../../../src/engine/index.ts';
 import { getWorldNum, resetWorldLinks } from '../../../src/level/world/index.ts';
 import { levelScene } from './harness.ts';
+import { sceneContext } from '../../../src/core/scene/SceneContext.ts';
+import { CoreSlot } from '../../../src/core/scene/coreSlots.ts';
 
 afterEach(() => resetWorldLinks());
 
@@ -36,11 +37,11 @@ describe('level background', () => {
 describe('service registry', () => {
   it('offers the world and the object spawner to the core while their scene is loaded', () => {
     const s = levelScene();
-    expect(services.world).toBe(s.tree.world);
-    expect(services.worldObjects).toBe(s.tree.objectInit);
-    expect(services.worldObjects?.hasMonster()).toBe(false);
+    expect(sceneContext().get(CoreSlot.world)).toBe(s.tree.world);
+    expect(sceneContext().get(CoreSlot.worldObjects)).toBe(s.tree.objectInit);
+    expect(sceneContext().get(CoreSlot.worldObjects)?.hasMonster()).toBe(false);
     s.tree.root.destroy();
     s.h.step(1);
-    expect([services.world, services.worldObjects]).toEqual([null, null]);
+    expect([sceneContext().get(CoreSlot.world), sceneContext().get(CoreSlot.worldObjects)]).toEqual([null, null]);
   });
 });

@@ -2,6 +2,8 @@
 import { Node, Vec2 } from '../../../src/engine/index.ts';
 import type { ShopItemRow } from '../../../src/core/state/tables/rows.ts';
 import { worldLinks } from '../../../src/level/world/index.ts';
+import { sceneContext } from '../../../src/core/scene/SceneContext.ts';
+import { LevelSlot } from '../../../src/level/levelSlots.ts';
 import type { BoatInfo, BoatLike, ChestLike } from '../../../src/level/world/index.ts';
 
 export interface Calls {
@@ -13,9 +15,15 @@ export interface Calls {
 export function linkLevel(): Calls {
   const calls: Calls = { log: [], playerAt: [], countdown: [] };
   const playerNode = new Node('Player');
-  worldLinks.bottom = { initLevelNum: (n) => calls.log.push(`level ${n}`) };
-  worldLinks.brickScene = {
+  const ctx = sceneContext();
+  ctx.set(LevelSlot.bottom, { initLevelNum: (n) => calls.log.push(`level ${n}`) });
+  ctx.set(LevelSlot.brickScene, {
     startGame: () => calls.log.push('startGame'),
+    isPaused: false,
+    isStopped: false,
+    onPlayerContactItem: () => calls.log.push('item'),
+    pauseGame: () => calls.log.push('pauseGame'),
+    resumeGame: () => calls.log.push('resumeGame'),
     player: {
       node: playerNode,
       init_player: (p) => {
@@ -23,15 +31,24 @@ export function linkLevel(): Calls {
         calls.playerAt.push(p ?? null);
       },
     },
-  };
+  });
   worldLinks.startRecorder = () => calls.log.push('recorder');
-  worldLinks.hud = {
+  ctx.set(LevelSlot.hud, {
+    _hp: 3,
     initCountDownTimer: (s) => {
       calls.log.push('countdown');
       calls.countdown.push(s);
     },
     getBasketPosition: () => new Vec2(650, 1200),
-  };
+    isHealth: () => true,
+    openWinPanel: () => calls.log.push('win'),
+    decreaseHp: () => calls.log.push('hurt'),
+    increaseHp: () => calls.log.push('heal'),
+    stopTimer: () => calls.log.push('stopTimer'),
+    resumeTimer: () => calls.log.push('resumeTimer'),
+    addLevelReward: (id, n) => calls.log.push(`reward ${id} ${n}`),
+    addLevelRewardCoins: (n) => calls.log.push(`coins ${n}`),
+  });
   return calls;
 }
 

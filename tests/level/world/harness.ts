@@ -8,7 +8,8 @@ import { createHarness, type Harness } from '../../../src/engine/testing/Harness
 import { GameNode } from '../../../src/core/state/GameNode.ts';
 import { GameProfile } from '../../../src/core/state/GameProfile.ts';
 import type { EventConfig, FloorRow, ItemRow, MonsterRow, TiledRow } from '../../../src/core/state/tables/rows.ts';
-import { createWorldTree, resetWorldLinks, TableWorldData, worldLinks, type WorldTree } from '../../../src/level/world/index.ts';
+import { resetWorldLinks, TableWorldData, worldLinks } from '../../../src/level/world/index.ts';
+import { createWorldTree, type WorldTree } from '../../../src/prefabs/level/worldTree.ts';
 import { fixtureTmx, type FixtureMap } from '../fixtures/tmx.ts';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..', '..', '..');

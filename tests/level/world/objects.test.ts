@@ -6,6 +6,7 @@ import type { MonsterInitData, ButtonInitData } from '../../../src/level/world/l
 import type { FixtureMap, FixtureObject } from '../fixtures/tmx.ts';
 import { linkLevel } from './fakes.ts';
 import { buildFloor, levelScene, type LevelScene } from './harness.ts';
+import { level } from '../../../src/level/levelSlots.ts';
 
 afterEach(() => resetWorldLinks());
 
@@ -131,7 +132,7 @@ describe('map objects', () => {
       obj(1, [1, 1], { object_type: 'monster', monster_id: 113 }),
       obj(2, [6, 6], { object_type: 'monster', monster_id: 114 }),
     ]));
-    const player = worldLinks.brickScene!.player!.node;
+    const player = level.brickScene!.player!.node;
     s.canvas.addChild(player);
     const [near, far] = group(s, 'monsters');
     player.setWorldPosition(far.worldPosition.x + 10, far.worldPosition.y);

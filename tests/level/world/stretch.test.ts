@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BoxCollider2D } from '../../../src/engine/physics/index.ts';
 import { floorMapPath, resetWorldLinks } from '../../../src/level/world/index.ts';
 import { buildFloor, levelScene, serveMaps } from './harness.ts';
+import { sceneContext } from '../../../src/core/scene/SceneContext.ts';
+import { LevelSlot } from '../../../src/level/levelSlots.ts';
 
 afterEach(() => resetWorldLinks());
 
@@ -34,8 +36,7 @@ describe('fitting the map to the play frame', () => {
     const s = levelScene();
     serveMaps({});
     let started = false;
-    const { worldLinks } = await import('../../../src/level/world/index.ts');
-    worldLinks.brickScene = { startGame: () => (started = true), player: null };
+    sceneContext().set(LevelSlot.brickScene, { startGame: () => (started = true), pauseGame: () => {}, resumeGame: () => {}, onPlayerContactItem: () => {}, isPaused: false, isStopped: false, player: null });
     expect(await s.tree.world.initFloor(9)).toBe(false);
     expect(started).toBe(false);
     expect(s.h.errors().map((e) => e.args[0])).toContain('加载关卡地图失败');

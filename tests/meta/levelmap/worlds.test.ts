@@ -2,7 +2,7 @@
 // one-time feed jump.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createHarness, type Harness } from '../../../src/engine/testing/Harness.ts';
-import { getWorldNum } from '../../../src/meta/levelmap/getWorldNum.ts';
+import { getWorldNum } from '../../../src/core/config/getWorldNum.ts';
 import { firstLevelOfWorld, getWorldPointNum, slideFromSide, wrapWorld } from '../../../src/meta/levelmap/worlds.ts';
 import { walkDirection } from '../../../src/meta/levelmap/walkClip.ts';
 import { readControlPoints } from '../../../src/meta/levelmap/controlPoints.ts';

@@ -2,8 +2,9 @@
 // for the current scene, or closes the open one.
 import { Button, Component, director, instantiate, logger, type Node, type Prefab } from '../../../engine/index.ts';
 import { SceneName } from '../../config/index.ts';
-import { levelControllers } from '../../../level/loop/levelControllers.ts';
 import { PanelSetting, type SettingLayout } from './PanelSetting.ts';
+import { CoreSlot } from '../../scene/coreSlots.ts';
+import { sceneContext } from '../../scene/SceneContext.ts';
 
 export class BtnSetting extends Component {
   panelSettingPrefab: Prefab | Node | null = null;
@@ -62,7 +63,7 @@ export class BtnSetting extends Component {
       parent.addChild(panel);
     }
     this._showLayout(layout);
-    if (scene === (SceneName.Game as string)) levelControllers.brickScene()?.pauseGame();
+    if (scene === (SceneName.Game as string)) sceneContext().get(CoreSlot.brickScene)?.pauseGame();
   }
 
   private _showLayout(which: SettingLayout): void {

@@ -6,12 +6,13 @@ import { getL10nValue } from '../../l10n.ts';
 import { pauseRecorder, resumeRecorder, stopRecorder } from '../../platform/DouyinAPI.ts';
 import { SceneGame } from '../../scene/SceneGame.ts';
 import { GameNode } from '../../state/GameNode.ts';
-import { levelControllers } from '../../../level/loop/levelControllers.ts';
-import { isGoHomeLock } from '../../../meta/guide/guidePredicates.ts';
+import { isGoHomeLock } from '../../state/guideLocks.ts';
 import { AlertManager } from '../AlertManager.ts';
 import { findChild } from './findChild.ts';
 import { endPreload, startPreload } from './preloadMask.ts';
 import { SliderPanel } from './SliderPanel.ts';
+import { CoreSlot } from '../../scene/coreSlots.ts';
+import { sceneContext } from '../../scene/SceneContext.ts';
 
 export const PANEL_SETTING_NAME = 'panel-setting';
 export const SETTING_LAYOUTS = ['game-layout', 'home-layout', 'furnace-layout', 'slot-layout'] as const;
@@ -90,7 +91,7 @@ export class PanelSetting extends SliderPanel {
     if (this._closed) return;
     this._closed = true;
     this.node.destroy();
-    levelControllers.brickScene()?.resumeGame();
+    sceneContext().get(CoreSlot.brickScene)?.resumeGame();
     resumeRecorder();
   }
 

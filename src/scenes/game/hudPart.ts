@@ -1,8 +1,8 @@
 // Puts the HUD into every game scene the builder makes: under the Canvas, above the level's own nodes.
 import { instantiate } from '../../engine/index.ts';
-import { gameSceneParts, type GameSceneContext } from '../../scenes/game/GameScene.ts';
-// The index registers every prefab of this folder, the items-received panel too.
-import { hudPrefab } from './index.ts';
+// The HUD prefabs' index registers every prefab of its folder, the items-received panel too.
+import { hudPrefab } from '../../prefabs/hud/index.ts';
+import { gameSceneParts, type GameSceneContext } from './GameScene.ts';
 
 export function addHudPart(ctx: GameSceneContext): void {
   ctx.canvas.addChild(instantiate(hudPrefab));

@@ -1,13 +1,13 @@
 // A small scene that offers a rewarded ad on this build's host, to watch the offer and our stand-in video
 // in a page (?scene=ad-demo): an offer button and the rewards received so far.
-import { Button, Camera, Color, Label, Node, Scene, UITransform, director, i18n, instantiate, resources } from '../../engine/index.ts';
-import { GameConfig } from '../config/index.ts';
-import { LanguageUtil } from '../l10n.ts';
-import { alertManagerPrefab } from '../../prefabs/core/index.ts';
-import { AdType } from './AdType.ts';
-import { installPlatform } from './installPlatform.ts';
-import { offerRewardedAd } from './offerRewardedAd.ts';
-import { button, text } from '../../prefabs/core/uiKit.ts';
+import { Button, Camera, Color, Label, Node, Scene, UITransform, director, i18n, instantiate, resources } from '../engine/index.ts';
+import { GameConfig } from '../core/config/index.ts';
+import { LanguageUtil } from '../core/l10n.ts';
+import { alertManagerPrefab } from '../prefabs/core/index.ts';
+import { AdType } from '../core/platform/AdType.ts';
+import { installPlatform } from '../core/platform/installPlatform.ts';
+import { offerRewardedAd } from '../core/platform/offerRewardedAd.ts';
+import { button, text } from '../prefabs/core/uiKit.ts';
 
 export const AD_DEMO_SCENE = 'ad-demo';
 

@@ -1,5 +1,5 @@
 // The saved farm's vocabulary: one plot record per cell of the 9 x 7 field.
-import { GameConfig } from '../../core/config/index.ts';
+import { GameConfig } from '../config/index.ts';
 
 /** Bit flags of a plot's ground. */
 export enum LandStatus {
