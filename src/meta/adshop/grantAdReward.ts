@@ -23,6 +23,7 @@ export function countAdUse(id: number, newDay = anyRefillDue()): void {
   // The record is brought up to date first, so a use on a new day counts against the refill.
   usesLeft(id);
   GameProfile.instance.reduceAdItemAllowExchangeTimes(id);
+  logger.log('广告礼包' + String(id) + '剩余次数' + String(GameProfile.instance.adItemAllowExchangeTimes[String(id)]?.allowChangedTimes));
   const view = adShopView.current();
   if (!view) return;
   if (newDay) {

@@ -3,6 +3,7 @@
 // music, the feed's farm, the guide), and clips that are missing or never end.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Animation, RichText, Sprite, WrapMode, director } from '../../../src/engine/index.ts';
+import { GameConfig } from '../../../src/core/config/index.ts';
 import { setDyEnterFromFeedNum } from '../../../src/core/platform/DouyinAPI.ts';
 import { sceneLinks } from '../../../src/core/scene/sceneLinks.ts';
 import { AudioMgr } from '../../../src/core/sound/AudioMgr.ts';
@@ -147,6 +148,24 @@ describe('locks', () => {
     h.advance(CLIP_TIME);
     expect(hub._enablePanel).toBe(PanelName.Recharge);
     expect(alertText(h)).toBeNull();
+  });
+
+  it('a build that allows neither payments nor ads greys the chest and answers "未支持的场景"', async () => {
+    const config = GameConfig as unknown as { ALLOW_ADS: boolean; ALLOW_RECHARGE: boolean };
+    const saved = config.ALLOW_ADS;
+    config.ALLOW_ADS = false;
+    try {
+      const { h } = freshHomeRun();
+      const hub = await openHome(h);
+      expect(hub.clickRechargeBtn!.getChildByName('chest-sprite')!.getComponent(Sprite)!.grayscale).toBe(true);
+      h.tapNode(`${HUB}/${openButtonName(PanelName.Recharge)}`);
+      h.advance(CLIP_TIME);
+      expect(hub._enablePanel).toBeNull();
+      expect(hub._activeRechargeFolder).toBe(false);
+      expect(alertText(h)).toBe('未支持的场景');
+    } finally {
+      config.ALLOW_ADS = saved;
+    }
   });
 });
 
