@@ -8,11 +8,12 @@ import type { Basket } from '../../core/state/Basket.ts';
 import { DataCenter } from '../../core/state/DataCenter.ts';
 import { GameNode } from '../../core/state/GameNode.ts';
 import type { RechargeItemRow } from '../../core/state/tables/rows.ts';
+import { narrowSlot, sceneContext } from '../../core/scene/SceneContext.ts';
 import { BrickScene } from '../../level/loop/BrickScene.ts';
 import { CoinRoll } from '../home/CoinRoll.ts';
 import { SceneHome } from '../home/SceneHome.ts';
 import { anyRefillDue, isLimitedRow, refillAll, usesLeft } from './adLimits.ts';
-import { adShopView, type AdShopView } from './adShopView.ts';
+import { AdShopSlot, type AdShopView } from './adShopView.ts';
 import { RechargeItem } from './RechargeItem.ts';
 
 export interface ShopRow {
@@ -20,11 +21,11 @@ export interface ShopRow {
   obj: RechargeItemRow;
 }
 
+const PANEL_RECHARGE_SLOT = narrowSlot<PanelRecharge, AdShopView>(AdShopSlot.panelRecharge);
+
 export class PanelRecharge extends Component implements AdShopView {
-  private static _instance: PanelRecharge | null = null;
   static get instance(): PanelRecharge | null {
-    const s = PanelRecharge._instance;
-    return s && s.isValid ? s : null;
+    return sceneContext().get(PANEL_RECHARGE_SLOT);
   }
 
   toggleContainer: Node | null = null;
@@ -41,15 +42,13 @@ export class PanelRecharge extends Component implements AdShopView {
   rechargeItems: ShopRow[] = [];
   private readonly _roll = new CoinRoll(() => this.coinNum);
   private _basket: Basket | null = null;
-  private readonly _view = (): AdShopView | null => PanelRecharge.instance;
 
   get _coins(): number {
     return this._roll.target;
   }
 
   override onLoad(): void {
-    PanelRecharge._instance = this;
-    adShopView.current = this._view;
+    sceneContext().set(PANEL_RECHARGE_SLOT, this);
     this.closeBtn?.on(Button.EventType.CLICK, this.clickClosePanel, this);
   }
 
@@ -66,8 +65,7 @@ export class PanelRecharge extends Component implements AdShopView {
     this._roll.stop();
     this._basket?.off('coins-changed', this.onCoinsChanged, this);
     for (const t of this._toggles()) t.node.off(Toggle.EventType.TOGGLE, this.onToggle, this);
-    if (adShopView.current === this._view) adShopView.current = () => null;
-    if (PanelRecharge._instance === this) PanelRecharge._instance = null;
+    sceneContext().clear(PANEL_RECHARGE_SLOT, this);
   }
 
   private _toggles(): Toggle[] {

@@ -146,7 +146,7 @@ export class RechargeItem extends Component {
   onItemClick(): void {
     if (this.rechargeItem || !this.adItem) return;
     const id = this.adItem.id;
-    const view = adShopView.current();
+    const view = adShopView();
     // A tap on a new day rebuilds the lists first; this entry may then be gone, its row's new one stays.
     const entry = view?.refreshIfRefillDue() ? view.entryOf(id) : this;
     const left = usesLeft(id);

@@ -1,4 +1,6 @@
-// What the reward of an ad entry needs of the shop panel on screen: the panel fills this while it lives.
+// What the reward of an ad entry needs of the shop panel on screen, as a slot of the scene context that
+// the panel fills while it lives (the reward code and the entries never import the panel itself).
+import { sceneContext, sceneSlot } from '../../core/scene/SceneContext.ts';
 import type { RechargeItem } from './RechargeItem.ts';
 
 export interface AdShopView {
@@ -10,4 +12,10 @@ export interface AdShopView {
   entryOf(id: number): RechargeItem | null;
 }
 
-export const adShopView: { current: () => AdShopView | null } = { current: () => null };
+export const AdShopSlot = {
+  panelRecharge: sceneSlot<AdShopView>('panelRecharge'),
+};
+
+export function adShopView(): AdShopView | null {
+  return sceneContext().get(AdShopSlot.panelRecharge);
+}

@@ -24,7 +24,7 @@ export function countAdUse(id: number, newDay = anyRefillDue()): void {
   usesLeft(id);
   GameProfile.instance.reduceAdItemAllowExchangeTimes(id);
   logger.log('广告礼包' + String(id) + '剩余次数' + String(GameProfile.instance.adItemAllowExchangeTimes[String(id)]?.allowChangedTimes));
-  const view = adShopView.current();
+  const view = adShopView();
   if (!view) return;
   if (newDay) {
     view.refresh();

@@ -10,7 +10,8 @@ import { sceneLinks } from '../../core/scene/sceneLinks.ts';
 import { AudioMgr } from '../../core/sound/AudioMgr.ts';
 import { AlertManager } from '../../core/ui/AlertManager.ts';
 import { isRechargeLock, isSlotLock } from '../guide/guidePredicates.ts';
-import { homeLinks } from './homeLinks.ts';
+import { sceneContext } from '../../core/scene/SceneContext.ts';
+import { HomeSlot } from './homeSlots.ts';
 import { BACKDROP_CLOSES, PanelName, buttonClipName, buttonIdleClipName, folderClipName } from './PanelName.ts';
 import { playFolderClip } from './playFolderClip.ts';
 
@@ -20,10 +21,8 @@ export const FEED_ENTRY_FARM = 3;
 export type FolderPhase = 'closed' | 'opening' | 'open' | 'closing';
 
 export class SceneHome extends Component {
-  private static _instance: SceneHome | null = null;
   static get instance(): SceneHome | null {
-    const s = SceneHome._instance;
-    return s && s.isValid ? s : null;
+    return sceneContext().get(HomeSlot.sceneHome);
   }
 
   furnacePanel: Node | null = null;
@@ -62,7 +61,7 @@ export class SceneHome extends Component {
   }
 
   override onLoad(): void {
-    SceneHome._instance = this;
+    sceneContext().set(HomeSlot.sceneHome, this);
     const open: [Node | null, () => void][] = [
       [this.clickFurnaceBtn, () => this.onFurnacePanelEnable()],
       [this.clickSlotBtn, () => this.clickOpenSlotPanel()],
@@ -101,7 +100,7 @@ export class SceneHome extends Component {
   }
 
   override onDestroy(): void {
-    if (SceneHome._instance === this) SceneHome._instance = null;
+    sceneContext().clear(HomeSlot.sceneHome, this);
   }
 
   panelOf(name: PanelName): Node | null {
@@ -162,7 +161,7 @@ export class SceneHome extends Component {
     if (!this._canOpen(PanelName.Furnace)) return;
     this._activeFurnaceFolder = true;
     this._open(PanelName.Furnace);
-    homeLinks.furnace()?.newPanelBasket();
+    sceneContext().get(HomeSlot.furnaceFolder)?.newPanelBasket();
   }
 
   onRechargePanelEnable(): void {
@@ -270,7 +269,7 @@ export class SceneHome extends Component {
       if (btn?.isValid && btn.activeInHierarchy) playFolderClip(btn, buttonIdleClipName(name), true);
     });
     playFolderClip(panel, folderClipName(name), false, () => {
-      if (name === PanelName.Furnace) homeLinks.furnace()?.destroyPanelBasket();
+      if (name === PanelName.Furnace) sceneContext().get(HomeSlot.furnaceFolder)?.destroyPanelBasket();
       if (panel?.isValid) panel.active = false;
       if (this.openFolderBtnBlockNode?.isValid) this.openFolderBtnBlockNode.active = false;
       this._enablePanel = null;

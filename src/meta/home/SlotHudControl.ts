@@ -7,7 +7,9 @@ import { DataCenter } from '../../core/state/DataCenter.ts';
 import { GameNode } from '../../core/state/GameNode.ts';
 import type { PlayerStatus } from '../../core/state/PlayerStatus.ts';
 import { Teemo } from '../../core/ui/Teemo.ts';
+import { sceneContext } from '../../core/scene/SceneContext.ts';
 import { CoinRoll } from './CoinRoll.ts';
+import { HomeSlot } from './homeSlots.ts';
 
 /** The mascot's mood for a settled slot draw, by its rule. */
 export const EMOTE_BY_RULE: Readonly<Record<string, Emote>> = {
@@ -19,10 +21,8 @@ export const EMOTE_BY_RULE: Readonly<Record<string, Emote>> = {
 };
 
 export class SlotHudControl extends Component {
-  private static _instance: SlotHudControl | null = null;
   static get instance(): SlotHudControl | null {
-    const s = SlotHudControl._instance;
-    return s && s.isValid ? s : null;
+    return sceneContext().get(HomeSlot.slotHud);
   }
 
   coinNum: Label | null = null;
@@ -43,7 +43,7 @@ export class SlotHudControl extends Component {
   }
 
   override onLoad(): void {
-    SlotHudControl._instance = this;
+    sceneContext().set(HomeSlot.slotHud, this);
     this.basketBtn?.on(Button.EventType.CLICK, this.onClickBasket, this);
   }
 
@@ -69,7 +69,7 @@ export class SlotHudControl extends Component {
     this._basket?.off('coins-changed', this.onCoinsChanged, this);
     this._basket?.off('items-changed', this.onItemChanged, this);
     this._player?.off('player-emote-changed', this.onEmoteChanged, this);
-    if (SlotHudControl._instance === this) SlotHudControl._instance = null;
+    sceneContext().clear(HomeSlot.slotHud, this);
   }
 
   setEmote(emote: Emote): void {

@@ -8,7 +8,8 @@ import { setDyEnterFromFeedNum } from '../../../src/core/platform/DouyinAPI.ts';
 import { sceneLinks } from '../../../src/core/scene/sceneLinks.ts';
 import { AudioMgr } from '../../../src/core/sound/AudioMgr.ts';
 import { GameAudio } from '../../../src/core/sound/GameAudio.ts';
-import { homeLinks } from '../../../src/meta/home/homeLinks.ts';
+import { sceneContext } from '../../../src/core/scene/SceneContext.ts';
+import { HomeSlot } from '../../../src/meta/home/homeSlots.ts';
 import {
   PANEL_NAMES, PanelName, buttonClipName, folderClipName, folderNodeName, openButtonName,
 } from '../../../src/meta/home/PanelName.ts';
@@ -190,7 +191,7 @@ describe('the blocker others borrow', () => {
     const { h } = freshHomeRun();
     const hub = await openHome(h);
     const calls: string[] = [];
-    homeLinks.furnace = () => ({ newPanelBasket: () => calls.push('new'), destroyPanelBasket: () => calls.push('destroy') });
+    sceneContext().set(HomeSlot.furnaceFolder, { newPanelBasket: () => void calls.push('new'), destroyPanelBasket: () => void calls.push('destroy') });
     for (let i = 0; i < 2; i++) {
       hub.onFurnacePanelEnable();
       h.advance(CLIP_TIME);

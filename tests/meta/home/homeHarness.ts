@@ -5,13 +5,13 @@ import { createHarness, type Harness, type HarnessOptions } from '../../../src/e
 import { Global, PlatForm, setBuildPlatform } from '../../../src/core/config/index.ts';
 import { resetDouyinState } from '../../../src/core/platform/DouyinAPI.ts';
 import { installPlatform, resetPlatform, type InstalledPlatform } from '../../../src/core/platform/installPlatform.ts';
+import { resetSceneContext } from '../../../src/core/scene/SceneContext.ts';
 import { resetSceneLinks } from '../../../src/core/scene/sceneLinks.ts';
 import { resetServices } from '../../../src/core/services.ts';
 import { AudioMgr } from '../../../src/core/sound/AudioMgr.ts';
 import { GameProfile } from '../../../src/core/state/GameProfile.ts';
 import { GameSetting } from '../../../src/core/state/GameSetting.ts';
 import { AlertManager } from '../../../src/core/ui/AlertManager.ts';
-import { resetHomeLinks } from '../../../src/meta/home/homeLinks.ts';
 import { SceneHome } from '../../../src/meta/home/SceneHome.ts';
 import { registerHomeScene } from '../../../src/scenes/home/HomeScene.ts';
 import { registerFloorScene } from '../../../src/scenes/floor/FloorScene.ts';
@@ -34,8 +34,8 @@ export function freshHomeRun(progress: { unlock?: number } = {}, opts: HarnessOp
   AudioMgr.resetInstance();
   resetDouyinState();
   resetSceneLinks();
+  resetSceneContext();
   resetServices();
-  resetHomeLinks();
   resetPlatform();
   setBuildPlatform(PlatForm.Android);
   Global.hasMainNodeInitial = false;
