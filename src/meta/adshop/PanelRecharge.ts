@@ -73,6 +73,8 @@ export class PanelRecharge extends Component implements AdShopView {
   }
 
   refresh(): void {
+    // One tab of the group is on: the one whose list is shown (recharge first when both are allowed).
+    const shown = GameConfig.ALLOW_RECHARGE ? 'recharge' : 'ad';
     for (const t of this._toggles()) {
       const name = t.node.name;
       let supported = false;
@@ -80,7 +82,7 @@ export class PanelRecharge extends Component implements AdShopView {
       else if (name === 'ad') supported = GameConfig.ALLOW_ADS;
       else logger.error('该复选框不支持' + name);
       t.interactable = supported;
-      t.setIsCheckedWithoutNotify(supported);
+      t.setIsCheckedWithoutNotify(supported && name === shown);
       const icon = t.node.getChildByName('Sprite')?.getComponent(Sprite);
       if (icon) icon.grayscale = !supported;
       t.node.off(Toggle.EventType.TOGGLE, this.onToggle, this);

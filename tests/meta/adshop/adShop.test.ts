@@ -3,6 +3,7 @@
 // nothing, and the daily allowance across calendar days of the injected clock.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, ScrollView, Sprite, Toggle, clock, type Node } from '../../../src/engine/index.ts';
+import { GameConfig } from '../../../src/core/config/index.ts';
 import { deliverFromNative } from '../../../src/core/platform/NativeBridge.ts';
 import { GameNode } from '../../../src/core/state/GameNode.ts';
 import { GameProfile } from '../../../src/core/state/GameProfile.ts';
@@ -114,6 +115,31 @@ describe('the shop as it opens', () => {
     expect(stamped).toBeLessThanOrEqual(clock.now());
     expect(stamped).toBeGreaterThan(clock.now() - 1000);
     expect(s.shop.coinNum!.string).toBe(String(s.basket().coins));
+  });
+});
+
+describe('a build that takes payments too', () => {
+  it('shows the recharge packs first, with prices; a pack does nothing; the ad tab switches lists', async () => {
+    const config = GameConfig as unknown as { ALLOW_RECHARGE: boolean };
+    config.ALLOW_RECHARGE = true;
+    try {
+      const s = await openShop();
+      const list = (name: string) => s.h.find(`${SHOP}/${name}`)!.activeInHierarchy;
+      expect([list('RechargeScrollView'), list('AdScrollView')]).toEqual([true, false]);
+      const packs = s.shop.rechargeItemContainer!.children;
+      expect(packs.map((n) => n.getChildByName('bottom')!.getComponent(Label)!.string)).toEqual(['￥6', '￥30', '￥98', '￥198', '￥328', '￥648']);
+      expect(packs.map((n) => n.getChildByPath('title/text')!.getComponent(Label)!.string)[1]).toBe('*300+30');
+      const coins = s.basket().coins;
+      tap(s.h, packs[0]!);
+      expect(alertText(s.h)).toBeNull();
+      expect(s.basket().coins).toBe(coins);
+      tap(s.h, s.h.find(`${SHOP}/ToggleGroup/ad`)!);
+      expect([list('RechargeScrollView'), list('AdScrollView')]).toEqual([false, true]);
+      tap(s.h, s.h.find(`${SHOP}/ToggleGroup/recharge`)!);
+      expect([list('RechargeScrollView'), list('AdScrollView')]).toEqual([true, false]);
+    } finally {
+      config.ALLOW_RECHARGE = false;
+    }
   });
 });
 
