@@ -151,7 +151,7 @@ export const fortuneRabbitPrefab = definePrefab(FORTUNE_RABBIT_PREFAB, buildFort
 fortuneRabbitPrefab.rootName = FORTUNE_RABBIT;
 
 function buildBulletPlayer(): Node {
-  const node = box(PLAYER_SHOT, 16, 16);
+  const node = box(PLAYER_SHOT, 24, 24);
   node.addComponent(Sprite).sizeMode = SizeMode.CUSTOM;
   addClips(node, [BULLET_CLIP]);
   const rb = node.addComponent(RigidBody2D);

@@ -238,13 +238,13 @@ export function borderGlow(level: number, i: number): Px {
 export function speedTail(kind: 'accel' | 'decel' | 'meteorite', i: number): Px {
   const px = new Px(48, 24);
   if (kind === 'accel') {
-    const rows = [5, 9, 12, 15, 19];
+    const rows = [4, 8, 11, 14, 18];
     rows.forEach((y, k) => {
-      const len = 14 + ((k * 7 + i * 5) % 14);
-      px.rect(40 - len, y, len, k === 2 ? 2 : 1, k % 2 ? P.yellow : P.yellowLight);
-      px.set(40 - len - 2, y, P.orange);
+      const len = 16 + ((k * 7 + i * 5) % 16);
+      px.rect(42 - len, y, len, 2, k % 2 ? P.yellow : P.white);
+      px.rect(42 - len - 4, y, 3, 2, P.orange);
     });
-    return px;
+    return px.outline(P.gold);
   }
   if (kind === 'decel') {
     for (let k = 0; k < 6; k++) {
