@@ -8,12 +8,22 @@
 // rebuild waits until the step is over.
 import * as planck from 'planck';
 import { Component } from '../core/Component.ts';
+import type { ComponentClass } from '../core/Node.ts';
 import { Vec2 } from '../math/Vec2.ts';
 import type { BodyLink } from './BodyLink.ts';
 import { PTM_RATIO } from './PhysicsConfig.ts';
 import { physics } from './PhysicsSystem2D.ts';
 import type { PhysicsSyncable, PhysicsWorld2D } from './PhysicsWorld2D.ts';
-import { RigidBody2D } from './RigidBody2D.ts';
+import type { RigidBody2D } from './RigidBody2D.ts';
+
+// The body class, handed over by its module as it loads: it imports this one, so this one cannot
+// import it back. No body exists before that module has loaded.
+let bodyClass: ComponentClass<RigidBody2D> | null = null;
+
+/** @internal Called once by RigidBody2D.ts. */
+export function _bindRigidBodyClass(cls: ComponentClass<RigidBody2D>): void {
+  bodyClass = cls;
+}
 
 export abstract class Collider2D extends Component implements PhysicsSyncable {
   /** What the game's contact rules dispatch on (the game uses its ColliderTag numbers). */
@@ -88,7 +98,7 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
 
   /** The rigid body the shape is on, when the node has one. */
   get body(): RigidBody2D | null {
-    return this.node?.getComponent(RigidBody2D) ?? null;
+    return (bodyClass && this.node?.getComponent(bodyClass)) || null;
   }
 
   /** Rebuilds the shape from the current settings (now, or right after the running step). */
@@ -163,7 +173,7 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
     let want = this._live && this.isValid && !!this.node?.isValid;
     let rbLink: BodyLink | null = null;
     if (want) {
-      const rb = this.node.getComponent(RigidBody2D);
+      const rb = bodyClass ? this.node.getComponent(bodyClass) : null;
       if (rb?.isValid) {
         // A node with a rigid body keeps its shapes on that body, and has none while it is off.
         if (rb.isLive) {

@@ -6,7 +6,7 @@ import * as planck from 'planck';
 import { Component } from '../core/Component.ts';
 import { Vec2 } from '../math/Vec2.ts';
 import type { BodyLink } from './BodyLink.ts';
-import { Collider2D } from './Collider2D.ts';
+import { _bindRigidBodyClass, Collider2D } from './Collider2D.ts';
 import { physics } from './PhysicsSystem2D.ts';
 import type { BodyKind, PhysicsSyncable, PhysicsWorld2D } from './PhysicsWorld2D.ts';
 
@@ -222,3 +222,5 @@ export class RigidBody2D extends Component implements PhysicsSyncable {
     if (b.isSleepingAllowed() !== maySleep) b.setSleepingAllowed(maySleep);
   }
 }
+
+_bindRigidBodyClass(RigidBody2D);

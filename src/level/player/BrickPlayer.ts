@@ -13,6 +13,7 @@ import { WorldFloorInit } from '../world/WorldFloorInit.ts';
 import { ensureClip } from '../loop/clips.ts';
 import { levelLinks, LevelSound } from '../loop/levelLinks.ts';
 import { PlayerBuff } from './PlayerBuff.ts';
+import { bunnyOf, setBunny } from './bunnies.ts';
 import { spendCompanionTime } from './companionTimes.ts';
 import { FACING_WORD, playerClipName, speedOfState, stateOfSpeed } from './playerSpeed.ts';
 import { skinClip } from './playerSkins.ts';
@@ -76,6 +77,11 @@ export class BrickPlayer extends Component {
     if (canvas) this._canvasSize = new Size(canvas.width, canvas.height);
     this._playerScale = this.node.scale;
     this.playerBuffNode ??= this.node.getChildByName('buff');
+    setBunny(this.node, this);
+  }
+
+  override onDestroy(): void {
+    if (bunnyOf(this.node) === this) setBunny(this.node, null);
   }
 
   override start(): void {
@@ -86,7 +92,7 @@ export class BrickPlayer extends Component {
   init(): void {
     const buff = this.playerBuffNode?.getComponent(PlayerBuff) ?? null;
     this._playerBuff = buff;
-    buff?.init();
+    buff?.init(this);
   }
 
   private get _body(): RigidBody2D | null {

@@ -12,7 +12,8 @@ import { Animation, Component, director, instantiate, logger, Node, Prefab, Spri
 import { CircleCollider2D, Collider2D, RigidBody2D } from '../../engine/physics/index.ts';
 import { ensureClip } from '../loop/clips.ts';
 import { LevelEmoji, levelLinks } from '../loop/levelLinks.ts';
-import { BrickPlayer } from './BrickPlayer.ts';
+import type { BrickPlayer } from './BrickPlayer.ts';
+import { bunnyOf } from './bunnies.ts';
 import { dropEffect, gainEffect, isBuffType, removeEnd, timeoutEnd } from './buffEffects.ts';
 import { playClipToEnd, waitForAttack } from './waits.ts';
 import { level } from '../levelSlots.ts';
@@ -53,9 +54,8 @@ export class PlayerBuff extends Component {
   }
 
   /** Binds the bunny's controller and the live status and listens to the registry; once per level start. */
-  init(): void {
-    const owner = this.player ?? this.node.parent;
-    this._player = owner?.getComponent(BrickPlayer) ?? null;
+  init(player?: BrickPlayer): void {
+    this._player = player ?? bunnyOf(this.player ?? this.node.parent);
     this._playerStatus = GameNode.instance?.player ?? null;
     this._subscribe(this._playerStatus);
   }
@@ -258,7 +258,7 @@ export class PlayerBuff extends Component {
     if (rb?.isAwake()) rb.sleep();
     const collider = body.getComponent(Collider2D);
     if (collider) collider.enabled = false;
-    const ctl = body.getComponent(BrickPlayer);
+    const ctl = bunnyOf(body);
     ctl?._initMoveState(PlayerState.Boating);
     if (!body.child) {
       const line = level.drawLine;
