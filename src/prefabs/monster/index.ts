@@ -1,0 +1,2 @@
+export { buildMonsterNode, monsterPrefab, MONSTER_PREFAB } from './monster.ts';
+export { monsterKind } from './monsterKind.ts';
