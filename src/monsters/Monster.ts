@@ -7,9 +7,9 @@ import { CountdownTimer } from '../core/state/CountdownTimer.ts';
 import { GameAudio } from '../core/sound/GameAudio.ts';
 import { EmojiType } from '../core/ui/EmojiType.ts';
 import { getMoveDirection } from '../core/Utils.ts';
-import { Animation, Component, logger, ProgressBar, resources, Sprite, SpriteFrame, timers, tween, UITransform, Vec2, type Node, type Tween } from '../engine/index.ts';
+import { Animation, AnimationClip, Component, logger, ProgressBar, resources, Sprite, SpriteFrame, timers, tween, UITransform, Vec2, type Node, type Tween } from '../engine/index.ts';
 import { CircleCollider2D, RigidBody2D } from '../engine/physics/index.ts';
-import { ensureClip } from '../level/loop/clips.ts';
+import { clipPath, ensureClip } from '../level/loop/clips.ts';
 import { MotionState, MotionStateMachine, MotionType, type MotionPoints } from '../level/motion/index.ts';
 import type { MonsterInitData } from '../level/world/links.ts';
 import { ExplodeAttack } from './attacks.ts';
@@ -387,18 +387,29 @@ export class Monster extends Component implements MonsterHost {
     }
   }
 
-  private _playBombing(buff: Node): Promise<void> {
-    const anim = ensureClip(buff, BOMBING_CLIP);
-    if (!anim) return Promise.resolve();
+  private async _playBombing(buff: Node): Promise<void> {
+    let anim = ensureClip(buff, BOMBING_CLIP);
+    if (!anim) {
+      try {
+        await resources.load<AnimationClip>(clipPath(BOMBING_CLIP));
+      } catch (e) {
+        logger.error('An error occurred:', e);
+        return;
+      }
+      if (!buff.isValid) return;
+      anim = ensureClip(buff, BOMBING_CLIP);
+      if (!anim) return;
+    }
+    const player = anim;
     return new Promise((resolve) => {
       const onEnd = (state: { name?: string } | undefined) => {
         if (state?.name !== undefined && state.name !== BOMBING_CLIP) return;
-        anim.off(Animation.EventType.FINISHED, onEnd);
+        player.off(Animation.EventType.FINISHED, onEnd);
         resolve();
       };
-      anim.on(Animation.EventType.FINISHED, onEnd);
-      if (!anim.play(BOMBING_CLIP)) {
-        anim.off(Animation.EventType.FINISHED, onEnd);
+      player.on(Animation.EventType.FINISHED, onEnd);
+      if (!player.play(BOMBING_CLIP)) {
+        player.off(Animation.EventType.FINISHED, onEnd);
         resolve();
       }
     });

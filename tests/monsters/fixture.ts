@@ -2,8 +2,10 @@
 // monster asks of the level (bunny, damage buff, floor, task, emojis, basket).
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { CountdownTimerManager } from '../../src/core/scene/CountdownTimerManager.ts';
 import type { MonsterRow, SpriteClipEntry } from '../../src/core/state/tables/rows.ts';
-import { director, Node, Scene, UITransform, Vec2 } from '../../src/engine/index.ts';
+import { director, Node, resources, Scene, UITransform, Vec2 } from '../../src/engine/index.ts';
+import { clipPath } from '../../src/level/loop/clips.ts';
 import { createHarness, type Harness } from '../../src/engine/testing/Harness.ts';
 import type { MotionPoints } from '../../src/level/motion/index.ts';
 import { Monster } from '../../src/monsters/Monster.ts';
@@ -40,6 +42,7 @@ export interface LevelRecord {
   flights: Node[];
   canvas: Node | null;
   dropLevels: ReadonlySet<number>[];
+  countdowns: CountdownTimerManager;
 }
 
 export interface MonsterWorld {
@@ -72,6 +75,7 @@ export function makeWorld(seed = 1): MonsterWorld {
     flights: [],
     canvas,
     dropLevels: [],
+    countdowns: new CountdownTimerManager(),
   };
   Object.assign(monsterServices, {
     bunny: () => level.bunny,
@@ -90,7 +94,7 @@ export function makeWorld(seed = 1): MonsterWorld {
     creditDrop: (id: number) => level.credits.push(id),
     flyToBasket: (n: Node) => level.flights.push(n),
     canvas: () => level.canvas,
-    countdowns: () => null,
+    countdowns: () => level.countdowns,
     intervals: () => null,
   });
   return { h, scene, group, level };
@@ -109,6 +113,7 @@ export interface SpawnOptions {
 
 /** Spawns a monster as the object spawner does: placed, points, name, data; then its clips load. */
 export async function spawn(w: MonsterWorld, id: number, o: SpawnOptions = {}): Promise<Monster> {
+  await preloadEffectClips();
   const r = row(id);
   const node = buildMonsterNode();
   w.group.addChild(node);
@@ -132,6 +137,12 @@ export async function spawn(w: MonsterWorld, id: number, o: SpawnOptions = {}): 
   });
   await w.h.settle();
   return m;
+}
+
+/** The effect clips a level preloads (the bombing on "buff", the heart). */
+export async function preloadEffectClips(): Promise<void> {
+  await resources.load(clipPath('bombing'));
+  await resources.load(clipPath('heart'));
 }
 
 /** The queue and the clip now playing, as TYPE_FACING with "m:" for a mirrored one. */
@@ -160,4 +171,18 @@ export function runs(list: readonly string[]): [string, number][] {
     else out.push([x, 1]);
   }
   return out;
+}
+
+/** Lets awaiting monster code run on (it resumes in microtasks, between frames). */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+/** Advances game time in frames, letting awaiting code resume after each. */
+export async function run(w: MonsterWorld, seconds: number): Promise<void> {
+  const frames = Math.max(1, Math.round(seconds * 60));
+  for (let i = 0; i < frames; i++) {
+    w.h.step();
+    await flush();
+  }
 }

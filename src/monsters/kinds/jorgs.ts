@@ -52,7 +52,7 @@ export class JorgPlus extends BaseMonster {
       attack: null,
     });
   }
-  override isInvincible(): boolean {
+  override isInvincible(_state?: string): boolean {
     return true;
   }
   override getAnimInterval(state: string): number {
