@@ -7,9 +7,10 @@ import { CountdownTimer } from '../core/state/CountdownTimer.ts';
 import { GameAudio } from '../core/sound/GameAudio.ts';
 import { EmojiType } from '../core/ui/EmojiType.ts';
 import { getMoveDirection } from '../core/Utils.ts';
-import { Animation, AnimationClip, Component, logger, ProgressBar, resources, Sprite, SpriteFrame, timers, tween, UITransform, Vec2, type Node, type Tween } from '../engine/index.ts';
+import { Animation, AnimationClip, logger, ProgressBar, resources, Sprite, SpriteFrame, timers, tween, UITransform, Vec2, type Node, type Tween } from '../engine/index.ts';
 import { CircleCollider2D, RigidBody2D } from '../engine/physics/index.ts';
 import { clipPath, ensureClip } from '../level/loop/clips.ts';
+import { MonsterHooks } from '../level/loop/levelHooks.ts';
 import { MotionState, MotionStateMachine, MotionType, type MotionPoints } from '../level/motion/index.ts';
 import type { MonsterInitData } from '../level/world/links.ts';
 import { ExplodeAttack } from './attacks.ts';
@@ -34,7 +35,7 @@ export function isBossName(name: string): boolean {
   return name.startsWith('BOSS');
 }
 
-export class Monster extends Component implements MonsterHost {
+export class Monster extends MonsterHooks implements MonsterHost {
   _points: MotionPoints | null = null;
   _startPos: Vec2 | null = null;
   _monsterAnimData: MonsterAnimData | null = null;
@@ -62,6 +63,10 @@ export class Monster extends Component implements MonsterHost {
   }
   /** Its death has started: later hits, triggers and deaths are absorbed. */
   get isDying(): boolean {
+    return this._dying;
+  }
+  /** Its death has begun (a hurt sequence waiting on its attack stops waiting then). */
+  override isDead(): boolean {
     return this._dying;
   }
   get isShrinking(): boolean {
@@ -124,6 +129,8 @@ export class Monster extends Component implements MonsterHost {
     const node = this.node;
     if (!this._body) this.onLoad();
     node.active = true;
+    const scale = monsterServices.spawnScale();
+    node.setScale(scale, scale);
     if (this._startPos) node.setPosition(this._startPos.x, this._startPos.y);
     else logger.error('未知的敌人起始位置');
     const hp = this.hpControl;
@@ -239,9 +246,12 @@ export class Monster extends Component implements MonsterHost {
 
   isInvincible(state?: string): boolean {
     const m = this._monsterStateMachine;
-    // A dying or shrinking monster does not hurt any more.
-    if (state === undefined && (this._dying || this.isShrinking)) return true;
     return m?.monsterTypeClass.isInvincible(state ?? m.currentState) ?? false;
+  }
+
+  /** Dying or shrinking after a hit: its body no longer hurts and takes no protection. */
+  get isHarmless(): boolean {
+    return this._dying || this.isShrinking;
   }
 
   isFriendly(state?: string): void {
@@ -260,6 +270,8 @@ export class Monster extends Component implements MonsterHost {
   // ---- requests ----
 
   async onMonsterAttack(): Promise<void> {
+    // A dying monster keeps its die clip.
+    if (this._dying) return;
     try {
       await this._monsterStateMachine?.onMonsterAttack();
     } catch (e) {

@@ -10,9 +10,7 @@ import { DataCenter } from '../core/state/DataCenter.ts';
 import { GameNode } from '../core/state/GameNode.ts';
 import { EmojiManager } from '../core/ui/EmojiManager.ts';
 import { director, type Node } from '../engine/index.ts';
-import { BrickScene } from '../level/loop/BrickScene.ts';
-import { levelLinks } from '../level/loop/levelLinks.ts';
-import { World } from '../level/world/World.ts';
+import { level } from '../level/levelSlots.ts';
 
 export interface MonsterServices {
   /** The bunny while a level runs; null on the level map. */
@@ -32,12 +30,14 @@ export interface MonsterServices {
   /** The node a released drop moves to so that it outlives its monster. */
   canvas(): Node | null;
   countdowns(): CountdownTimerManager | null;
+  /** The scale a monster is drawn at when it is spawned (the level draws them to the bunny's scale). */
+  spawnScale(): number;
   intervals(): IntervalManager | null;
 }
 
 const live = (): MonsterServices => ({
   bunny: () => {
-    const n = BrickScene.instance?.player?.node;
+    const n = level.brickScene?.player?.node;
     return n?.isValid ? n : null;
   },
   hasDamageBuff: () => GameNode.instance?.player.hasDamageBuff() ?? false,
@@ -52,16 +52,17 @@ const live = (): MonsterServices => ({
   playOneShotInNode: (path, node) => AudioMgr.instance.playOneShotInNode(path, node),
   creditDrop: (itemId) => {
     GameNode.instance?.basket.addItem(itemId, 1);
-    levelLinks.hud()?.addLevelReward(itemId, 1);
+    level.hud?.addLevelReward(itemId, 1);
   },
   flyToBasket: (node, seconds) => {
-    const w = World.instance;
+    const w = level.world;
     if (w?.isValid) w.tweenItemToBasket(node, seconds);
     else node.destroy();
   },
   canvas: () => SceneGame.current?.canvas ?? director.getScene()?.getChildByName('Canvas') ?? null,
   countdowns: () => SceneGame.current?.countdownTimerManager ?? null,
   intervals: () => SceneGame.current?.intervalManager ?? null,
+  spawnScale: () => 1,
 });
 
 export const monsterServices: MonsterServices = live();

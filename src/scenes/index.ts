@@ -2,6 +2,7 @@
 // the whole game) call this once at start.
 import { installPlatform } from '../core/platform/installPlatform.ts';
 import { installHudPart } from './game/hudPart.ts';
+import { installMonsterPart } from './game/monsterPart.ts';
 import { registerFloorScene } from './floor/FloorScene.ts';
 import { installGameSceneCoreParts } from './gameSceneCoreParts.ts';
 import { registerGameScene } from './game/GameScene.ts';
@@ -19,4 +20,5 @@ export function registerGameScenes(): void {
   registerHomeScene();
   installGameSceneCoreParts();
   installHudPart();
+  installMonsterPart();
 }

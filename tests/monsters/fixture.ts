@@ -96,6 +96,7 @@ export function makeWorld(seed = 1): MonsterWorld {
     canvas: () => level.canvas,
     countdowns: () => level.countdowns,
     intervals: () => null,
+    spawnScale: () => 1,
   });
   return { h, scene, group, level };
 }

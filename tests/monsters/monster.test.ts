@@ -186,7 +186,8 @@ describe('bomb and bullet hits', () => {
     void m.onMonsterDie();
     expect(m.isBombing).toBe(false);
     // A dying monster's body no longer hurts.
-    expect(m.isInvincible()).toBe(true);
+    expect(m.isHarmless).toBe(true);
+    expect(m.isInvincible()).toBe(false);
     await until(w, () => !m.node.isValid, 2);
     await run(w, 1);
     expect(w.level.enemies).toBe(1);
@@ -261,7 +262,7 @@ describe('boss shrink', () => {
     await until(w, () => jp._countdownTimerMap.size > 0, 2);
     void jp.onMonsterDie();
     expect(jp.isShrinking).toBe(true);
-    expect(jp.isInvincible()).toBe(true);
+    expect(jp.isHarmless).toBe(true);
     for (const t of jp._countdownTimerMap.values()) expect([t.isRunning, t.remainingTime]).toEqual([false, t.totalTime]);
     expect(w.level.countdowns.countdownTimers.size).toBe(1 + jp._countdownTimerMap.size);
     expect(other.isRunning).toBe(true);

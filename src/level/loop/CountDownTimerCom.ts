@@ -39,7 +39,7 @@ export class CountDownTimerCom extends Component {
       this.remainingTime = 0;
       this.stopTimer();
       const first = WorldObjectInit.instance?.objectsNode?.getChildByName('monsters')?.children[0];
-      if (first) levelLinks.monsterOf(first)?.onMonsterDie();
+      if (first) void levelLinks.monsterOf(first)?.onMonsterDie();
     }
     this.updateTimerLabel();
   }

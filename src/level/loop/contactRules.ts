@@ -293,12 +293,18 @@ export function levelContactRules(scene: BrickScene): ContactRule[] {
         }
         const root = other.parent;
         if (other.name === LevelNodeName.AREA_TRIGGER) {
-          if (root) levelLinks.monsterOf(root)?.handleTrigger(self);
+          // No argument: the bunny's run plays the attack clip before the blast.
+          if (root) void levelLinks.monsterOf(root)?.handleTrigger();
           return;
         }
-        if (root?.isBombing) return;
         const monster = root ? levelLinks.monsterOf(root) : null;
+        // A bombing monster is neither touched nor bombed again, and costs no protection.
+        if (monster?.isBombing) return;
         if (monster?.isInvincible()) return;
+        if (monster?.isHarmless) {
+          other.isDealWithCollider = false;
+          return;
+        }
         if (s?.hasInvincibleBuff()) {
           other.isDealWithCollider = false;
           return;
@@ -307,7 +313,7 @@ export function levelContactRules(scene: BrickScene): ContactRule[] {
         if (!self.child && s?.hasProtectEnemyBuff(!!other.isFriendly)) {
           const used = s.removeOneProtectEnemyBuff();
           if (used === BuffType.BOMB) {
-            monster?.handleBomb();
+            void monster?.handleBomb();
             return;
           }
           if (used === BuffType.DEFENCE) {
@@ -328,7 +334,7 @@ export function levelContactRules(scene: BrickScene): ContactRule[] {
         // Two shots of the bunny fired together start at one spot: they fly on.
         if (shot.fromPlayer && other.fromPlayer && otherTag === ColliderTag.BULLET) return;
         if (shot.fromPlayer) {
-          if (otherTag === ColliderTag.ENEMY && other.parent) levelLinks.monsterOf(other.parent)?.handleBullet(shot);
+          if (otherTag === ColliderTag.ENEMY && other.parent) void levelLinks.monsterOf(other.parent)?.handleBullet();
           else if (otherTag === ColliderTag.PLAYER) return;
         }
         timers.setTimeout(() => levelLinks.destroyBullet(shot), 1);
@@ -340,7 +346,7 @@ export function levelContactRules(scene: BrickScene): ContactRule[] {
       other: ColliderTag.ENEMY,
       begin: ({ self: trap, other }) => {
         if (!trap.fromPlayer) return;
-        if (other.parent) levelLinks.monsterOf(other.parent)?.handleBullet(trap);
+        if (other.parent) void levelLinks.monsterOf(other.parent)?.handleBullet();
         timers.setTimeout(() => levelLinks.destroyBullet(trap), 1);
       },
     },
@@ -374,7 +380,7 @@ export function playHeartAnimation(node: Node, partner: Node): void {
   const finish = (): void => {
     if (!partnerRoot?.isValid) {
       logger.warn('心仪对象不在，尝试殉情');
-      levelLinks.monsterOf(root)?.handleBomb();
+      void levelLinks.monsterOf(root)?.handleBomb();
     }
     heart.isHearting = null;
   };

@@ -7,13 +7,16 @@ import type { BoatLink, ButtonLink, ChestLink, MonsterLink, PotionLink, Transfer
 
 /** The component on a monster's root node. */
 export abstract class MonsterHooks extends Component implements MonsterLink {
-  abstract handleTrigger(other: Node): void;
-  abstract handleBomb(): void;
-  abstract handleBullet(shot: Node): void;
+  abstract handleTrigger(withoutAttackClip?: boolean): void | Promise<void>;
+  abstract handleBomb(): void | Promise<void>;
+  abstract handleBullet(): void | Promise<void>;
   /** Resolves when the first clip of its attack has ended. */
-  abstract onMonsterAttack(target: Node): Promise<void>;
+  abstract onMonsterAttack(target?: Node): Promise<void>;
   abstract isInvincible(): boolean;
-  abstract onMonsterDie(): void;
+  abstract get isBombing(): boolean;
+  abstract get isHarmless(): boolean;
+  abstract onMonsterDie(): void | Promise<void>;
+  isDead?(): boolean;
 }
 
 /** A star button's component, on the touched node. */

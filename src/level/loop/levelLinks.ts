@@ -25,13 +25,18 @@ export interface HudLink {
 
 /** A monster's controller, on the monster's root node. */
 export interface MonsterLink {
-  handleTrigger(other: Node): void;
-  handleBomb(): void;
-  handleBullet(shot: Node): void;
+  /** The bunny entered its trigger sensor; true skips the attack clip (only its own attacks ask that). */
+  handleTrigger(withoutAttackClip?: boolean): void | Promise<void>;
+  handleBomb(): void | Promise<void>;
+  handleBullet(): void | Promise<void>;
   /** Resolves when the first clip of its attack has ended. */
-  onMonsterAttack(target: Node): Promise<void>;
+  onMonsterAttack(target?: Node): Promise<void>;
   isInvincible(): boolean;
-  onMonsterDie(): void;
+  /** Its bombing clip plays: the body is ignored and no protection is spent on it. */
+  readonly isBombing: boolean;
+  /** Dying or shrinking after a hit: touching it does nothing. */
+  readonly isHarmless: boolean;
+  onMonsterDie(): void | Promise<void>;
   /** True once its death has begun; waits on the monster end then. */
   isDead?(): boolean;
 }

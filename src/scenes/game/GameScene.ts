@@ -33,7 +33,7 @@ export interface GameSceneContext {
 
 /** Builders of later parts; each adds its nodes to the fresh scene. */
 const MAP_SCALE = 2;
-const PLAYER_SCALE = 1.5;
+export const PLAYER_SCALE = 1.5;
 
 export const gameSceneParts: ((ctx: GameSceneContext) => void)[] = [];
 

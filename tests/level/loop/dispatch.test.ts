@@ -303,11 +303,11 @@ describe('monsters', () => {
 
   it('a bombing or invincible monster is ignored and keeps its mark', async () => {
     level = await playLevel();
-    const { root, body, monster } = makeMonster(level);
-    root.isBombing = true;
+    const { body, monster } = makeMonster(level);
+    monster.isBombing = true;
     touch(level, body, ColliderTag.ENEMY);
     monster.invincible = true;
-    root.isBombing = false;
+    monster.isBombing = false;
     body.isDealWithCollider = false;
     touch(level, body, ColliderTag.ENEMY);
     await level.h.settle();

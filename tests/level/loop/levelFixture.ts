@@ -61,8 +61,11 @@ export class FakeHud implements LevelHud {
 export class FakeMonster implements MonsterLink {
   calls: string[] = [];
   invincible = false;
-  handleTrigger(): void {
-    this.calls.push('trigger');
+  isBombing = false;
+  isHarmless = false;
+  handleTrigger(...args: unknown[]): void {
+    // An argument would make the monster skip its attack clip.
+    this.calls.push(args.length === 0 ? 'trigger' : `trigger(${args.length})`);
   }
   handleBomb(): void {
     this.calls.push('bomb');

@@ -1,0 +1,74 @@
+// A frame of a running level on the floor with the most monsters (their walks, clips, cool-downs and
+// contacts included) against the physics step of the same world alone.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { PlayerState } from '../src/core/config/index.ts';
+import { SceneGame } from '../src/core/scene/SceneGame.ts';
+import { GameProfile } from '../src/core/state/GameProfile.ts';
+import { director, logger } from '../src/engine/index.ts';
+import { FIXED_TIME_STEP, physics } from '../src/engine/physics/index.ts';
+import { createHarness } from '../src/engine/testing/Harness.ts';
+import { BrickScene } from '../src/level/loop/BrickScene.ts';
+import { resetLevelLinks } from '../src/level/loop/levelLinks.ts';
+import { resetWorldLinks } from '../src/level/world/links.ts';
+import { WorldObjectInit } from '../src/level/world/WorldObjectInit.ts';
+import { installHudPart } from '../src/scenes/game/hudPart.ts';
+import { installMonsterPart } from '../src/scenes/game/monsterPart.ts';
+import { installGameSceneCoreParts } from '../src/scenes/gameSceneCoreParts.ts';
+import { registerGameScene } from '../src/scenes/game/GameScene.ts';
+import type { BenchCase } from './harness.ts';
+
+const FLOOR_DIR = join(import.meta.dirname, '../levels/floors');
+let busiest = { floor: 0, monsters: 0 };
+let spawned = 0;
+
+/** The floor whose source places the most monsters and bosses. */
+function floorWithMostMonsters(): { floor: number; monsters: number } {
+  let best = { floor: 0, monsters: -1 };
+  for (const file of readdirSync(FLOOR_DIR).filter((f) => /^f\d+\.txt$/.test(f)).sort()) {
+    const n = readFileSync(join(FLOOR_DIR, file), 'utf8').split('\n').filter((l) => /^(monster|boss) /.test(l)).length;
+    if (n > best.monsters) best = { floor: Number(file.slice(1, -4)), monsters: n };
+  }
+  return best;
+}
+
+function keepMoving(): void {
+  const p = BrickScene.instance?.player;
+  if (p && p.node.isValid && p._getMoveState() === PlayerState.Stand) p.initMoveStateWithLine(PlayerState.Walk, true);
+}
+
+export const cases: BenchCase[] = [
+  {
+    name: 'level frame with monsters (floor with the most)',
+    unit: 'frame',
+    iterations: 600,
+    async setup() {
+      busiest = floorWithMostMonsters();
+      const h = createHarness();
+      GameProfile.releaseInstance();
+      resetWorldLinks();
+      resetLevelLinks();
+      registerGameScene();
+      installGameSceneCoreParts();
+      installHudPart();
+      installMonsterPart();
+      await h.loadScene('game');
+      SceneGame.instance?.onChangeFloor({ floorId: busiest.floor });
+      await h.settle();
+      h.step(3);
+      await h.settle();
+      spawned = WorldObjectInit.instance?.getAllMonster().length ?? 0;
+      logger.capture(true);
+      keepMoving();
+    },
+    run() {
+      keepMoving();
+      director.tick(FIXED_TIME_STEP);
+    },
+    baselineName: 'physics step alone',
+    baseline() {
+      physics.world.step(FIXED_TIME_STEP);
+    },
+    report: () => `floor ${busiest.floor}, ${busiest.monsters} monsters placed, ${spawned} spawned`,
+  },
+];
