@@ -28,7 +28,7 @@ describe('floors built by the game', () => {
     expect(bed).toBeDefined();
     expect(fi.transferNameMap.size).toBe(2 * src.links.filter((l) => l.kind === 'hole').length);
     const boats = src.links.filter((l) => l.kind.startsWith('boat')).length;
-    expect(fi.boatStarInfo.position.x !== 0 || fi.boatStarInfo.position.y !== 0).toBe(boats > 0);
+    expect(fi.boatStarInfo !== null).toBe(boats > 0);
     const creatures = src.objects.filter((o) => o.kind === 'monster' || o.kind === 'boss').length;
     expect(s.tree.objectInit.getAllMonster().length).toBe(creatures);
     expect(s.h.errors().map((e) => e.text)).toEqual([]);

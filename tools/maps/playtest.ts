@@ -11,7 +11,10 @@ import { GameNode } from '../../src/core/state/GameNode.ts';
 import { GameProfile } from '../../src/core/state/GameProfile.ts';
 import { TaskType } from '../../src/core/state/TaskType.ts';
 import { director, Vec2, type Node } from '../../src/engine/index.ts';
-import { ItemTag } from '../../src/core/config/index.ts';
+import { ItemTag, PlayerState } from '../../src/core/config/index.ts';
+import { Boat, BoatState } from '../../src/level/objects/Boat.ts';
+import { Potion } from '../../src/level/objects/Potion.ts';
+import { Transfer } from '../../src/level/objects/Transfer.ts';
 import { DataCenter } from '../../src/core/state/DataCenter.ts';
 import { parseBodyName } from '../../src/level/world/bodyNames.ts';
 import { CircleCollider2D, Collider2D, RigidBody2D } from '../../src/engine/physics/index.ts';
@@ -250,16 +253,22 @@ function nodeCell(c: Omit<Cells, 'dist'>, n: Node): { x: number; y: number } {
   return cellOf(c, new Vec2(w.x, w.y));
 }
 
-/** Buttons not yet at their last state, and potions still on the map. */
-function sideGoals(c: Omit<Cells, 'dist'>): { buttons: { x: number; y: number }[]; potions: { x: number; y: number }[] } {
-  const buttons: { x: number; y: number }[] = [];
-  const potions: { x: number; y: number }[] = [];
+type CellXY = { x: number; y: number };
+
+/** Buttons not yet at their last state, potions still on the map, and the ways across: a resting boat, black holes. */
+function sideGoals(c: Omit<Cells, 'dist'>): { buttons: CellXY[]; potions: CellXY[]; ferries: CellXY[] } {
+  const buttons: CellXY[] = [];
+  const potions: CellXY[] = [];
+  const ferries: CellXY[] = [];
   const scene = director.getScene();
   if (scene) {
     walk(scene, (n) => {
       if (!n.isValid || !n.activeInHierarchy) return;
       if (n.TAG === ItemTag.BUTTON && !n.isEndState) buttons.push(nodeCell(c, n));
-      else if (n.name === 'potion') potions.push(nodeCell(c, n));
+      else if (n.name === 'potion') {
+        if (!n.getComponent(Potion)?.disappeared) potions.push(nodeCell(c, n));
+      } else if (n.name === ItemTag.BOAT && n.getComponent(Boat)?.state === BoatState.onSide) ferries.push(nodeCell(c, n));
+      else if (n.name === ItemTag.TRANSFER && n.getComponent(Transfer)) ferries.push(nodeCell(c, n));
       else {
         // Button tiles are bodies of the items layer named by gid and cell.
         const body = parseBodyName(n.name);
@@ -267,7 +276,7 @@ function sideGoals(c: Omit<Cells, 'dist'>): { buttons: { x: number; y: number }[
       }
     });
   }
-  return { buttons, potions };
+  return { buttons, potions, ferries };
 }
 
 function bedCell(c: Omit<Cells, 'dist'>): { x: number; y: number } | null {
@@ -275,7 +284,10 @@ function bedCell(c: Omit<Cells, 'dist'>): { x: number; y: number } | null {
   return bed?.isValid && bed.parent ? nodeCell(c, bed) : null;
 }
 
-/** Where the player heads now: the bed if it is out and reachable on dry land; else a button; else a potion; else the bed over water. */
+/**
+ * Where the player heads now: the bed if it is out and reachable on dry land; else a button; else a
+ * potion; else a boat or a black hole that leads on; else the bed over water.
+ */
 function plan(c: Omit<Cells, 'dist'>, from: { x: number; y: number }, ferry: boolean, skipPotions: boolean): { dist: number[]; goal: string } | null {
   const at = (d: number[]): number => (from.x < 0 || from.y < 0 || from.x >= c.w || from.y >= c.h ? Infinity : Math.min(...[[0, 0], [1, 0], [-1, 0], [0, 1], [0, -1]].map(([dx, dy]) => d[(from.y + dy) * c.w + from.x + dx] ?? Infinity)));
   const bed = bedCell(c);
@@ -285,9 +297,10 @@ function plan(c: Omit<Cells, 'dist'>, from: { x: number; y: number }, ferry: boo
     if (Number.isFinite(at(dry))) return { dist: dry, goal: 'bed' };
   }
   const side = sideGoals(c);
-  for (const [name, goals] of [['button', side.buttons], ['potion', skipPotions ? [] : side.potions]] as const) {
+  for (const [name, goals] of [['button', side.buttons], ['potion', skipPotions ? [] : side.potions], ['ferry', side.ferries]] as const) {
     if (!goals.length) continue;
-    const d = distancesTo(c, goals, wet);
+    // A boat or a black hole is worth it only when reached on dry land.
+    const d = distancesTo(c, goals, name === 'ferry' ? Infinity : wet);
     if (Number.isFinite(at(d))) return { dist: d, goal: name };
   }
   if (bed) return { dist: distancesTo(c, [bed], wet), goal: 'bed' };
@@ -389,7 +402,7 @@ export async function attempt(s: Session, policy: Policy, opts: PlayOptions): Pr
     const v = body()?.linearVelocity ?? new Vec2(0, 0);
     const speed = v.len();
     // A hurt pauses the level a while and puts the bunny back at its start: that is no stall.
-    const busy = s.brick.isPaused || !s.brick.player?.node.getComponent(CircleCollider2D)?.enabled;
+    const busy = s.brick.isPaused || !s.brick.player?.node.getComponent(CircleCollider2D)?.enabled || s.brick.player?._getMoveState() === PlayerState.Boating;
     still = speed < 0.5 && !busy ? still + 1 : 0;
     if (still > 5 * FRAME_RATE) return out('stuck');
     if (opts.openGates && f % 5 === 0) passTouchedGates();

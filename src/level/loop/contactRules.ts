@@ -212,7 +212,7 @@ export function levelContactRules(scene: BrickScene): ContactRule[] {
         if (!other.isValid) return;
         level.water?.clear();
         levelLinks.audio()?.playInNode?.(LevelSound.SOUND_BOAT, other, 2, true);
-        levelLinks.boatOf(other)?.move(self);
+        levelLinks.boatOf(other)?.move(self.getComponent(BrickPlayer));
       },
     },
     {
@@ -220,8 +220,8 @@ export function levelContactRules(scene: BrickScene): ContactRule[] {
       other: ColliderTag.ITEM,
       kind: LevelNodeName.POTION,
       bunnyOnly: true,
-      begin: ({ self, other }) => {
-        if (other.isValid) levelLinks.potionOf(other)?.eatPotion(self);
+      begin: ({ other }) => {
+        if (other.isValid) levelLinks.potionOf(other)?.eatPotion();
       },
     },
     {
@@ -246,8 +246,9 @@ export function levelContactRules(scene: BrickScene): ContactRule[] {
       bunnyOnly: true,
       begin: ({ self, other }) => {
         if (!other.isValid) return;
-        if (scene.player?._getMoveState() === PlayerState.Stand) return;
-        levelLinks.transferOf(other)?.transfer(self);
+        const bunny = self.getComponent(BrickPlayer);
+        if (!bunny || bunny._getMoveState() === PlayerState.Stand) return;
+        levelLinks.transferOf(other)?.transfer(bunny);
         if (other.transferNode) other.transferNode.isDealWithCollider = true;
       },
       end: ({ other }) => {

@@ -3,6 +3,7 @@
 // here, and the contact rules find it on the touched node with `getComponent(TheHook)`; the level
 // names no class of theirs, and the monster folder, above the level, imports only this file.
 import { Component, type Node } from '../../engine/index.ts';
+import type { BrickPlayer } from '../player/BrickPlayer.ts';
 import type { BoatLink, ButtonLink, ChestLink, MonsterLink, PotionLink, TransferLink } from './levelLinks.ts';
 
 /** The component on a monster's root node. */
@@ -26,12 +27,13 @@ export abstract class ButtonHooks extends Component implements ButtonLink {
 
 /** The boat's component, on the touched node. */
 export abstract class BoatHooks extends Component implements BoatLink {
-  abstract move(player: Node): void;
+  /** Without a bunny: the boat that sails by itself starts its crossing. */
+  abstract move(player?: BrickPlayer | null): void;
 }
 
 /** A potion's component, on the touched node. */
 export abstract class PotionHooks extends Component implements PotionLink {
-  abstract eatPotion(player: Node): void;
+  abstract eatPotion(): void;
 }
 
 /** A chest's component, on the touched node. */
@@ -42,5 +44,5 @@ export abstract class ChestHooks extends Component implements ChestLink {
 
 /** A black hole's component, on the touched node. */
 export abstract class TransferHooks extends Component implements TransferLink {
-  abstract transfer(player: Node): void;
+  abstract transfer(player: BrickPlayer): void;
 }

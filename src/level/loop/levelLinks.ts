@@ -3,6 +3,7 @@
 // (levelHooks.ts); a test may put a stand-in lookup in an entry. The HUD and the controllers are in the
 // scene context (levelSlots.ts).
 import type { Node } from '../../engine/index.ts';
+import type { BrickPlayer } from '../player/BrickPlayer.ts';
 import { AudioMgr } from '../../core/sound/AudioMgr.ts';
 import { GameAudio } from '../../core/sound/GameAudio.ts';
 import { EmojiManager } from '../../core/ui/EmojiManager.ts';
@@ -21,6 +22,8 @@ export interface HudLink {
   resumeTimer(): void;
   addLevelReward(itemId: number, num: number): void;
   addLevelRewardCoins(coins: number): void;
+  /** The chest's reward panel, showing the item node's picture; it pauses the level. */
+  openRewardPanel?(itemNode: Node): void;
 }
 
 /** A monster's controller, on the monster's root node. */
@@ -45,22 +48,23 @@ export interface ButtonLink {
   brick(): void;
 }
 export interface BoatLink {
-  move(player: Node): void;
+  move(player?: BrickPlayer | null): void;
 }
 export interface PotionLink {
-  eatPotion(player: Node): void;
+  eatPotion(): void;
 }
 export interface ChestLink {
   openChest(): void;
   removeChest(): void;
 }
 export interface TransferLink {
-  transfer(player: Node): void;
+  transfer(player: BrickPlayer): void;
 }
 
 export interface LevelAudio {
   playOneShotInNode(path: string, node: Node, scale?: number): void;
   playInNode?(path: string, node: Node, volume?: number, loop?: boolean): void;
+  stopInNode?(node: Node): void;
 }
 
 export interface LevelLinks {

@@ -1,7 +1,10 @@
 // A fence gate swings open when its opening clip starts: the door stops blocking, the post stays.
-import { Animation, BoxCollider2D, Component } from '../../engine/index.ts';
+import { Animation, BoxCollider2D, Component, type Node } from '../../engine/index.ts';
 
 export class FenceGate extends Component {
+  /** The door's collider node; the map build names every collider child after the gate. */
+  door: Node | null = null;
+
   override onLoad(): void {
     this.getComponent(Animation)?.on(Animation.EventType.PLAY, this.onOpen, this);
   }
@@ -11,7 +14,7 @@ export class FenceGate extends Component {
   }
 
   private onOpen(): void {
-    const door = this.node.getChildByName('door')?.getComponent(BoxCollider2D);
+    const door = (this.door ?? this.node.getChildByName('door'))?.getComponent(BoxCollider2D);
     if (door) door.enabled = false;
   }
 }

@@ -1,5 +1,5 @@
-// Until the monster, potion and button code is there, spawned objects are plain shells that keep what
-// they were given and stand at their start, so the build and its counts run the same either way.
+// Until the monster code is there, spawned monsters are plain shells that keep what they were given and
+// stand at their start, so the build and its counts run the same either way.
 import { Component, Node, type Vec2 } from '../../engine/index.ts';
 import type { MotionPoints } from '../motion/index.ts';
 import type { MonsterInitData, SpawnKind } from './links.ts';

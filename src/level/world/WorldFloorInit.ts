@@ -5,7 +5,7 @@ import './marks.ts';
 import { ItemTag } from '../../core/config/ItemTag.ts';
 import type { ShopItemRow } from '../../core/state/tables/rows.ts';
 import { Component, instantiate, logger, Node, Prefab, Size, timers, UITransform, Vec2 } from '../../engine/index.ts';
-import { BoxCollider2D } from '../../engine/physics/index.ts';
+import { BoxCollider2D, CircleCollider2D } from '../../engine/physics/index.ts';
 import type { Cell } from './Grids.ts';
 import type { TiledLayer } from '../../engine/tiled/index.ts';
 import { TaskKind, worldData, worldGame, type TaskStatePort } from './links.ts';
@@ -20,10 +20,11 @@ export interface BoatInfo {
 
 /** What the set-up asks of the scene's boat. */
 export interface BoatLike {
-  startInfo(info: BoatInfo): void;
-  endInfo(info: BoatInfo): void;
+  readonly node: Node;
+  startInfo: BoatInfo;
+  endInfo: BoatInfo;
   init(): void;
-  setAutoMoving(auto: boolean): void;
+  setAutoMoving(auto?: boolean): void;
 }
 
 /** What the set-up asks of the scene's chest. */
@@ -37,7 +38,14 @@ export interface TransferInfo {
   tiledTileAt: Cell;
 }
 
-const noBoat = (): BoatInfo => ({ position: new Vec2(0, 0), angleInDegrees: 0, tiledTileAt: { x: 0, y: 0 } });
+/** Reach of a black hole's pull, as a share of its box's shorter side. */
+const HOLE_REACH = 0.3;
+
+/** The boat's picture, in cells. */
+const BOAT_PICTURE = 1.75;
+
+/** The boat tile that crosses by itself. */
+const BOAT_SAILING = 'boating';
 
 export const TASK_BOSS_FINISH = 'task-boss-finish';
 export const TASK_PASS_NEED_FINISH = 'task-pass-need-finish';
@@ -58,8 +66,9 @@ export class WorldFloorInit extends Component {
   floorGridMap = new Map<number, Cell>();
   startPos: Vec2 | null = null;
   endPos: Vec2 | null = null;
-  boatStarInfo: BoatInfo = noBoat();
-  boatEndInfo: BoatInfo = noBoat();
+  /** The boat's route; null while the map gave none (a cell centre may well lie at (0, 0)). */
+  boatStarInfo: BoatInfo | null = null;
+  boatEndInfo: BoatInfo | null = null;
   trasnferInfoMap = new Map<string, TransferInfo>();
   transferNameMap = new Map<string, string>();
   private _transferSize: [number, number] = [1, 1];
@@ -131,7 +140,7 @@ export class WorldFloorInit extends Component {
       case ItemTag.BOAT:
         this.boatStarInfo = { position: s, angleInDegrees: angle, tiledTileAt: { ...start } };
         this.boatEndInfo = { position: e, angleInDegrees: angle, tiledTileAt: { ...end } };
-        if (row.TYPE === 'boating') this.boat?.setAutoMoving(true);
+        if (row.TYPE === BOAT_SAILING) this.boat?.setAutoMoving(true);
         return;
       case ItemTag.TRANSFER: {
         const a = `${ItemTag.TRANSFER}_${start.x}_${start.y}`;
@@ -232,23 +241,26 @@ export class WorldFloorInit extends Component {
   private initBoat(): void {
     const boat = this.boat;
     if (!boat) return;
-    const p = this.boatStarInfo.position;
-    if (p.x !== 0 || p.y !== 0) {
-      boat.startInfo(this.boatStarInfo);
+    if (this.boatStarInfo) {
+      boat.startInfo = this.boatStarInfo;
+      // A boat that carries the bunny is drawn larger than the cell it boards from.
+      this.sizeToCells(boat.node, [1, 1], BOAT_PICTURE);
       boat.init();
     }
-    const e = this.boatEndInfo.position;
-    if (e.x !== 0 || e.y !== 0) boat.endInfo(this.boatEndInfo);
+    if (this.boatEndInfo) boat.endInfo = this.boatEndInfo;
   }
 
+  /** After a crossing: the boat rests at the far end, and its next trip goes back. */
   replaceBoatStartEndInfo(): void {
     const world = level.world;
-    const start = { ...this.boatEndInfo, tiledTileAt: { ...this.boatEndInfo.tiledTileAt } };
-    const end = { ...this.boatStarInfo, tiledTileAt: { ...this.boatStarInfo.tiledTileAt } };
-    if (world) {
-      start.position = world.getPosByXY(start.tiledTileAt.x, start.tiledTileAt.y);
-      end.position = world.getPosByXY(end.tiledTileAt.x, end.tiledTileAt.y);
-    }
+    const copy = (info: BoatInfo | null): BoatInfo | null => {
+      if (!info) return null;
+      const cell = { ...info.tiledTileAt };
+      const position = world ? world.getPosByXY(cell.x, cell.y) : info.position.clone();
+      return { position, angleInDegrees: info.angleInDegrees, tiledTileAt: cell };
+    };
+    const start = copy(this.boatEndInfo);
+    const end = copy(this.boatStarInfo);
     this.boatStarInfo = start;
     this.boatEndInfo = end;
     this.initBoat();
@@ -296,8 +308,8 @@ export class WorldFloorInit extends Component {
     }, 1);
   }
 
-  /** Sizes a placed object's box to whole cells at the map's stretch. */
-  private sizeToCells(node: Node, cells: readonly [number, number]): void {
+  /** Sizes a placed object's box to whole cells at the map's stretch; its picture `picture` times that. */
+  private sizeToCells(node: Node, cells: readonly [number, number], picture = 1): void {
     const world = level.world;
     const geo = world?.geometry;
     if (!geo || !this.colliderNode) return;
@@ -306,6 +318,9 @@ export class WorldFloorInit extends Component {
     const h = geo.tileHeight * s.y * cells[1];
     const box = node.getComponent(BoxCollider2D);
     if (box) box.size = new Size(w, h);
-    node.getComponent(UITransform)?.setContentSize(w, h);
+    // A black hole pulls from near its middle only.
+    const circle = node.getComponent(CircleCollider2D);
+    if (circle) circle.radius = Math.min(w, h) * HOLE_REACH;
+    node.getComponent(UITransform)?.setContentSize(w * picture, h * picture);
   }
 }

@@ -4,13 +4,15 @@ import './marks.ts';
 import { ItemTag } from '../../core/config/ItemTag.ts';
 import { ObjectType } from '../../core/config/ObjectType.ts';
 import type { MonsterRow } from '../../core/state/tables/rows.ts';
-import { Component, director, instantiate, logger, Node, random, UITransform, Vec2, type Prefab } from '../../engine/index.ts';
+import { Component, director, logger, Node, random, UITransform, Vec2, type Prefab } from '../../engine/index.ts';
 import type { MotionPoints } from '../motion/index.ts';
-import { type ButtonState, type SpawnKind, type MonsterInitData, type PotionInitData, type ButtonInitData, worldData, worldGame, worldLinks } from './links.ts';
+import { type SpawnKind, type MonsterInitData, type PotionInitData, type ButtonInitData, worldData, worldGame, worldLinks } from './links.ts';
 import { type MapObjectRecord } from './mapObjects.ts';
-import { defaultMonsterKind, recordKind } from './SpawnRecord.ts';
+import { defaultMonsterKind } from './SpawnRecord.ts';
 import { sceneContext } from '../../core/scene/SceneContext.ts';
 import { level, LevelSlot } from '../levelSlots.ts';
+import { ButtonState, spriteIdOf } from '../objects/ButtonState.ts';
+import { buttonKindOf, potionKindOf } from '../objects/objectKinds.ts';
 
 export { recordsFromObjects, type MapObjectRecord } from './mapObjects.ts';
 
@@ -34,7 +36,7 @@ export class WorldObjectInit extends Component {
   monsterKind: SpawnKind<MonsterInitData> | null = null;
   potionKind: SpawnKind<PotionInitData> | null = null;
   buttonKind: SpawnKind<ButtonInitData> | null = null;
-  // The shells of potions and buttons until their own code makes them; set by the scene's builder.
+  // Set by the scene's builder.
   potionPrefab!: Prefab | Node;
   buttonPrefab!: Prefab | Node;
   /** Object id -> path in engine world space; place 0 is filled with the walker's start at spawn. */
@@ -201,13 +203,13 @@ export class WorldObjectInit extends Component {
     const group = this.group('potions');
     if (!row || !group) return;
     if (row.BUFF_TYPE === 'bomb') this._canClearMonster = true;
-    const kind = this.potionKind ?? worldLinks.potionKind ?? recordKind<PotionInitData>(() => instantiate(this.potionPrefab));
+    const kind = this.potionKind ?? worldLinks.potionKind ?? potionKindOf(this.potionPrefab);
     const node = kind.create();
     node.name = 'potion';
     group.addChild(node);
     kind.initData(node, {
       startPos: this.positionIn(p, group),
-      double: p.record.double ?? 0,
+      double: p.record.double,
       name: row.NAME,
       detail: row.DETAIL ?? '',
       altasID: row.ALTAS_ID ?? '',
@@ -249,7 +251,7 @@ export class WorldObjectInit extends Component {
     const first = this.row(typeof p.record.object_id === 'number' ? p.record.object_id : Number(p.record.object_id));
     const group = this.group('buttons');
     if (!first || !group) return;
-    const kind = this.buttonKind ?? worldLinks.buttonKind ?? recordKind<ButtonInitData>(() => instantiate(this.buttonPrefab));
+    const kind = this.buttonKind ?? worldLinks.buttonKind ?? buttonKindOf(this.buttonPrefab);
     const node = kind.create();
     const start = this.positionIn(p, group);
     const path = p.generated ? null : this.pathFor(p.key, start, group);
@@ -261,7 +263,7 @@ export class WorldObjectInit extends Component {
     const seen = new Set<number>();
     for (let row: MonsterRow | undefined = first; row && !seen.has(row.ID); row = row.REPLAY !== undefined ? worldData()?.getMonster(row.REPLAY) : undefined) {
       seen.add(row.ID);
-      states.push({ id: row.ID, name: row.NAME, detail: row.DETAIL ?? '', altasID: row.ALTAS_ID ?? '', spriteID: row.SPRITE_ID });
+      states.push(new ButtonState(row.ID, row.NAME, row.DETAIL ?? '', row.ALTAS_ID ?? '', spriteIdOf(row.SPRITE_ID)));
     }
     kind.initData(node, { startPos: start, states });
   }

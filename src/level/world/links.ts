@@ -7,6 +7,9 @@ import { DataCenter } from '../../core/state/DataCenter.ts';
 import { GameNode } from '../../core/state/GameNode.ts';
 import { GameProfile } from '../../core/state/GameProfile.ts';
 import type { WorldData } from './WorldData.ts';
+import type { ButtonState } from '../objects/ButtonState.ts';
+
+export type { ButtonState };
 
 /** `TaskType` of the task state: pass 0, item 1, enemy 2, pass_need 3. */
 export const TaskKind = { pass: 0, item: 1, enemy: 2, pass_need: 3 } as const;
@@ -101,21 +104,14 @@ export interface MonsterInitData {
 
 export interface PotionInitData {
   startPos: Vec2;
-  double: number;
+  /** Absent when the map gives none. */
+  double?: number;
   name: string;
   detail: string;
   altasID: string;
   spriteID: unknown;
   recoveryTime: number;
   buffTypeStr: string;
-}
-
-export interface ButtonState {
-  id: number;
-  name: string;
-  detail: string;
-  altasID: string;
-  spriteID: unknown;
 }
 
 export interface ButtonInitData {

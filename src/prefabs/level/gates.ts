@@ -8,12 +8,14 @@ import { LevelPrefab } from './paths.ts';
 
 type Side = 'left' | 'right' | 'up' | 'down';
 
-// The closed door fills its cell; the post stands on the hinge side.
+// The closed door fills its cell; the post stands at one end of the opening, along the way through.
+// Up and down gates sit in fences that run across the map, left and right ones in fences that run up
+// it, so the way through an up gate is up and down: a post across the cell would close it again.
 const POST: Record<Side, [number, number, number, number]> = {
-  left: [2, TILE / 2, 4, TILE],
-  right: [TILE - 2, TILE / 2, 4, TILE],
-  up: [TILE / 2, TILE - 2, TILE, 4],
-  down: [TILE / 2, 2, TILE, 4],
+  left: [TILE / 2, TILE - 2, TILE, 4],
+  right: [TILE / 2, TILE - 2, TILE, 4],
+  up: [2, TILE / 2, 4, TILE],
+  down: [TILE - 2, TILE / 2, 4, TILE],
 };
 
 /** The opening clips; the game scene preloads them so a gate shows its closed picture at once. */
@@ -40,8 +42,9 @@ function gate(side: Side): Node {
   } else {
     logger.warn('门的动画未加载', GATE_CLIPS[side]);
   }
-  root.addComponent(FenceGate);
+  const ctl = root.addComponent(FenceGate);
   const door = new Node('door');
+  ctl.door = door;
   door.setPosition(TILE / 2, TILE / 2);
   addBox(door, ColliderTag.COLLIDER, false, TILE, TILE);
   root.addChild(door);

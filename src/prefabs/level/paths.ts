@@ -18,4 +18,6 @@ export const LevelPrefab = {
   BLACK_HOLE: 'prefabs/level/black-hole',
   POTION: 'prefabs/level/potion',
   BUTTON: 'prefabs/level/button',
+  BOAT: 'prefabs/level/boat',
+  CHEST: 'prefabs/level/chest',
 } as const;

@@ -1,7 +1,9 @@
 // The world's part of the game scene: the node layout the builder's components expect, with the
 // prefabs they spawn from. The map and the body and object groups share one origin, the centre of the
 // 720 x 1280 play frame.
-import { Node, Sprite, UITransform } from '../../engine/index.ts';
+import { instantiate, Node, Sprite, UITransform } from '../../engine/index.ts';
+import { Boat } from '../../level/objects/Boat.ts';
+import { Chest } from '../../level/objects/Chest.ts';
 import { TiledMap } from '../../engine/tiled/index.ts';
 import { World } from '../../level/world/World.ts';
 import { WorldBg } from '../../level/world/WorldBg.ts';
@@ -12,6 +14,7 @@ import { WorldObjectInit } from '../../level/world/WorldObjectInit.ts';
 import { fenceGateDownPrefab, fenceGateLeftPrefab, fenceGateRightPrefab, fenceGateUpPrefab } from './gates.ts';
 import * as B from './mapBodies.ts';
 import { bedPrefab, blackHolePrefab, buttonPrefab, potionPrefab } from './objects.ts';
+import { boatPrefab, chestPrefab } from './sceneObjects.ts';
 
 export interface WorldTree {
   root: Node;
@@ -22,6 +25,9 @@ export interface WorldTree {
   colliderInit: WorldColliderInit;
   bushInit: WorldBushInit;
   bg: WorldBg;
+  /** The ferry and the boss chest, hidden until the floor set-up shows them. */
+  boat: Node;
+  chest: Node;
 }
 
 export function createWorldTree(name = 'world'): WorldTree {
@@ -36,7 +42,9 @@ export function createWorldTree(name = 'world'): WorldTree {
   const map = mapNode.addComponent(TiledMap);
   const colliderNode = new Node('collider-node');
   const objects = new Node('objects');
-  for (const n of [bgMap, bgSprite, mapNode, colliderNode, objects]) root.addChild(n);
+  const boat = instantiate(boatPrefab);
+  const chest = instantiate(chestPrefab);
+  for (const n of [bgMap, bgSprite, mapNode, colliderNode, objects, boat, chest]) root.addChild(n);
   // Set-up components first: the world's build asks them as it classifies.
   const floorInit = root.addComponent(WorldFloorInit);
   const objectInit = root.addComponent(WorldObjectInit);
@@ -44,6 +52,8 @@ export function createWorldTree(name = 'world'): WorldTree {
   const bushInit = root.addComponent(WorldBushInit);
   floorInit.bedPrefab = bedPrefab;
   floorInit.balckHolePrefab = blackHolePrefab;
+  floorInit.boat = boat.getComponent(Boat);
+  floorInit.chest = chest.getComponent(Chest);
   setSpawnPrefabs(objectInit);
   colliderInit.fenceGateLeftPre = fenceGateLeftPrefab;
   colliderInit.fenceGateRightPre = fenceGateRightPrefab;
@@ -65,10 +75,10 @@ export function createWorldTree(name = 'world'): WorldTree {
   const bg = root.addComponent(WorldBg);
   bg.bgMap = bgMap;
   bg.bgSprite = bgSprite;
-  return { root, world, map, floorInit, objectInit, colliderInit, bushInit, bg };
+  return { root, world, map, floorInit, objectInit, colliderInit, bushInit, bg, boat, chest };
 }
 
-/** The shells a map-object spawner makes potions and buttons from. */
+/** The prefabs a map-object spawner makes potions and buttons from. */
 export function setSpawnPrefabs(spawner: WorldObjectInit): void {
   spawner.potionPrefab = potionPrefab;
   spawner.buttonPrefab = buttonPrefab;

@@ -11,6 +11,7 @@ import { BottomControl } from '../../level/loop/BottomControl.ts';
 import { GATE_CLIPS } from '../../prefabs/level/gates.ts';
 import { BrickScene } from '../../level/loop/BrickScene.ts';
 import { clipPath } from '../../level/loop/clips.ts';
+import { OBJECT_CLIPS } from '../../level/objects/objectClips.ts';
 import { BREAK_CLIPS, DEFAULT_BREAK_CLIP } from '../../level/loop/breakRules.ts';
 import { DrawLine } from '../../level/line/DrawLine.ts';
 import { BushControl } from '../../level/objects/BushControl.ts';
@@ -47,6 +48,7 @@ export function gameScenePreload(): string[] {
     ...[...Object.values(BREAK_CLIPS), DEFAULT_BREAK_CLIP].map(clipPath),
     ...Object.values(GameFrame),
     ...Object.values(GATE_CLIPS),
+    ...OBJECT_CLIPS.map(clipPath),
   ];
   return wanted.filter((p) => resources.exists(p));
 }

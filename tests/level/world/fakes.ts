@@ -53,20 +53,27 @@ export function linkLevel(): Calls {
 }
 
 export class FakeBoat implements BoatLike {
+  readonly node = new Node('boat');
   start: BoatInfo | null = null;
   end: BoatInfo | null = null;
   inits = 0;
   auto = false;
-  startInfo(info: BoatInfo): void {
+  get startInfo(): BoatInfo {
+    return this.start!;
+  }
+  set startInfo(info: BoatInfo) {
     this.start = info;
   }
-  endInfo(info: BoatInfo): void {
+  get endInfo(): BoatInfo {
+    return this.end!;
+  }
+  set endInfo(info: BoatInfo) {
     this.end = info;
   }
   init(): void {
     this.inits++;
   }
-  setAutoMoving(auto: boolean): void {
+  setAutoMoving(auto = true): void {
     this.auto = auto;
   }
 }

@@ -6,10 +6,14 @@ import { GATE_CLIPS } from '../../../src/prefabs/level/gates.ts';
 import { LevelPrefab } from '../../../src/prefabs/level/paths.ts';
 
 describe('fence gates', () => {
+  // Up and down gates stand in fences across the map (the way through is vertical), left and right
+  // ones in fences up the map (the way through is horizontal).
   it.each([
-    ['left', LevelPrefab.GATE_LEFT],
-    ['down', LevelPrefab.GATE_DOWN],
-  ] as const)('a %s gate shows its closed picture, and opening it lets the bunny through its door only', async (side, path) => {
+    ['left', LevelPrefab.GATE_LEFT, 'height'],
+    ['right', LevelPrefab.GATE_RIGHT, 'height'],
+    ['up', LevelPrefab.GATE_UP, 'width'],
+    ['down', LevelPrefab.GATE_DOWN, 'width'],
+  ] as const)('a %s gate shows its closed picture, and opening it lets the bunny through its door only', async (side, path, across) => {
     const h = createHarness();
     await resources.loadAll(Object.values(GATE_CLIPS));
     const gate = instantiate(await resources.load<Prefab>(path));
@@ -25,10 +29,15 @@ describe('fence gates', () => {
     expect(sprite.spriteFrame?.name).toBe(`fx/gate_open_${side}/0`);
     const door = gate.getChildByName('door')!.getComponent(BoxCollider2D)!;
     const post = gate.getChildByName('post')!.getComponent(BoxCollider2D)!;
+    // As the map build leaves them: every collider child carries the gate's body name.
+    gate.name = 'Collider_2315_11_10';
+    for (const c of gate.children) c.name = gate.name;
     expect(door.enabled).toBe(true);
-    init.openGate(gate.getChildByName('door')!);
+    init.openGate(door.node);
     expect(door.enabled).toBe(false);
     expect(post.enabled).toBe(true);
+    // What stays leaves most of the way through free.
+    expect(post.size[across]).toBeLessThanOrEqual(4);
     h.advance(1);
     expect(sprite.spriteFrame?.name).toBe(`fx/gate_open_${side}/3`);
     expect(h.errors()).toEqual([]);

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TaskType } from '../../../src/core/state/TaskType.ts';
 import { Node, Vec2 } from '../../../src/engine/index.ts';
 import { resetWorldLinks, SpawnRecord, worldLinks, type WorldObjectInit } from '../../../src/level/world/index.ts';
-import type { MonsterInitData, ButtonInitData } from '../../../src/level/world/links.ts';
+import type { MonsterInitData } from '../../../src/level/world/links.ts';
+import { ButtonObject } from '../../../src/level/objects/ButtonObject.ts';
+import { Potion } from '../../../src/level/objects/Potion.ts';
 import type { FixtureMap, FixtureObject } from '../fixtures/tmx.ts';
 import { linkLevel } from './fakes.ts';
 import { buildFloor, levelScene, type LevelScene } from './harness.ts';
@@ -89,8 +91,12 @@ describe('map objects', () => {
       obj(2, [3, 3], { object_type: 'button', object_id: 304 }),
     ]), 8);
     const [b1, b2] = group(s, 'buttons');
-    expect((rec(b1).data as ButtonInitData).states.map((st) => st.id)).toEqual([301, 302, 303]);
-    expect((rec(b2).data as ButtonInitData).states.map((st) => st.id)).toEqual([304, 305]);
+    const states = (b: Node) => b.getComponent(ButtonObject)!._states;
+    expect(states(b1).map((st) => st._id)).toEqual([301, 302, 303]);
+    expect(states(b2).map((st) => [st._id, st._altasID, st._spriteID])).toEqual([
+      [304, 'sprout_lands/icons/stars_small', '01'],
+      [305, 'sprout_lands/icons/stars_small', '03'],
+    ]);
     expect([b1.name, b1.TAG]).toEqual(['小星星', 'button']);
     expect(s.game.taskState.getTaskAllItemNum(8, TaskType.pass_need)).toBe(2);
   });
@@ -156,7 +162,8 @@ describe('one map-to-world conversion for bodies and objects', () => {
     await buildFloor(s, objectMap([obj(1, [2, 3], { object_type: 'potion', monster_id: 5 })], [[2, 3, 1438]]));
     const potion = group(s, 'potions')[0];
     const coin = s.tree.world.colliderNode!.getChildByName('Sensor_')!.getChildByName('Sensor_1438_2_3')!;
-    const a = potion.worldPosition;
+    // Where it was placed: a potion bobs about that point once the frames run.
+    const a = potion.parent!.convertToWorldSpace(potion.getComponent(Potion)!._startPos!);
     const b = coin.worldPosition;
     expect(a.x).toBeCloseTo(b.x, 9);
     expect(a.y).toBeCloseTo(b.y, 9);
