@@ -7,6 +7,7 @@ import type { Direction } from '../core/config/Direction.ts';
 import { Node } from '../engine/index.ts';
 import { CircleCollider2D, RigidBody2D } from '../engine/physics/index.ts';
 import type { MotionStateMachine } from '../level/motion/index.ts';
+import { getExtraHurtAnim, removeExtraAnim, startSideAttack } from './extra/sideAttacks.ts';
 
 export interface ExtraAttackArgs {
   type: string;
@@ -56,16 +57,17 @@ function getExtraAnim(a: ExtraAttackArgs): void {
       void a.root.monsterCom?.handleTrigger(true);
       return;
   }
+  startSideAttack(a);
 }
 
 const defaults = (): ExtraAttacks => ({
   getExtraAnim,
-  getExtraHurtAnim: () => false,
-  removeExtraAnim: () => {},
+  getExtraHurtAnim,
+  removeExtraAnim,
   handleSensor,
 });
 
-/** The hooks in use; the attack-node code fills in the flames, beams, bullets, jumps and splits. */
+/** The hooks in use (tests replace them to watch a clip's calls). */
 export const extraAttacks: ExtraAttacks = defaults();
 
 export function resetExtraAttacks(): void {

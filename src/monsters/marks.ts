@@ -12,3 +12,12 @@ declare module '../engine/core/Node.ts' {
 }
 
 export type { Node };
+
+declare module '../engine/core/Node.ts' {
+  interface Node {
+    /** A beam that touched something stops growing. */
+    handleCollider?: boolean;
+    /** A beam's current length. */
+    curAttackLength?: number;
+  }
+}

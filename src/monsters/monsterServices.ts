@@ -16,8 +16,12 @@ export interface MonsterServices {
   /** The bunny while a level runs; null on the level map. */
   bunny(): Node | null;
   hasDamageBuff(): boolean;
+  /** The bunny holds the invisibility buff: aimed shots go elsewhere. */
+  bunnyInvisible(): boolean;
   floorId(): number;
   isBossFloor(floor: number): boolean;
+  /** Monster table ids of a kind, in table order (what a split spawns from). */
+  monsterIdsOfType(type: string): readonly number[];
   /** Shop item sets by drop level, cheapest first. */
   dropLevels(): readonly ReadonlySet<number>[];
   /** One more defeated enemy on the floor's task. */
@@ -41,9 +45,11 @@ const live = (): MonsterServices => ({
     return n?.isValid ? n : null;
   },
   hasDamageBuff: () => GameNode.instance?.player.hasDamageBuff() ?? false,
+  bunnyInvisible: () => GameNode.instance?.player.hasInvisibilityBuff() ?? false,
   floorId: () => GameNode.instance?.floorId ?? 0,
   isBossFloor: (floor) => DataCenter.instance?.isBossFloor(floor) ?? false,
   dropLevels: () => DataCenter.instance?.monsterDropLevel ?? [],
+  monsterIdsOfType: (type) => DataCenter.instance?.monsterTypeIdsMap.get(type) ?? [],
   countEnemy: (floor) => GameNode.instance?.taskState.addTaskCompletedItemByTag(floor, ItemTag.ENEMY),
   showEmoji: (node, type) => {
     const m = EmojiManager.instance;

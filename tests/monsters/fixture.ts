@@ -80,9 +80,11 @@ export function makeWorld(seed = 1): MonsterWorld {
   Object.assign(monsterServices, {
     bunny: () => level.bunny,
     hasDamageBuff: () => level.damageBuff,
+    bunnyInvisible: () => false,
     floorId: () => level.floor,
     isBossFloor: () => level.bossFloor,
     dropLevels: () => level.dropLevels,
+    monsterIdsOfType: (type: string) => [...monsterRows().values()].filter((r) => r.TYPE === type).map((r) => r.ID),
     countEnemy: () => {
       level.enemies++;
     },

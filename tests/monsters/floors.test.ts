@@ -133,3 +133,23 @@ describe('floor 16: the boss momo-plus', () => {
     expect(f.emojis.map(([, t]) => t)).toEqual([EmojiType.MONSTER_HURT, EmojiType.MONSTER_HURT, EmojiType.MONSTER_HURT, EmojiType.MONSTER_DIE]);
   });
 });
+
+describe('boss floors run their attacks', () => {
+  it.each([28, 45, 62, 78])('floor %i: the boss plays and attacks for 8 s without an error', async (floor) => {
+    const f = await playFloor(floor, { seed: floor });
+    const bosses = f.monsters().filter((m) => m.isBoss);
+    expect(bosses.length).toBeGreaterThan(0);
+    await frames(f, 8 * 60);
+    expect(bosses.every((b) => b.node.isValid)).toBe(true);
+    expect(f.h.errors()).toEqual([]);
+  });
+
+  it('floor 94: the great jorg throws jorgs and jorgettes that become monsters on the map', async () => {
+    const f = await playFloor(94, { seed: 3 });
+    expect(f.monsters().map((m) => m.node.name)).toEqual(['BOSS·JORG']);
+    expect(await waitFor(f, () => f.monsters().length > 1, 12)).toBeLessThan(12);
+    const kids = f.monsters().filter((m) => !m.isBoss);
+    expect(kids.every((m) => ['jorg', 'jorgette'].includes(m.stateMachine!.monsterType))).toBe(true);
+    expect(f.h.errors()).toEqual([]);
+  });
+});

@@ -2,8 +2,8 @@
 // bomb and heart effects, the hp bar, the trigger sensor and the blast circle, and the templates its
 // side attacks are made from. Sizes are a slime's; the monster scales them by its kind.
 import { ColliderTag } from '../../core/config/ColliderTag.ts';
-import { Animation, AnimationClip, definePrefab, Node, ProgressBar, resources, SizeMode, Sprite, SpriteFrame, UIOpacity, UITransform } from '../../engine/index.ts';
-import { BoxCollider2D, CircleCollider2D, RigidBody2D, RigidBodyType } from '../../engine/physics/index.ts';
+import { Animation, AnimationClip, definePrefab, Node, ProgressBar, resources, Size, SizeMode, Sprite, SpriteFrame, UIOpacity, UITransform } from '../../engine/index.ts';
+import { BoxCollider2D, CircleCollider2D, PolygonCollider2D, RigidBody2D, RigidBodyType } from '../../engine/physics/index.ts';
 import { clipPath } from '../../level/loop/clips.ts';
 import { Monster } from '../../monsters/Monster.ts';
 import { MonsterDropControl } from '../../monsters/MonsterDropControl.ts';
@@ -129,12 +129,16 @@ export function buildMonsterNode(): Node {
 
   root.addChild(new Node('extra'));
 
+  // Flames, beams, flame breath and the spin box: a picture with a polygon and a box collider, of which
+  // each attack turns on the one it shapes.
   const magic = picture('magic-attack', MONSTER_BOX, MONSTER_BOX);
   magic.addComponent(Animation);
-  const magicBox = magic.addComponent(BoxCollider2D);
-  magicBox.tag = ColliderTag.BULLET;
-  magicBox.group = ColliderTag.BULLET;
-  magicBox.sensor = true;
+  kinematic(magic);
+  for (const c of [magic.addComponent(PolygonCollider2D), magic.addComponent(BoxCollider2D)]) {
+    c.tag = ColliderTag.BULLET;
+    c.group = ColliderTag.BULLET;
+    c.sensor = true;
+  }
   magic.active = false;
   root.addChild(magic);
 
@@ -145,12 +149,17 @@ export function buildMonsterNode(): Node {
   bulletBox.tag = ColliderTag.BULLET;
   bulletBox.group = ColliderTag.BULLET;
   bulletBox.sensor = true;
+  bulletBox.size = new Size(6, 6);
   bullet.active = false;
   root.addChild(bullet);
 
+  // A split child touches nothing; its flight slows down so it lands near where it was thrown.
   const split = picture('split-child', MONSTER_BOX, MONSTER_BOX);
   split.addComponent(Animation);
-  kinematic(split);
+  const splitBody = split.addComponent(RigidBody2D);
+  splitBody.type = RigidBodyType.Dynamic;
+  splitBody.gravityScale = 0;
+  splitBody.linearDamping = 2;
   split.active = false;
   root.addChild(split);
 
