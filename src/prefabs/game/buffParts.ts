@@ -12,6 +12,7 @@ import { PLAYER_SHOT } from '../../level/player/playerShots.ts';
 import { SplitPlayer } from '../../level/player/SplitPlayer.ts';
 import { StinkPlayer } from '../../level/player/StinkPlayer.ts';
 import { addSprite, GameFrame } from './frames.ts';
+import { buildRollMachine } from './rollMachine.ts';
 
 export const BUFF_PREFAB = 'prefabs/buff';
 export const SPLIT_PLAYER_PREFAB = 'prefabs/split-player';
@@ -22,7 +23,7 @@ export const BULLET_PLAYER_PREFAB = 'prefabs/bullet-player';
 export const BUFF_CLIPS = ['bomb_detonating', 'bombing', 'defence_broken_v1', 'invincible', 'fortune', 'purify', 'regenerate', 'strengthen'] as const;
 const TAILS = ['accel', 'decel', 'meteorite'] as const;
 /** The sequence children; their components come with the sequences themselves. */
-const SEQUENCES = ['random', 'spaceship', 'wipe'] as const;
+const SEQUENCES = ['spaceship', 'wipe'] as const;
 /** Every clip of these prefabs, for the game scene's preload. */
 export const BUFF_PART_CLIPS: readonly string[] = [...BUFF_CLIPS, ...TAILS.map((t) => `tail_${t}`), 'purify_fx', 'stink', BULLET_CLIP];
 
@@ -76,6 +77,7 @@ function buildBuffNode(): Node {
   const purify = clipSprite('fx-purify', 48, 48, 'purify_fx');
   purify.active = false;
   root.addChild(purify);
+  root.addChild(buildRollMachine());
   for (const s of SEQUENCES) {
     const seq = box(s, 720, 1280);
     seq.active = false;

@@ -5,6 +5,7 @@ import { maskPassThrough } from '../../../src/core/ui/InputMask.ts';
 import { Button, instantiate, Node, NodeEventType, UITransform } from '../../../src/engine/index.ts';
 import { BuffSequence } from '../../../src/level/player/BuffSequence.ts';
 import { PlayerBuff } from '../../../src/level/player/PlayerBuff.ts';
+import { RollBuff } from '../../../src/level/player/RollBuff.ts';
 import { alertManagerPrefab } from '../../../src/prefabs/core/index.ts';
 import { buffPrefab } from '../../../src/prefabs/game/index.ts';
 import { playLevel, type Level } from '../loop/levelFixture.ts';
@@ -39,6 +40,8 @@ async function stage(): Promise<Stage> {
   const taps: string[] = [];
   const template = instantiate(buffPrefab);
   const random = template.getChildByName('random')!;
+  // The real roll is tested on its own; here a bare sequence stands in for it.
+  random.removeComponent(RollBuff);
   random.addComponent(TestRoll);
   const lever = new Node('lever');
   lever.addComponent(UITransform).setContentSize(120, 120);
@@ -144,7 +147,7 @@ describe('the sequences of random, spaceship and wipe', () => {
     expect(l.h.find('Canvas/Player/buff/wipe')).toBeNull();
   });
 
-  it.each([BuffType.RANDOM, BuffType.SPACESHIP, BuffType.WIPE])('%s without anything to run it ends at once and never locks the level', async (type) => {
+  it.each([BuffType.SPACESHIP, BuffType.WIPE])('%s without anything to run it ends at once and never locks the level', async (type) => {
     const l = await playLevel();
     l.h.scene()!.addChild(instantiate(alertManagerPrefab));
     l.game.player.addBuffTimesByType(type);
