@@ -43,6 +43,8 @@ export function buildRollMachine(): Node {
   root.addChild(shade);
   const machine = picture('machine', 'ui/panel', 560, 360, 0, 40);
   root.addChild(machine);
+  // The frame of the centre icon sits under the strip: its rim shows around that icon.
+  machine.addChild(picture('selected', 'ui/slot_selected', ITEM + 14, ITEM + 14, -40, 10));
   const window = box('window', ITEM * 3, ITEM + 10, -40, 10);
   window.addComponent(Mask).type = MaskType.RECT;
   machine.addChild(window);
@@ -58,13 +60,12 @@ export function buildRollMachine(): Node {
   const reel = strip.addComponent(RollingLottery);
   reel.dire = RollingLottery_.Direction.横;
   window.addChild(strip);
-  machine.addChild(picture('selected', 'ui/slot_selected', ITEM + 6, ITEM + 6, -40, 10));
-  const handle = picture('Handle', 'ui/button_red', 96, 96, 225, 10);
-  handle.addChild(picture('stick', 'ui/bar_bg', 20, 120, 0, -60));
+  machine.addChild(picture('stick', 'ui/bar_bg', 18, 110, 205, -20));
+  const handle = picture('Handle', 'ui/button_red', 90, 90, 205, 70);
   const button = handle.addComponent(Button);
   button.transition = ButtonTransition.NONE;
   machine.addChild(handle);
-  const guide = picture('guide', 'ui/guide_hand', 72, 72, 250, -60);
+  const guide = picture('guide', 'ui/guide_hand', 64, 64, 240, 20);
   machine.addChild(guide);
   const roll = root.addComponent(RollBuff);
   roll.horizontalScroll = reel;
