@@ -14,3 +14,8 @@ export function isSlotLock(): boolean {
 export function isRechargeLock(): boolean {
   return !GameConfig.ALLOW_RECHARGE && !GameConfig.ALLOW_ADS;
 }
+
+/** The farm guide of the home hub has run. */
+export function isFarmGuideFinish(): boolean {
+  return GameProfile.instance.isGuideShowed('GUIDE_FARM');
+}

@@ -13,6 +13,7 @@ import { buildBtnSetting } from '../shell/btnSetting.ts';
 import { DESIGN_H, DESIGN_W, FINGER, box, picture, text } from '../core/uiKit.ts';
 import { heartBrokenPrefab, heartPrefab, layoutBuffPrefab, shortcutCellPrefab, SHORTCUT_CELL_SIZE } from './cells.ts';
 import { panelLosePrefab, panelRewardPrefab, panelWinPrefab } from './panels.ts';
+import { panelBasketPrefab } from '../meta/basket.ts';
 
 export const HUD_PREFAB = 'prefabs/hud';
 export const HUD_NODE = 'hud';
@@ -134,6 +135,7 @@ export function buildHud(): Node {
   hud.panelWin = panelWinPrefab;
   hud.panelLose = panelLosePrefab;
   hud.panelReward = panelRewardPrefab;
+  hud.panelBasket = panelBasketPrefab;
   hud.basketBtn = basket;
   hud.shortcutLayout = layout;
   hud.itemPrefab = shortcutCellPrefab;

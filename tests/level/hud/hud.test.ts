@@ -262,6 +262,7 @@ describe('countdown and basket button', () => {
 
   it('without a basket panel the basket button leaves the level running', async () => {
     const s = await hudStage();
+    s.hud!.panelBasket = null;
     s.h.tapNode('Canvas/hud/basket');
     expect(s.level.calls).toEqual([]);
     expect(s.hud!.getBasketPosition()).toEqual(s.hud!.basketBtn!.worldPosition);
