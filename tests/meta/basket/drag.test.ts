@@ -130,7 +130,7 @@ describe('dragging in the panel', () => {
     const from = centre(s, 2172);
     const to = centre(s, 2236);
     s.h.drag(from.x, from.y, to.x, to.y, 6);
-    expect(s.h.logs.some((e) => e.level === 'error' && String(e.text ?? e).includes('方向不准确'))).toBe(true);
+    expect(s.h.logs.some((e) => e.level === 'error' && e.text.includes('方向不准确'))).toBe(true);
     s.h.advance(1.2);
     expect(s.grid()).toEqual(SEVEN);
     expect(s.sorts()).toBe(0);
