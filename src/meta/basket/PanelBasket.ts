@@ -136,8 +136,9 @@ export class PanelBasket extends Component implements FurnaceGrid, BasketPanelAp
     if (bg) {
       bg.off(Node.EventType.TOUCH_START, this.onBackgroundClick, this);
       // The furnace's panel sits inside its folder and closes with it.
-      bg.active = !this._furnaceMode;
-      if (!this._furnaceMode) bg.on(Node.EventType.TOUCH_START, this.onBackgroundClick, this);
+      const closesOnTouch = !this._furnaceMode && !this.furnaceVariant;
+      bg.active = closesOnTouch;
+      if (closesOnTouch) bg.on(Node.EventType.TOUCH_START, this.onBackgroundClick, this);
     }
     for (const t of this.toggleContainer?.toggleItems ?? []) t.node.on(Toggle.EventType.TOGGLE, this.onToggle, this);
     this.node.getChildByName('btn_close')?.on(Button.EventType.CLICK, this.clickClosePanel, this);

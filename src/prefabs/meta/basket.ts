@@ -46,8 +46,9 @@ function basketCell(name: string): Node {
   const s = CELL;
   const cell = box(name, s, s);
   cell.addChild(picture('icon-bg', 'ui/icon_bg', s, s));
-  cell.addChild(picture('icon', 'ui/icon_basket', s - 20, s - 20));
+  // The check mark frames the cell behind its picture.
   cell.addChild(picture('checked', 'ui/slot_selected', s + 8, s + 8));
+  cell.addChild(picture('icon', 'ui/icon_basket', s - 20, s - 20));
   cell.addChild(countLabel(26, s / 2 - 18, -s / 2 + 16));
   const shortcut = box('shortcut', s, s);
   cell.addChild(shortcut);
@@ -148,7 +149,7 @@ function tab(name: string, caption: string, x: number): Node {
   const t = picture(name, 'ui/tab_off', 200, FINGER, x, 0);
   const mark = picture('Checkmark', 'ui/tab_on', 200, FINGER);
   t.addChild(mark);
-  const label = text('Label', caption, 34, 0, 0, WHITE);
+  const label = text('Label', caption, 34, 0, 0, DARK);
   label.getComponent(Label)!.isBold = true;
   t.addChild(label);
   const toggle = t.addComponent(Toggle);
