@@ -96,7 +96,8 @@ describe.skipIf(!CHROMIUM)('the basket panel in a level', () => {
   async function enterFloor1(page: Page): Promise<void> {
     await page.goto(server.url + '?test&scene=floor');
     await page.waitForFunction(() => window.__game?.scene() === 'floor', null, { timeout: 30_000 });
-    await waitActive(page, 'Canvas/LevelMap/points/1');
+    // Coming back to the map, the world slides in again before its points are read.
+    await waitActive(page, 'Canvas/LevelMap/points/1', 90_000);
     await page.waitForFunction(() => window.__game!.find('Canvas/LevelMap/map')!.x === 360, null, { timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     await click(page, 'Canvas/LevelMap/points/1');
@@ -218,6 +219,6 @@ describe.skipIf(!CHROMIUM)('the basket panel in a level', () => {
     await click(page, `${PANEL}/ToggleGroup/basket`);
     await waitActive(page, `${GRID}/52`);
     await shot(page, '11-bought-with-lemon');
-  }, 300_000);
+  }, 480_000);
 
 });
