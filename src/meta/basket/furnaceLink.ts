@@ -1,6 +1,7 @@
 // The furnace as the basket panel asks it. The furnace fills this in when it exists; until then the
 // panel is never in furnace mode.
 import type { Node } from '../../engine/index.ts';
+import { SceneHome } from '../home/SceneHome.ts';
 
 /** What the furnace answers and does for its basket panel. */
 export interface BasketFurnace {
@@ -27,7 +28,7 @@ export const furnaceLinks: {
   furnaceFolderOpen: () => boolean;
 } = {
   furnace: () => null,
-  furnaceFolderOpen: () => false,
+  furnaceFolderOpen: () => SceneHome.instance?._activeFurnaceFolder ?? false,
 };
 
 export function isFurnaceMode(): boolean {
