@@ -1,7 +1,7 @@
 // A cell of the furnace's basket panel: a tap hands the cell to the furnace, which moves one unit of the
 // item into a slot. A blocked cell never gets the tap: its "block" child swallows it.
 import { Button, Component } from '../../engine/index.ts';
-import { furnaceLinks } from './furnaceLink.ts';
+import { basketFurnace } from './furnaceLink.ts';
 
 export class BasketItemFurnace extends Component {
   override onLoad(): void {
@@ -13,6 +13,6 @@ export class BasketItemFurnace extends Component {
   }
 
   onItemClick(): void {
-    furnaceLinks.furnace()?.clickBasketItem(this.node);
+    basketFurnace()?.clickBasketItem(this.node);
   }
 }

@@ -7,13 +7,14 @@ import {
   logger, resources, tween, type EventTouch, type Prefab,
 } from '../../engine/index.ts';
 import { GameConfig, ItemTag, SceneName } from '../../core/config/index.ts';
+import { sceneContext, sceneSlot } from '../../core/scene/SceneContext.ts';
 import { LoadMananger } from '../../core/LoadMananger.ts';
 import { Basket, type BasketEntry } from '../../core/state/Basket.ts';
 import { PromptControl } from '../../core/ui/PromptControl.ts';
 import { isSlotGuideFinish } from '../guide/guidePredicates.ts';
 import { basketTables, levelController, liveBasket } from './basketAccess.ts';
 import { commitGrid } from './basketCommit.ts';
-import { furnaceLinks, isFurnaceMode, type FurnaceGrid } from './furnaceLink.ts';
+import { basketFurnace, isFurnaceMode, type FurnaceGrid } from './furnaceLink.ts';
 import { cellGid, setCellGid } from './ItemCell.ts';
 import { registerPanel, unregisterPanel, type BasketPanelApi } from './panelLink.ts';
 import { ShowInfo } from './ShowInfo.ts';
@@ -48,15 +49,33 @@ function drop(n: Node): void {
   n.destroy();
 }
 
+/** The scene's open basket panels, in load order; a left scene's panels are out of reach with it. */
+const OPEN_PANELS = sceneSlot<PanelBasket[]>('basketPanels', { liveOnly: false });
+
+function openPanels(): PanelBasket[] {
+  const ctx = sceneContext();
+  let list = ctx.get(OPEN_PANELS);
+  if (!list) {
+    list = [];
+    ctx.set(OPEN_PANELS, list);
+  }
+  return list;
+}
+
+function forget(panel: PanelBasket): void {
+  const list = openPanels();
+  const i = list.indexOf(panel);
+  if (i >= 0) list.splice(i, 1);
+}
+
 export class PanelBasket extends Component implements FurnaceGrid, BasketPanelApi {
-  private static _open: PanelBasket[] = [];
 
   /**
    * The panel the furnace, the guides and the item card reach: while the furnace folder is open its own
    * panel, otherwise the open panel that loaded last. Closing one panel leaves the others reachable.
    */
   static get instance(): PanelBasket | null {
-    const open = PanelBasket._open.filter((p) => p.isOpen);
+    const open = openPanels().filter((p) => p.isOpen);
     if (isFurnaceMode()) {
       const furnace = [...open].reverse().find((p) => p.furnaceVariant);
       if (furnace) return furnace;
@@ -129,7 +148,7 @@ export class PanelBasket extends Component implements FurnaceGrid, BasketPanelAp
   }
 
   override onLoad(): void {
-    PanelBasket._open.push(this);
+    openPanels().push(this);
     registerPanel(this.node, this);
     this._furnaceMode = isFurnaceMode();
     const bg = this.background;
@@ -153,8 +172,7 @@ export class PanelBasket extends Component implements FurnaceGrid, BasketPanelAp
 
   override onDestroy(): void {
     this._closed = true;
-    const i = PanelBasket._open.indexOf(this);
-    if (i >= 0) PanelBasket._open.splice(i, 1);
+    forget(this);
     unregisterPanel(this.node);
     this._basket?.off(Basket.EVENT_COINS_CHANGED, this.onCoinsChanged, this);
     Tween.stopAllByTarget(this._coinRoll);
@@ -235,7 +253,7 @@ export class PanelBasket extends Component implements FurnaceGrid, BasketPanelAp
     if (this.shopScrollView) this.shopScrollView.active = false;
     if (this.lemonShopScrollView) this.lemonShopScrollView.active = false;
     if (this._furnaceMode) {
-      furnaceLinks.furnace()?.decreaseBasketItemFormFurnace(this);
+      basketFurnace()?.decreaseBasketItemFormFurnace(this);
       this.blockExisitsLevel();
     }
     this._rebindCards();
@@ -340,7 +358,7 @@ export class PanelBasket extends Component implements FurnaceGrid, BasketPanelAp
   // ---- furnace ----
 
   blockExisitsLevel(): void {
-    const level = furnaceLinks.furnace()?.getRawMaterialLevel() ?? null;
+    const level = basketFurnace()?.getRawMaterialLevel() ?? null;
     const rows = basketTables()?.shopItemMap;
     for (const cell of this.gridCells()) {
       const n = rows?.get(cellGid(cell))?.NURTITION_LEVEL;
@@ -515,8 +533,7 @@ export class PanelBasket extends Component implements FurnaceGrid, BasketPanelAp
   clickClosePanel(): void {
     if (this._closed) return;
     this._closed = true;
-    const i = PanelBasket._open.indexOf(this);
-    if (i >= 0) PanelBasket._open.splice(i, 1);
+    forget(this);
     drop(this.node);
     levelController()?.resumeGame();
   }

@@ -1,5 +1,6 @@
-// The furnace as the basket panel asks it. The furnace fills this in when it exists; until then the
-// panel is never in furnace mode.
+// The furnace as the basket panel asks it. The furnace registers itself in the scene context under
+// `BasketSlot.furnace` when it loads; until one does, the panel is never in furnace mode.
+import { sceneContext, sceneSlot } from '../../core/scene/SceneContext.ts';
 import type { Node } from '../../engine/index.ts';
 import { SceneHome } from '../home/SceneHome.ts';
 
@@ -21,16 +22,16 @@ export interface FurnaceGrid {
   saveBasketItems(): void;
 }
 
-export const furnaceLinks: {
-  /** The furnace of the home hub, or null. */
-  furnace: () => BasketFurnace | null;
-  /** The home hub's furnace folder is open. */
-  furnaceFolderOpen: () => boolean;
-} = {
-  furnace: () => null,
-  furnaceFolderOpen: () => SceneHome.instance?._activeFurnaceFolder ?? false,
+export const BasketSlot = {
+  /** The furnace of the home hub. */
+  furnace: sceneSlot<BasketFurnace>('basketFurnace'),
 };
 
+export function basketFurnace(): BasketFurnace | null {
+  return sceneContext().get(BasketSlot.furnace);
+}
+
+/** The furnace exists and the hub's furnace folder is open. */
 export function isFurnaceMode(): boolean {
-  return !!furnaceLinks.furnace() && furnaceLinks.furnaceFolderOpen();
+  return !!basketFurnace() && (SceneHome.instance?._activeFurnaceFolder ?? false);
 }

@@ -1,11 +1,11 @@
 // The furnace's variant of the panel while the furnace folder is open: counts net of the furnace's
 // slots, cells blocked by nutrition level, count edits, and the craft's write-back into the live basket.
-import { afterEach, afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { Label, Node, Sprite } from '../../../src/engine/index.ts';
-import { furnaceLinks, type BasketFurnace, type FurnaceGrid } from '../../../src/meta/basket/furnaceLink.ts';
+import type { BasketFurnace, FurnaceGrid } from '../../../src/meta/basket/furnaceLink.ts';
 import { PanelBasket } from '../../../src/meta/basket/PanelBasket.ts';
 import { restoreTarget } from '../../core/ui/stage.ts';
-import { basketStage, tapCentre, type BasketStage } from './stage.ts';
+import { basketStage, tapCentre, useFurnace, type BasketStage } from './stage.ts';
 
 class FakeFurnace implements BasketFurnace {
   slots: number[] = [];
@@ -22,17 +22,11 @@ class FakeFurnace implements BasketFurnace {
   }
 }
 
-function useFurnace(f: FakeFurnace | null): void {
-  furnaceLinks.furnace = () => f;
-  furnaceLinks.furnaceFolderOpen = () => !!f;
-}
-
-afterEach(() => useFurnace(null));
 afterAll(restoreTarget);
 
 async function furnacePanel(items: [number, number][], f: FakeFurnace): Promise<{ s: BasketStage; p: PanelBasket; holder: Node }> {
   const s = await basketStage({ items: items.map(([gid, num]) => ({ gid, num })) });
-  useFurnace(f);
+  useFurnace(s, f);
   const holder = new Node('furnace');
   s.canvas.addChild(holder);
   const p = PanelBasket.open(holder, 'furnace')!;

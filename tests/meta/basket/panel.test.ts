@@ -3,17 +3,12 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { Label, Node, Sprite, Toggle } from '../../../src/engine/index.ts';
 import { GameProfile } from '../../../src/core/state/GameProfile.ts';
-import { furnaceLinks } from '../../../src/meta/basket/furnaceLink.ts';
 import { PanelBasket } from '../../../src/meta/basket/PanelBasket.ts';
 import { restoreTarget } from '../../core/ui/stage.ts';
-import { PANEL, basketStage, tapCentre } from './stage.ts';
+import { PANEL, basketStage, tapCentre, useFurnace } from './stage.ts';
 import { recordToasts } from './toasts.ts';
 
-afterAll(() => {
-  furnaceLinks.furnace = () => null;
-  furnaceLinks.furnaceFolderOpen = () => false;
-  restoreTarget();
-});
+afterAll(restoreTarget);
 
 const SEVEN = [2172, 2180, 2236, 2212, 2220, 2252, 2260];
 
@@ -142,16 +137,14 @@ describe('the panel reached by instance', () => {
     home.clickClosePanel();
     s.h.step();
     expect(PanelBasket.instance).toBe(furnace);
-    furnaceLinks.furnace = () => ({ getRawMaterialLevel: () => null, decreaseBasketItemFormFurnace: () => undefined, clickBasketItem: () => undefined });
-    furnaceLinks.furnaceFolderOpen = () => true;
+    useFurnace(s, { getRawMaterialLevel: () => null, decreaseBasketItemFormFurnace: () => undefined, clickBasketItem: () => undefined });
     // The level's panel loaded before the furnace's; the furnace still owns the reference.
     expect(PanelBasket.instance).toBe(furnace);
-    furnaceLinks.furnaceFolderOpen = () => false;
+    useFurnace(s, null);
     furnace.node.destroy();
     s.h.step();
     expect(PanelBasket.instance).toBe(level);
     expect(level.isOpen).toBe(true);
-    furnaceLinks.furnace = () => null;
   });
 });
 

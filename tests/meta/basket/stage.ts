@@ -1,7 +1,10 @@
 // A level's HUD with the basket toasts and the message toasts in place, and helpers to open the basket
 // panel from the HUD's button and read its grid.
 import { Label, Node, ScrollView, UITransform, Vec2, instantiate } from '../../../src/engine/index.ts';
+import { sceneContext } from '../../../src/core/scene/SceneContext.ts';
+import { BasketSlot, type BasketFurnace } from '../../../src/meta/basket/furnaceLink.ts';
 import { PanelBasket } from '../../../src/meta/basket/PanelBasket.ts';
+import { SceneHome } from '../../../src/meta/home/SceneHome.ts';
 import { cellGid } from '../../../src/meta/basket/ItemCell.ts';
 import { promptAlertPrefab, promptLayoutPrefab } from '../../../src/prefabs/core/prompts.ts';
 import '../../../src/prefabs/meta/basket.ts';
@@ -82,4 +85,24 @@ export async function basketStage(o: HudOptions = {}): Promise<BasketStage> {
 export function tapCentre(s: BasketStage, n: Node): Node | null {
   const c = n.getComponent(UITransform)!.getBoundingBoxToWorld().center;
   return s.h.tap(c.x, c.y);
+}
+
+/**
+ * Puts a furnace into the scene, with the home hub's furnace folder open, or takes it out again
+ * (null): the panels are in furnace mode while both are there.
+ */
+export function useFurnace(s: BasketStage, furnace: BasketFurnace | null): void {
+  const ctx = sceneContext();
+  const old = ctx.get(BasketSlot.furnace);
+  if (old) ctx.clear(BasketSlot.furnace, old);
+  let hub = s.scene.getChildByName('SceneHome')?.getComponent(SceneHome) ?? null;
+  if (furnace) {
+    ctx.set(BasketSlot.furnace, furnace);
+    if (!hub) {
+      const n = new Node('SceneHome');
+      hub = n.addComponent(SceneHome);
+      s.scene.addChild(n);
+    }
+  }
+  if (hub) hub._activeFurnaceFolder = !!furnace;
 }
