@@ -4,7 +4,7 @@ import { BuffType } from '../../src/core/config/index.ts';
 import { TaskState } from '../../src/core/state/TaskState.ts';
 import { TaskType } from '../../src/core/state/TaskType.ts';
 import { HudControl } from '../../src/level/hud/HudControl.ts';
-import { RigidBody2D } from '../../src/engine/physics/index.ts';
+import { CircleCollider2D, RigidBody2D } from '../../src/engine/physics/index.ts';
 import { EmojiType } from '../../src/core/ui/EmojiType.ts';
 import { Animation, Toggle, Vec2, type Node } from '../../src/engine/index.ts';
 import { frames, playFloor, sendBunnyAt, waitFor, type Floor } from './levelPlay.ts';
@@ -151,5 +151,30 @@ describe('boss floors run their attacks', () => {
     const kids = f.monsters().filter((m) => !m.isBoss);
     expect(kids.every((m) => ['jorg', 'jorgette'].includes(m.stateMachine!.monsterType))).toBe(true);
     expect(f.h.errors()).toEqual([]);
+  });
+});
+
+describe('monsters show their attacks on the floors that carry them', () => {
+  it.each([
+    [34, '红色vomfy', 'magic-attack'],
+    [43, '紫色vomfy', 'magic-attack'],
+    [67, 'wonwon春季版', 'bullet-attack'],
+    [65, 'wonwon夏季版', 'magic-attack'],
+  ])('floor %i: the %s attacks with its %s', async (floor, _name, node) => {
+    const f = await playFloor(floor, { seed: floor });
+    const attackers = f.monsters().filter((m) => m.stateMachine!.monsterType !== '' && m._monsterAnimData!.attackType);
+    expect(attackers.length).toBeGreaterThan(0);
+    const seen = await waitFor(f, () => attackers.some((m) => m.node.isValid && m.node.getChildByName('extra')!.children.some((c) => c.name === node)), 12);
+    expect(seen).toBeLessThan(12);
+    expect(f.h.errors()).toEqual([]);
+  });
+
+  it('floor 53: a jorg sleeps with its small sensor armed', async () => {
+    const f = await playFloor(53);
+    const sleepy = f.monsters().find((m) => m.stateMachine!.storedState === 'sleep2always_stand')!;
+    await frames(f, 30);
+    expect(sleepy.stateMachine!.currentState).toBe('sleep2always_stand');
+    const trigger = sleepy.node.getChildByName('area-trigger')!;
+    expect([trigger.active, trigger.getComponent(CircleCollider2D)!.radius]).toEqual([true, 16]);
   });
 });

@@ -215,6 +215,23 @@ export function reachable(view: MapView, t: Tables, start: Cell, pairs: Pairs, f
 const num = (v: unknown): number | undefined => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v) : undefined);
 const cellOfObject = (o: ObjView): Cell => ({ x: Math.floor(o.offset.x / 16), y: Math.floor(o.offset.y / 16) });
 
+/** Kinds whose attacks go by the map object's attack type: the types each accepts and the states that attack. */
+const ATTACK_TYPE_KINDS: Readonly<Record<string, { types: readonly string[]; states: readonly string[] }>> = {
+  vomfy: { types: ['flame', 'rainbox'], states: ['attack', 'always_attack', 'flame_attack', 'rainbox_attack', 'always_flame_attack', 'always_rainbox_attack'] },
+  // The great vomfy draws its rainbow attacks by itself, whatever state the map gives.
+  'vomfy-plus': { types: ['flame', 'rainbox'], states: ['', 'default', 'attack', 'always_attack', 'flame_attack', 'rainbox_attack', 'always_flame_attack', 'always_rainbox_attack'] },
+  wonwon: { types: ['flame', 'bullet'], states: ['attack', 'always_attack'] },
+};
+
+/** A monster in a state that attacks needs an attack type its kind accepts; a given one must be one of those. */
+export function checkAttackType(kind: string | undefined, state: string, attackType: string): string | null {
+  const k = kind ? ATTACK_TYPE_KINDS[kind] : undefined;
+  if (!k) return null;
+  if (attackType !== '' && !k.types.includes(attackType)) return `attack_type "${attackType}" is none of the ${kind}'s (${k.types.join(', ')})`;
+  if (attackType === '' && k.states.includes(state)) return `a ${kind} in the state "${state || 'default'}" attacks but has no attack_type`;
+  return null;
+}
+
 function checkObjects(view: MapView, t: Tables, floor: number, problems: string[], totals: Totals): void {
   const ids = new Set(view.objects.map((o) => String(o.id)));
   const paths = new Map<string, number[]>();
@@ -256,6 +273,8 @@ function checkObjects(view: MapView, t: Tables, floor: number, problems: string[
         totals.bosses++;
       } else if (row.FLOOR !== undefined || /^BOSS/.test(row.NAME ?? '')) problems.push(`${where}: boss row ${row.ID} placed as a plain monster`);
       if (row.TYPE && SPLITTING_KINDS.has(row.TYPE) && !(type === 'boss' && bossIds.has(row.ID))) problems.push(`${where}: a splitting ${row.TYPE} outside its boss floor`);
+      const attackProblem = checkAttackType(row.TYPE, String(o.props.state ?? ''), String(o.props.attack_type ?? ''));
+      if (attackProblem) problems.push(`${where}: ${attackProblem}`);
       totals.enemy++;
     } else if (type === 'button') {
       const id = num(o.props.object_id);
