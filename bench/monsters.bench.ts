@@ -19,14 +19,15 @@ import { registerGameScene } from '../src/scenes/game/GameScene.ts';
 import type { BenchCase } from './harness.ts';
 
 const FLOOR_DIR = join(import.meta.dirname, '../levels/floors');
-let busiest = { floor: 0, monsters: 0 };
-let spawned = 0;
 
-/** The floor whose source places the most monsters and bosses. */
-function floorWithMostMonsters(): { floor: number; monsters: number } {
+const ATTACKING = /state=(attack|always_attack|flame_attack|rainbox_attack|always_flame_attack|always_rainbox_attack)\b|^boss /;
+
+/** The floor whose source places the most monsters and bosses (or only those that attack). */
+function floorWithMost(attacking: boolean): { floor: number; monsters: number } {
   let best = { floor: 0, monsters: -1 };
   for (const file of readdirSync(FLOOR_DIR).filter((f) => /^f\d+\.txt$/.test(f)).sort()) {
-    const n = readFileSync(join(FLOOR_DIR, file), 'utf8').split('\n').filter((l) => /^(monster|boss) /.test(l)).length;
+    const lines = readFileSync(join(FLOOR_DIR, file), 'utf8').split('\n').filter((l) => /^(monster|boss) /.test(l));
+    const n = attacking ? lines.filter((l) => ATTACKING.test(l)).length : lines.length;
     if (n > best.monsters) best = { floor: Number(file.slice(1, -4)), monsters: n };
   }
   return best;
@@ -37,13 +38,15 @@ function keepMoving(): void {
   if (p && p.node.isValid && p._getMoveState() === PlayerState.Stand) p.initMoveStateWithLine(PlayerState.Walk, true);
 }
 
-export const cases: BenchCase[] = [
-  {
-    name: 'level frame with monsters (floor with the most)',
+function levelCase(name: string, attacking: boolean): BenchCase {
+  let busiest = { floor: 0, monsters: 0 };
+  let spawned = 0;
+  return {
+    name,
     unit: 'frame',
     iterations: 600,
     async setup() {
-      busiest = floorWithMostMonsters();
+      busiest = floorWithMost(attacking);
       const h = createHarness();
       GameProfile.releaseInstance();
       resetWorldLinks();
@@ -69,6 +72,11 @@ export const cases: BenchCase[] = [
     baseline() {
       physics.world.step(FIXED_TIME_STEP);
     },
-    report: () => `floor ${busiest.floor}, ${busiest.monsters} monsters placed, ${spawned} spawned`,
-  },
+    report: () => `floor ${busiest.floor}, ${busiest.monsters} ${attacking ? 'attacking monsters' : 'monsters'} placed, ${spawned} spawned`,
+  };
+}
+
+export const cases: BenchCase[] = [
+  levelCase('level frame with monsters (floor with the most)', false),
+  levelCase('level frame with monsters (floor with the most attacking)', true),
 ];
