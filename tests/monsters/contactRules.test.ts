@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { BuffType, ColliderTag } from '../../src/core/config/index.ts';
 import { makeBody, makeMonster, playLevel, touch } from '../level/loop/levelFixture.ts';
+import { BULLET_ATTACK, MAGIC_ATTACK } from '../../src/monsters/extra/pools.ts';
+import { addMonsterPart } from '../../src/scenes/game/monsterPart.ts';
 
 describe('contact rules that call a monster', () => {
   it('starts a trigger run with no argument, so the attack clip plays', async () => {
@@ -32,5 +34,30 @@ describe('contact rules that call a monster', () => {
       if (!spent) expect(body.isDealWithCollider, name).toBe(markKept);
       expect(level.hud!._hp, name).toBe(3);
     }
+  });
+});
+
+describe('contact rules of monster shots', () => {
+  it('stops a beam at a wall and hurts the bunny with a monster bullet', async () => {
+    const level = await playLevel();
+    addMonsterPart();
+    const { root } = makeMonster(level);
+    const extra = makeBody('extra', ColliderTag.DEFAULT, true, root);
+    const wall = makeBody('Wall_78_3_3', ColliderTag.WALL, false);
+    const beam = makeBody(MAGIC_ATTACK, ColliderTag.BULLET, true, extra);
+    beam.rootParentNode = root;
+    level.brick.handleCollision(ColliderTag.BULLET, ColliderTag.WALL, beam, wall);
+    await level.h.settle();
+    level.h.step(2);
+    // The beam stays where it is and stops growing.
+    expect([beam.isValid, beam.handleCollider, beam.parent === extra]).toEqual([true, true, true]);
+
+    const hearts = level.hud!._hp;
+    const hit = makeBody(BULLET_ATTACK, ColliderTag.BULLET, true, extra);
+    touch(level, hit, ColliderTag.BULLET);
+    await level.h.settle();
+    level.h.advance(2.5);
+    await level.h.settle();
+    expect(level.hud!._hp).toBe(hearts - 1);
   });
 });
