@@ -9,7 +9,7 @@ import { director, logger } from '../src/engine/index.ts';
 import { FIXED_TIME_STEP } from '../src/engine/physics/index.ts';
 import { createHarness, type Harness } from '../src/engine/testing/Harness.ts';
 import { BrickScene } from '../src/level/loop/BrickScene.ts';
-import { registerGameScene } from '../src/scenes/game/GameScene.ts';
+import { registerGameScene } from '../src/scenes/game/gameSceneBuilder.ts';
 import type { BenchCase } from './harness.ts';
 
 const FLOOR = 4;

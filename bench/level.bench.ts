@@ -8,7 +8,7 @@ import { FIXED_TIME_STEP, physics } from '../src/engine/physics/index.ts';
 import { createHarness, type Harness } from '../src/engine/testing/Harness.ts';
 import { BrickScene } from '../src/level/loop/BrickScene.ts';
 import { World } from '../src/level/world/World.ts';
-import { registerGameScene } from '../src/scenes/game/GameScene.ts';
+import { registerGameScene } from '../src/scenes/game/gameSceneBuilder.ts';
 import type { BenchCase } from './harness.ts';
 
 const FLOORS = 94;

@@ -15,7 +15,7 @@ import { WorldObjectInit } from '../src/level/world/WorldObjectInit.ts';
 import { installHudPart } from '../src/scenes/game/hudPart.ts';
 import { installMonsterPart } from '../src/scenes/game/monsterPart.ts';
 import { installGameSceneCoreParts } from '../src/scenes/gameSceneCoreParts.ts';
-import { registerGameScene } from '../src/scenes/game/GameScene.ts';
+import { registerGameScene } from '../src/scenes/game/gameSceneBuilder.ts';
 import type { BenchCase } from './harness.ts';
 
 const FLOOR_DIR = join(import.meta.dirname, '../levels/floors');

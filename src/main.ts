@@ -14,6 +14,10 @@ const base = import.meta.env.BASE_URL;
 
 void boot(window, {
   base,
+  // The name the music has been cached under since the first release; renaming it would download it again.
+  remoteAudioCacheName: 'burrowmoon-remote-audio-v1',
+  // The item pictures, as the drawing benchmark has always drawn.
+  benchPictureFolder: 'altas',
   registerScenes: () => {
     registerDevScenes();
     registerGameScenes();

@@ -16,6 +16,7 @@ function firstFrameName(sprite: unknown): string | undefined {
   return undefined;
 }
 
+/** Spelled as the game has always named it; kept on purpose. */
 export class LoadMananger {
   private constructor() {}
 

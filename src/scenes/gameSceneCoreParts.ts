@@ -3,9 +3,9 @@
 import { instantiate } from '../engine/index.ts';
 import { emojiManagerPrefab } from '../prefabs/core/emoji.ts';
 import { promptAlertPrefab, promptLayoutPrefab } from '../prefabs/core/prompts.ts';
-import { gameSceneParts, type GameSceneContext } from './game/GameScene.ts';
+import { gameSceneParts, type GameSceneTree } from './game/gameSceneBuilder.ts';
 
-export function addCoreOverlays(ctx: GameSceneContext): void {
+export function addCoreOverlays(ctx: GameSceneTree): void {
   ctx.scene.addChild(instantiate(promptAlertPrefab));
   ctx.canvas.addChild(instantiate(promptLayoutPrefab));
   ctx.canvas.addChild(instantiate(emojiManagerPrefab));

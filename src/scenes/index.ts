@@ -3,12 +3,12 @@
 import { installPlatform } from '../core/platform/installPlatform.ts';
 import { installHudPart } from './game/hudPart.ts';
 import { installMonsterPart } from './game/monsterPart.ts';
-import { registerFloorScene } from './floor/FloorScene.ts';
+import { registerFloorScene } from './floor/floorSceneBuilder.ts';
 import { installGameSceneCoreParts } from './gameSceneCoreParts.ts';
-import { registerGameScene } from './game/GameScene.ts';
-import { registerHealthScene } from './health/HealthScene.ts';
-import { registerHomeScene } from './home/HomeScene.ts';
-import { registerMainScene } from './main/MainScene.ts';
+import { registerGameScene } from './game/gameSceneBuilder.ts';
+import { registerHealthScene } from './health/healthSceneBuilder.ts';
+import { registerHomeScene } from './home/homeSceneBuilder.ts';
+import { registerMainScene } from './main/mainSceneBuilder.ts';
 
 export function registerGameScenes(): void {
   // The host of this build (the simulated Android side by default) answers ads and image picks.

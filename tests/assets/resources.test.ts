@@ -27,9 +27,10 @@ describe('resource paths', () => {
   });
 
   it('finds every picture the tables name', () => {
-    // The tables are committed by their own generator; once any is there its paths must all resolve.
+    // The tables are committed by their own generator: all of them must be there, naming pictures.
+    expect(tablesPresent()).toEqual(['Item', 'Monster', 'ShopItem', 'RechargeItem', 'CheckInItem']);
     const paths = tableSpritePaths();
-    if (tablesPresent().length) expect(paths.length).toBeGreaterThan(0);
+    expect(paths.length).toBeGreaterThan(0);
     expect(missing(paths, 'spriteFrame')).toEqual([]);
   });
 

@@ -7,9 +7,11 @@ const DATA = join(import.meta.dirname, '..', '..', 'assets', 'data');
 
 function table(name: string): Row[] {
   const file = join(DATA, `${name}.json`);
-  if (!existsSync(file)) return [];
+  // The tables are committed: a missing or malformed one fails the test that reads it.
+  if (!existsSync(file)) throw new Error(`missing table ${file}`);
   const v = JSON.parse(readFileSync(file, 'utf8')) as unknown;
-  return Array.isArray(v) ? v.filter((r): r is Row => !!r && typeof r === 'object') : [];
+  if (!Array.isArray(v)) throw new Error(`table ${name} is not a list of rows`);
+  return v.filter((r): r is Row => !!r && typeof r === 'object');
 }
 
 const word = (v: unknown): string | undefined =>

@@ -10,7 +10,7 @@ import { createHarness } from '../../src/engine/testing/Harness.ts';
 import { BrickScene } from '../../src/level/loop/BrickScene.ts';
 import { resetLevelLinks } from '../../src/level/loop/levelLinks.ts';
 import { resetWorldLinks, worldLinks } from '../../src/level/world/links.ts';
-import { registerGameScene } from '../../src/scenes/game/GameScene.ts';
+import { registerGameScene } from '../../src/scenes/game/gameSceneBuilder.ts';
 import { resetSceneLinks } from '../../src/core/scene/sceneLinks.ts';
 
 describe('floor 1', () => {

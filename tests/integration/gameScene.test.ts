@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { i18n, UITransform } from '../../src/engine/index.ts';
 import { DATA_TABLE_PATHS, DataCenter } from '../../src/core/state/DataCenter.ts';
-import { gameScenePreload } from '../../src/scenes/game/GameScene.ts';
+import { gameScenePreload } from '../../src/scenes/game/gameSceneBuilder.ts';
 import { playLevel } from '../level/loop/levelFixture.ts';
 
 describe('the game scene', () => {

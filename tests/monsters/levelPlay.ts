@@ -17,7 +17,7 @@ import { monsterServices, resetMonsterServices } from '../../src/monsters/monste
 import { installHudPart } from '../../src/scenes/game/hudPart.ts';
 import { installMonsterPart } from '../../src/scenes/game/monsterPart.ts';
 import { installGameSceneCoreParts } from '../../src/scenes/gameSceneCoreParts.ts';
-import { registerGameScene } from '../../src/scenes/game/GameScene.ts';
+import { registerGameScene } from '../../src/scenes/game/gameSceneBuilder.ts';
 import { flush } from './fixture.ts';
 
 export interface Floor {

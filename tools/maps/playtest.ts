@@ -27,7 +27,7 @@ import { resetWorldLinks } from '../../src/level/world/links.ts';
 import { World } from '../../src/level/world/World.ts';
 import { WorldFloorInit } from '../../src/level/world/WorldFloorInit.ts';
 import { installHudPart } from '../../src/scenes/game/hudPart.ts';
-import { registerGameScene } from '../../src/scenes/game/GameScene.ts';
+import { registerGameScene } from '../../src/scenes/game/gameSceneBuilder.ts';
 import { loadView } from './check.ts';
 import { floorFileName } from './compile.ts';
 import { blockedCells } from './rules.ts';

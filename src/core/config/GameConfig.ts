@@ -3,7 +3,10 @@ import { PlatForm } from './PlatForm.ts';
 
 let platform: PlatForm = buildSettings.platform;
 
-/** Build-time constants of the game, in declaration order. Never instantiated. */
+/**
+ * Build-time constants of the game, in declaration order. Never instantiated. The names spelled oddly
+ * (PROMOT, PARTICEL, HEATH) are kept on purpose: the game has always named them so.
+ */
 export class GameConfig {
   private constructor() {}
 
@@ -37,6 +40,7 @@ export class GameConfig {
   static readonly SMALL_SCALE_TIME = 0.8;
   static readonly FORTUNE_RABBIT_SPEED = 100;
   static readonly REAL_RANDOM: boolean = false;
+  /** Spelled as the game has always named it; kept on purpose. */
   static readonly MAXIMUM_HEATH = 6;
   static readonly ALLOW_RECHARGE: boolean = false;
   static readonly ALLOW_ADS: boolean = true;

@@ -31,6 +31,7 @@ export enum ItemTag {
   AUSPICIOUSNESS = 'auspiciousness',
   HEAVEN_DRAW_ITEMS = 'heaven_draw_items',
   COUPON = 'coupon',
+  /** Spelled so in code, kept on purpose; the stored value is "fruit_blind_box". */
   FRUiT_BLIND_BOX = 'fruit_blind_box',
   RECHARGE = 'recharge',
   AD = 'ad',

@@ -15,5 +15,4 @@ export { PlatForm } from './PlatForm.ts';
 export { LimitType } from './LimitType.ts';
 export { MonsterType } from './MonsterType.ts';
 export { PhysicsGroup, ECursorStyle, ButtonEvent } from './LegacyTypes.ts';
-export { GidManager } from './GidManager.ts';
 export { AUSPICIOUSNESS_LEMON_COUNT, HEAVEN_DRAW_LEMON_COUNT } from './ItemCounts.ts';

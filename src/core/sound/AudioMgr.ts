@@ -38,6 +38,7 @@ export class AudioMgr {
 
   readonly bgms = new Map<string, AudioClip>();
   private _whichBgmPlaying = '';
+  // Spelled as the game has always named it; kept on purpose.
   private _settingBgmVolumn: number;
   private _settingSoundVolumn: number;
   private _cancelMap = new WeakMap<Node, true>();

@@ -54,6 +54,7 @@ export function buffDuration(type: string): number | undefined {
 
 export class BuffStatus extends EventTarget {
   readonly buffType: BuffType;
+  /** The effect picture's path; spelled as the game has always named it, kept on purpose. */
   effectImgPaht: string | undefined;
   times: number | undefined;
   allTimes: number | undefined;

@@ -14,6 +14,7 @@ export enum NutritionEnum {
   protein = 0,
   fat = 1,
   carbohydrates = 2,
+  /** Spelled as the game has always named it; kept on purpose. */
   ennergy = 3,
 }
 

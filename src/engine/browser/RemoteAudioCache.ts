@@ -3,12 +3,15 @@
 // address is used as it is and the HTTP cache does what it can.
 import { logger } from '../log/Logger.ts';
 
-const CACHE_NAME = 'burrowmoon-remote-audio-v1';
+/** The Cache Storage name when the game gives none. */
+export const DEFAULT_REMOTE_AUDIO_CACHE = 'remote-audio-v1';
 
 export interface RemoteAudioCacheDeps {
   caches?: CacheStorage;
   fetch: typeof fetch;
   createObjectURL: (b: Blob) => string;
+  /** The Cache Storage name; a game gives its own so that two games on one site keep apart. */
+  cacheName?: string;
 }
 
 export class RemoteAudioCache {
@@ -33,7 +36,7 @@ export class RemoteAudioCache {
   private async load(url: string): Promise<string> {
     const store = this.deps.caches;
     if (!store) return url;
-    const cache = await store.open(CACHE_NAME);
+    const cache = await store.open(this.deps.cacheName ?? DEFAULT_REMOTE_AUDIO_CACHE);
     let res = await cache.match(url);
     if (!res) {
       const fresh = await this.deps.fetch(url);

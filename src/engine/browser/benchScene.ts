@@ -46,8 +46,15 @@ function root(name: string): { scene: Scene; canvas: Node } {
   return { scene, canvas };
 }
 
+// The folder the sprites' pictures come from; the page names one of its game's (all pictures by default).
+let spriteFolder = '';
+
+function spritePaths(): string[] {
+  return resources.list(spriteFolder, 'spriteFrame').slice(0, 16);
+}
+
 function spriteFrames(): SpriteFrame[] {
-  return resources.list('altas', 'spriteFrame').slice(0, 16).map((p) => resources.get<SpriteFrame>(p)).filter((f): f is SpriteFrame => !!f);
+  return spritePaths().map((p) => resources.get<SpriteFrame>(p)).filter((f): f is SpriteFrame => !!f);
 }
 
 function buildBench(): Scene {
@@ -86,10 +93,11 @@ function buildBench(): Scene {
   return scene;
 }
 
-export function registerBenchScenes(): void {
+export function registerBenchScenes(pictureFolder = ''): void {
+  spriteFolder = pictureFolder;
   if (director.hasScene(BENCH_SCENE)) return;
   director.registerScene(BENCH_SCENE, {
-    preload: () => [...(resources.exists(BENCH_MAP, 'tmx') ? [BENCH_MAP] : []), ...resources.list('altas', 'spriteFrame').slice(0, 16)],
+    preload: () => [...(resources.exists(BENCH_MAP, 'tmx') ? [BENCH_MAP] : []), ...spritePaths()],
     build: buildBench,
   });
   director.registerScene(BENCH_EMPTY_SCENE, { build: () => root(BENCH_EMPTY_SCENE).scene });

@@ -27,6 +27,10 @@ export interface BootOptions {
   defaultScene: () => string;
   /** URL of the site root ("./" for a relative build). */
   base: string;
+  /** The Cache Storage name for remote music. */
+  remoteAudioCacheName?: string;
+  /** The resource folder the drawing benchmark takes its sprites' pictures from. */
+  benchPictureFolder?: string;
 }
 
 export interface Booted {
@@ -69,6 +73,7 @@ export async function boot(win: Window, opts: BootOptions): Promise<Booted> {
     caches: 'caches' in win ? win.caches : undefined,
     fetch: win.fetch.bind(win),
     createObjectURL: (b) => URL.createObjectURL(b),
+    cacheName: opts.remoteAudioCacheName,
   }));
   setAudioBackend(audio);
   bindPointerInput(canvas, () => audio.unlock());
@@ -78,7 +83,7 @@ export async function boot(win: Window, opts: BootOptions): Promise<Booted> {
   if (params.has('physics-debug')) physics.debugDrawFlags = PhysicsDrawFlags.Shape;
 
   opts.registerScenes();
-  if (params.has('bench')) registerBenchScenes();
+  if (params.has('bench')) registerBenchScenes(opts.benchPictureFolder);
   const asked = params.get('scene');
   const first = asked && director.hasScene(asked) ? asked : opts.defaultScene();
   if (asked && asked !== first) logger.warn(`场景不存在: ${asked}，改为 ${first}`);

@@ -17,7 +17,7 @@ export interface SceneDef {
 }
 
 export interface System {
-  /** Lower runs first. Tweens 100, animation 200, physics 300. */
+  /** Lower runs first: tweens 100, physics 300. (Animations are components and run in the components' update, before every system.) */
   priority: number;
   update(dt: number): void;
   reset?(): void;

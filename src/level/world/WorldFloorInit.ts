@@ -56,6 +56,7 @@ export class WorldFloorInit extends Component {
   }
 
   // Set by the world's node tree.
+  // (balck: spelled as the game has always named it; kept on purpose.)
   balckHolePrefab!: Prefab | Node;
   bedPrefab!: Prefab | Node;
   boat: BoatLike | null = null;

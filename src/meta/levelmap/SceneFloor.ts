@@ -76,6 +76,7 @@ export class SceneFloor extends Component {
   private _worldNum = 1;
   private _worldName = 'world1';
   private _preWorldNum: number | null = null;
+  // Spelled as the game has always named it; kept on purpose.
   private _curWolrdStartIndex = 0;
   private _touchStartLevelName: string | null = null;
   private _graphics: Graphics | null = null;
@@ -163,6 +164,7 @@ export class SceneFloor extends Component {
     return this._show();
   }
 
+  /** The previous-world button; spelled as the game has always named it, kept on purpose. */
   onPreWolrdBtn(): void {
     if (this._changing) return;
     this._preWorldNum = this.worldNum;

@@ -2,9 +2,9 @@
 import { instantiate } from '../../engine/index.ts';
 // The HUD prefabs' index registers every prefab of its folder, the items-received panel too.
 import { hudPrefab } from '../../prefabs/hud/index.ts';
-import { gameSceneParts, type GameSceneContext } from './GameScene.ts';
+import { gameSceneParts, type GameSceneTree } from './gameSceneBuilder.ts';
 
-export function addHudPart(ctx: GameSceneContext): void {
+export function addHudPart(ctx: GameSceneTree): void {
   ctx.canvas.addChild(instantiate(hudPrefab));
 }
 

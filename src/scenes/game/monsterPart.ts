@@ -10,7 +10,7 @@ import { monsterServices } from '../../monsters/monsterServices.ts';
 import { BOMBING_CLIP } from '../../monsters/Monster.ts';
 import { HEART_CLIP } from '../../prefabs/monster/monster.ts';
 import { monsterKind } from '../../prefabs/monster/monsterKind.ts';
-import { gameSceneParts, PLAYER_SCALE } from './GameScene.ts';
+import { gameSceneParts, PLAYER_SCALE } from './gameSceneBuilder.ts';
 
 const ours = new WeakSet<(node: Node) => void>();
 

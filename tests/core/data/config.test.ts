@@ -9,8 +9,8 @@ describe('vocabulary', () => {
     expect(ItemTag.COIN).toBe('coins');
     expect(ItemTag.FRUiT_BLIND_BOX).toBe('fruit_blind_box');
     expect(Object.values(ItemTag)).not.toContain('coin');
-    expect(Object.keys(BuffType)).toHaveLength(27);
-    expect(Object.keys(ItemTag)).toHaveLength(34);
+    // Saves and tables store the values: two members never share one.
+    for (const e of [BuffType, ItemTag]) expect(new Set(Object.values(e)).size).toBe(Object.values(e).length);
   });
 
   it('numbers collider tags as the physics groups', () => {
@@ -18,10 +18,10 @@ describe('vocabulary', () => {
     expect(ColliderTag.BULLET).toBe(11);
   });
 
-  it('declares the 47 constants with their values', () => {
-    const names = Object.getOwnPropertyNames(GameConfig).filter((n) => !['length', 'name', 'prototype'].includes(n));
-    expect(names).toHaveLength(47);
+  it('declares the constants the game is built on', () => {
     expect(GameConfig.MAX_LEVEL).toBe(94);
+    // The bunny's three speeds (metres per second), the hearts' ceiling and the shortcut bar's size.
+    expect([GameConfig.WALK_SPEED, GameConfig.RUN_SPEED, GameConfig.SLOW_RUN_SPEED, GameConfig.MAXIMUM_HEATH, GameConfig.SHORTCUT_LEN]).toEqual([10, 12, 8, 6, 6]);
     expect(GameConfig.PLATFORM).toBe(PlatForm.Android);
     expect(GameConfig.AD_REVIVE_ID).toMatch(/^\d{9}$/);
     expect(GameConfig.REMOTE_BGM_URL.endsWith('/')).toBe(true);
@@ -33,8 +33,14 @@ describe('vocabulary', () => {
     expect(parsePlatform('2')).toBe(PlatForm.Win);
     expect(parsePlatform('Nintendo')).toBe(PlatForm.Android);
     expect(parsePlatform('9')).toBe(PlatForm.Android);
-    setBuildPlatform(PlatForm.Douyin);
-    expect(GameConfig.PLATFORM).toBe(PlatForm.Douyin);
-    setBuildPlatform(PlatForm.Android);
+    const built = GameConfig.PLATFORM;
+    try {
+      setBuildPlatform(PlatForm.Douyin);
+      expect(GameConfig.PLATFORM).toBe(PlatForm.Douyin);
+    } finally {
+      // Later tests of this worker run on the build's own platform, whatever happened here.
+      setBuildPlatform(built);
+    }
+    expect(GameConfig.PLATFORM).toBe(built);
   });
 });

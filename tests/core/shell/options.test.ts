@@ -14,9 +14,9 @@ import { GameProfile } from '../../../src/core/state/GameProfile.ts';
 import { GameSetting } from '../../../src/core/state/GameSetting.ts';
 import { PanelOption } from '../../../src/core/ui/settings/PanelOption.ts';
 import { resetFeedJump } from '../../../src/meta/levelmap/feedJump.ts';
-import { registerFloorScene } from '../../../src/scenes/floor/FloorScene.ts';
-import { registerHealthScene } from '../../../src/scenes/health/HealthScene.ts';
-import { registerMainScene } from '../../../src/scenes/main/MainScene.ts';
+import { registerFloorScene } from '../../../src/scenes/floor/floorSceneBuilder.ts';
+import { registerHealthScene } from '../../../src/scenes/health/healthSceneBuilder.ts';
+import { registerMainScene } from '../../../src/scenes/main/mainSceneBuilder.ts';
 
 function run(platform: PlatForm): Harness {
   GameProfile.releaseInstance();

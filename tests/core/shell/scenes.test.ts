@@ -12,9 +12,9 @@ import { GameProfile, PROFILE_STORAGE_KEY } from '../../../src/core/state/GamePr
 import { GameSetting } from '../../../src/core/state/GameSetting.ts';
 import { AlertManager } from '../../../src/core/ui/AlertManager.ts';
 import { resetFeedJump } from '../../../src/meta/levelmap/feedJump.ts';
-import { registerFloorScene } from '../../../src/scenes/floor/FloorScene.ts';
-import { registerHealthScene } from '../../../src/scenes/health/HealthScene.ts';
-import { registerMainScene } from '../../../src/scenes/main/MainScene.ts';
+import { registerFloorScene } from '../../../src/scenes/floor/floorSceneBuilder.ts';
+import { registerHealthScene } from '../../../src/scenes/health/healthSceneBuilder.ts';
+import { registerMainScene } from '../../../src/scenes/main/mainSceneBuilder.ts';
 
 function run(storage?: Record<string, string>): Harness {
   GameProfile.releaseInstance();

@@ -18,6 +18,16 @@ describe('isNotSameDay', () => {
     expect(isNotSameDay(local(tz, 0, 1), local(tz, 23, 59))).toBe(false);
   });
 
+  it.each([
+    ['the same day of another month', Date.UTC(2026, 0, 15, 12), Date.UTC(2026, 1, 15, 12), true],
+    ['the same day and month of another year', Date.UTC(2025, 2, 1, 12), Date.UTC(2026, 2, 1, 12), true],
+    ['the last and the first day of two months', Date.UTC(2026, 0, 31, 12), Date.UTC(2026, 1, 1, 12), true],
+    ['two hours of one day', Date.UTC(2026, 5, 10, 1), Date.UTC(2026, 5, 10, 22), false],
+  ])('%s', (_l, a, b, differ) => {
+    freshRun({ tzOffsetMinutes: 0 });
+    expect([isNotSameDay(a, b), isNotSameDay(b, a)]).toEqual([differ, differ]);
+  });
+
   it('follows the local day, not the UTC day', () => {
     freshRun({ tzOffsetMinutes: BEIJING });
     // 15:30 and 16:30 UTC are one UTC day but fall either side of midnight in UTC+8.

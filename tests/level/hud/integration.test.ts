@@ -23,7 +23,7 @@ import { resetLevelLinks } from '../../../src/level/loop/levelLinks.ts';
 import { resetWorldLinks } from '../../../src/level/world/links.ts';
 import { alertManagerPrefab } from '../../../src/prefabs/core/index.ts';
 import { installHudPart } from '../../../src/scenes/game/hudPart.ts';
-import { registerGameScene } from '../../../src/scenes/game/GameScene.ts';
+import { registerGameScene } from '../../../src/scenes/game/gameSceneBuilder.ts';
 import { ALERT, restoreTarget } from '../../core/ui/stage.ts';
 
 afterAll(restoreTarget);

@@ -12,7 +12,7 @@ import { BrickScene } from '../../../src/level/loop/BrickScene.ts';
 import { levelLinks, resetLevelLinks, type MonsterLink } from '../../../src/level/loop/levelLinks.ts';
 import { resetWorldLinks } from '../../../src/level/world/links.ts';
 import { World } from '../../../src/level/world/World.ts';
-import { buildGameScene, registerGameScene } from '../../../src/scenes/game/GameScene.ts';
+import { buildGameScene, registerGameScene } from '../../../src/scenes/game/gameSceneBuilder.ts';
 import { ColliderTag } from '../../../src/core/config/index.ts';
 import type { BrickPlayer } from '../../../src/level/player/BrickPlayer.ts';
 import { sceneContext } from '../../../src/core/scene/SceneContext.ts';

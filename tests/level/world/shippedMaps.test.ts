@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
+import { GameConfig } from '../../../src/core/config/index.ts';
 import { resetWorldLinks } from '../../../src/level/world/index.ts';
 import { linkLevel } from './fakes.ts';
 import { levelScene } from './harness.ts';
@@ -10,17 +11,15 @@ import { levelScene } from './harness.ts';
 afterEach(() => resetWorldLinks());
 
 const mapsDir = join(fileURLToPath(new URL('.', import.meta.url)), '..', '..', '..', 'assets', 'maps');
-function listMaps(): string[] {
-  try {
-    return readdirSync(mapsDir);
-  } catch {
-    return [];
-  }
-}
-const files = listMaps();
+// A missing folder throws here and fails the file: the maps are committed, so they must be there.
+const files = readdirSync(mapsDir);
 const floors = files.map((f) => /^f(\d+)\.tmx$/.exec(f)).filter((m) => m !== null).map((m) => Number(m[1])).sort((a, b) => a - b);
 
-describe.skipIf(floors.length === 0)('shipped level maps', () => {
+describe('shipped level maps', () => {
+  it('are there for every floor', () => {
+    expect(floors).toEqual(Array.from({ length: GameConfig.MAX_LEVEL }, (_, i) => i + 1));
+  });
+
   it.each(floors)('floor %i builds without an error', async (floor) => {
     const s = levelScene();
     linkLevel();

@@ -13,8 +13,8 @@ import { GameProfile } from '../../../src/core/state/GameProfile.ts';
 import { GameSetting } from '../../../src/core/state/GameSetting.ts';
 import { AlertManager } from '../../../src/core/ui/AlertManager.ts';
 import { SceneHome } from '../../../src/meta/home/SceneHome.ts';
-import { registerHomeScene } from '../../../src/scenes/home/HomeScene.ts';
-import { registerFloorScene } from '../../../src/scenes/floor/FloorScene.ts';
+import { registerHomeScene } from '../../../src/scenes/home/homeSceneBuilder.ts';
+import { registerFloorScene } from '../../../src/scenes/floor/floorSceneBuilder.ts';
 import { SimulatedAndroid } from '../../../src/core/platform/SimulatedAndroid.ts';
 
 export const HUB = 'Canvas/home';

@@ -14,7 +14,7 @@ import { AlertManager } from '../../../src/core/ui/AlertManager.ts';
 import { Global } from '../../../src/core/config/index.ts';
 import { resetFeedJump } from '../../../src/meta/levelmap/feedJump.ts';
 import { SceneFloor } from '../../../src/meta/levelmap/SceneFloor.ts';
-import { registerFloorScene } from '../../../src/scenes/floor/FloorScene.ts';
+import { registerFloorScene } from '../../../src/scenes/floor/floorSceneBuilder.ts';
 
 /** Assets the stand-in game scene loads, so its preload reports several steps. */
 export const GAME_PRELOAD = ['anim/black_hole', 'anim/boating', 'anim/bombing', 'anim/chest_open', 'anim/bullet_corn'];

@@ -1,4 +1,4 @@
-// Row shapes of the nine JSON tables. Column names are the tables' own (NURTITION_LEVEL, ALTAS_ID
+// Row shapes of the nine JSON tables. Column names are the tables' own, kept on purpose (NURTITION_LEVEL, ALTAS_ID
 // and ALTAS_PRE are spelled so); optional columns are absent from rows that lack them.
 import type { BuffType } from '../../config/BuffType.ts';
 import type { Emote } from '../../config/Emote.ts';

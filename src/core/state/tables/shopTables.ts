@@ -15,6 +15,7 @@ export interface ShopTables {
   forthPorductMap: Map<number, string[]>;
   slotItemSet: Set<number>;
   oddDrawSet: Set<number>;
+  /** Spelled as the game has always named it; kept on purpose. */
   heavenDrawtSet: Set<number>;
   auspiciousnessSet: Set<number>;
   couponSet: Set<number>;

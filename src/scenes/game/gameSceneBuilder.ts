@@ -24,7 +24,7 @@ import { addBuffCompanions, addSprite, brickLinePrefab, BUFF_PART_CLIPS, buildPl
 export const DESIGN_W = 720;
 export const DESIGN_H = 1280;
 
-export interface GameSceneContext {
+export interface GameSceneTree {
   scene: Scene;
   canvas: Node;
   world: WorldTree;
@@ -36,7 +36,7 @@ export interface GameSceneContext {
 const MAP_SCALE = 2;
 export const PLAYER_SCALE = 1.5;
 
-export const gameSceneParts: ((ctx: GameSceneContext) => void)[] = [];
+export const gameSceneParts: ((ctx: GameSceneTree) => void)[] = [];
 
 /** What the scene needs before it is built: the tables, the texts, the clips and pictures it shows. */
 export function gameScenePreload(): string[] {
