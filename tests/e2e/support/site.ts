@@ -23,8 +23,10 @@ function restore(key: string, value: string | undefined): void {
 export async function buildSite(extraAssets: string[] = [FIXTURE_ASSETS]): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'burrowmoon-site-'));
   const { build } = await import('vite');
-  const saved = { extra: process.env.BURROWMOON_EXTRA_ASSETS, nodeEnv: process.env.NODE_ENV };
+  const saved = { extra: process.env.BURROWMOON_EXTRA_ASSETS, nodeEnv: process.env.NODE_ENV, dev: process.env.VITE_DEV_SCENES };
   process.env.BURROWMOON_EXTRA_ASSETS = extraAssets.join(delimiter);
+  // The tests look at the widget gallery and the map viewer too, which a production build leaves out.
+  process.env.VITE_DEV_SCENES = '1';
   // vitest sets NODE_ENV=test, which would make vite build a development bundle.
   process.env.NODE_ENV = 'production';
   try {
@@ -32,6 +34,7 @@ export async function buildSite(extraAssets: string[] = [FIXTURE_ASSETS]): Promi
   } finally {
     restore('BURROWMOON_EXTRA_ASSETS', saved.extra);
     restore('NODE_ENV', saved.nodeEnv);
+    restore('VITE_DEV_SCENES', saved.dev);
   }
   return outDir;
 }
