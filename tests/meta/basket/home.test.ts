@@ -8,7 +8,7 @@ import { PanelName } from '../../../src/meta/home/PanelName.ts';
 import { SceneHome } from '../../../src/meta/home/SceneHome.ts';
 import { PanelBasket } from '../../../src/meta/basket/PanelBasket.ts';
 import '../../../src/prefabs/meta/basket.ts';
-import { registerHomeScene } from '../../../src/scenes/home/HomeScene.ts';
+import { registerHomeScene } from '../../../src/scenes/home/homeSceneBuilder.ts';
 import { restoreTarget } from '../../core/ui/stage.ts';
 import { ALERT, freshHomeRun, openHome } from '../home/homeHarness.ts';
 import { basketStage, tapCentre } from './stage.ts';
