@@ -47,12 +47,15 @@ describe('buttons of the card', () => {
     expect(buttons(s.info())).toEqual(want);
   });
 
-  it('no picture button where the platform picks no pictures', async () => {
+  it.each([
+    { platform: PlatForm.Douyin, want: ['btn_info', 'btn_enable', 'btn_setting'] },
+    { platform: PlatForm.Win, want: ['btn_info', 'btn_enable'] },
+  ])('the plush skin on $platform: a picture button only where the platform picks pictures', async ({ platform, want }) => {
     const s = await basketStage({ items: [{ gid: 75, num: 1 }] });
-    setBuildPlatform(PlatForm.Win);
+    setBuildPlatform(platform);
     s.open();
     tapCentre(s, s.cell(75));
-    expect(buttons(s.panel()!.showItemNode!.getComponent(ShowInfo)!)).toEqual(['btn_info', 'btn_enable']);
+    expect(buttons(s.panel()!.showItemNode!.getComponent(ShowInfo)!)).toEqual(want);
     restoreTarget();
   });
 
