@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { CountdownTimerManager } from '../../src/core/scene/CountdownTimerManager.ts';
+import { IntervalManager } from '../../src/core/scene/IntervalManager.ts';
 import type { MonsterRow, SpriteClipEntry } from '../../src/core/state/tables/rows.ts';
 import { director, Node, resources, Scene, UITransform, Vec2 } from '../../src/engine/index.ts';
 import { clipPath } from '../../src/level/loop/clips.ts';
@@ -43,6 +44,7 @@ export interface LevelRecord {
   canvas: Node | null;
   dropLevels: ReadonlySet<number>[];
   countdowns: CountdownTimerManager;
+  intervals: IntervalManager;
 }
 
 export interface MonsterWorld {
@@ -76,6 +78,7 @@ export function makeWorld(seed = 1): MonsterWorld {
     canvas,
     dropLevels: [],
     countdowns: new CountdownTimerManager(),
+    intervals: new IntervalManager(),
   };
   Object.assign(monsterServices, {
     bunny: () => level.bunny,
@@ -97,7 +100,7 @@ export function makeWorld(seed = 1): MonsterWorld {
     flyToBasket: (n: Node) => level.flights.push(n),
     canvas: () => level.canvas,
     countdowns: () => level.countdowns,
-    intervals: () => null,
+    intervals: () => level.intervals,
     spawnScale: () => 1,
   });
   return { h, scene, group, level };

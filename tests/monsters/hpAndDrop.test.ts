@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { random, Sprite, UIOpacity, ProgressBar, Vec2 } from '../../src/engine/index.ts';
 import { DROP_BOUNDS, MonsterDropControl, rollDrop } from '../../src/monsters/MonsterDropControl.ts';
 import { MONSTER_HP_CHANGED, MONSTER_MAXHP_CHANGED, MonsterStatus } from '../../src/monsters/MonsterStatus.ts';
+import { Direction } from '../../src/core/config/Direction.ts';
 import { makeWorld, run, spawn } from './fixture.ts';
 
 const SHIPPED_LEVELS: ReadonlySet<number>[] = [
@@ -133,5 +134,21 @@ describe('monster drops', () => {
     expect(w.level.credits).toEqual([74]);
     expect(w.level.flights).toEqual([drop]);
     expect(w.level.enemies).toBe(1);
+  });
+
+  it('bobs a carried item along the CENTER heights of each clip, a frame at a time, at opacity 180', async () => {
+    const w = makeWorld();
+    const m = await spawn(w, 113, { state: 'always_stand', attackDirection: 'south' });
+    const drop = m.node.getChildByName('monster')!.getChildByName('drop')!;
+    drop.getComponent(Sprite)!.spriteFrame = m.node.getChildByName('monster')!.getComponent(Sprite)!.spriteFrame;
+    void m.stateMachine!.onMonsterState('always_stand', Direction.South);
+    const ys = [drop.position.y];
+    // A frame of the clip lasts 100 ms: the item takes each height in turn, one step per frame.
+    for (let f = 0; f < 22; f++) {
+      w.h.step();
+      if (drop.position.y !== ys[ys.length - 1]) ys.push(drop.position.y);
+    }
+    expect(ys).toEqual([14, 15, 16, 15]);
+    expect(drop.getComponent(UIOpacity)!.opacity).toBe(180);
   });
 });
