@@ -1,7 +1,7 @@
 // The ad-reward shop, the "recharge" folder of the home hub: two tabs, the recharge packs (off in this
 // build: no payments) and the ad rewards, and the basket's coin count. Daily allowances are refilled
 // before a list is built, so an entry never shows yesterday's count.
-import { Button, Component, Label, Node, Sprite, Toggle, instantiate, logger, type Prefab } from '../../engine/index.ts';
+import { Button, Component, Label, Node, Sprite, Toggle, UITransform, instantiate, logger, type Prefab, type Vec2 } from '../../engine/index.ts';
 import { GameConfig } from '../../core/config/index.ts';
 import { LoadMananger, itemImagePath } from '../../core/LoadMananger.ts';
 import type { Basket } from '../../core/state/Basket.ts';
@@ -189,6 +189,12 @@ export class PanelRecharge extends Component implements AdShopView {
 
   onCoinsChanged(coins: number): void {
     this._roll.rollTo(coins);
+  }
+
+  /** Closes the panel for a touch outside its box (nothing binds it in the hub, whose backdrop does this). */
+  onBackgroundClick(point: Readonly<Vec2>): void {
+    const box = this.node.getComponent(UITransform)?.getBoundingBoxToWorld();
+    if (box && !box.contains(point)) this.clickClosePanel();
   }
 
   clickClosePanel(): void {

@@ -2,7 +2,7 @@
 // with their titles and limits, a watched video paying and counting, failures that pay and count
 // nothing, and the daily allowance across calendar days of the injected clock.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, ScrollView, Sprite, Toggle, clock, type Node } from '../../../src/engine/index.ts';
+import { Label, ScrollView, Sprite, Toggle, Vec2, clock, type Node } from '../../../src/engine/index.ts';
 import { GameConfig } from '../../../src/core/config/index.ts';
 import { deliverFromNative } from '../../../src/core/platform/NativeBridge.ts';
 import { GameNode } from '../../../src/core/state/GameNode.ts';
@@ -295,6 +295,16 @@ describe('daily allowance across days', () => {
 });
 
 describe('closing', () => {
+  it('a touch outside the panel\'s box closes the folder, one inside leaves it open', async () => {
+    const s = await openShop();
+    s.shop.onBackgroundClick(new Vec2(360, 640));
+    s.h.advance(CLIP_TIME);
+    expect(s.h.find(`${HUB}/folder-recharge-panel`)!.active).toBe(true);
+    s.shop.onBackgroundClick(new Vec2(360, 1270));
+    s.h.advance(CLIP_TIME);
+    expect(s.h.find(`${HUB}/folder-recharge-panel`)!.active).toBe(false);
+  });
+
   it('the shop\'s close button closes the folder through the hub; reopening shows the same entries', async () => {
     const s = await openShop();
     const first = s.entry(101);
