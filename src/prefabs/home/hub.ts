@@ -9,6 +9,7 @@ import { PANEL_NAMES, PanelName } from '../../meta/home/PanelName.ts';
 import { buildTeemo } from '../core/teemo.ts';
 import { DESIGN_H, DESIGN_W, FINGER, box, fullScreen, picture, swallow, text } from '../core/uiKit.ts';
 import { panelGiftboxPrefab } from '../hud/reward.ts';
+import { panelBasketPrefab } from '../meta/basket.ts';
 import { buildBtnSetting } from '../shell/btnSetting.ts';
 import { panelRechargePrefab } from './adShop.ts';
 import { OPEN_BTN_SIZE, buildFolderPanel, buildOpenButton, folderCloseButton } from './folders.ts';
@@ -103,6 +104,7 @@ export function buildHomeHub(): Node {
   const basket = picture('btn-basket', 'ui/icon_basket', FINGER + 24, FINGER + 24, -250, -420);
   basket.addComponent(Button).transition = ButtonTransition.SCALE;
   hud.basketBtn = basket;
+  hud.panelBasket = panelBasketPrefab;
   root.addChild(basket);
   const setting = buildBtnSetting('btn-setting');
   setting.setPosition(DESIGN_W / 2 - 70, TOP - 90);

@@ -1,7 +1,7 @@
 // The home HUD: counters that start from the basket and follow it (the newest count wins when changes
 // come faster than the roll), the coupon counter that hears only the coupon, and the basket button.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Node, logger } from '../../../src/engine/index.ts';
+import { logger } from '../../../src/engine/index.ts';
 import { GameNode } from '../../../src/core/state/GameNode.ts';
 import { SlotHudControl } from '../../../src/meta/home/SlotHudControl.ts';
 import { HUB, freshHomeRun, openHome } from './homeHarness.ts';
@@ -41,17 +41,33 @@ describe('the home HUD', () => {
     expect(s.coupons()).toBe('3');
   });
 
-  it('the basket button logs while there is no basket panel, and with one opens and closes it', async () => {
+  it('the basket button opens the basket panel over the hub; the HUD closes it, or the panel itself', async () => {
     const s = await hud();
+    s.h.tapNode(`${HUB}/btn-basket`);
+    await s.h.settle();
+    const panel = s.h.find(`${HUB}/panel-basket`);
+    expect(panel?.activeInHierarchy).toBe(true);
+    expect(s.h.find(HUB)!.children.at(-1)).toBe(panel);
+    // The panel lies over the button: the HUD's handler, called again, closes it.
+    s.ctl.onClickBasket();
+    s.h.step();
+    expect(s.h.find(`${HUB}/panel-basket`)).toBeNull();
+    // Closed by its own button, the next tap opens a new one.
+    s.h.tapNode(`${HUB}/btn-basket`);
+    await s.h.settle();
+    s.h.tapNode(`${HUB}/panel-basket/btn_close`);
+    s.h.step();
+    expect(s.h.find(`${HUB}/panel-basket`)).toBeNull();
+    s.h.tapNode(`${HUB}/btn-basket`);
+    expect(s.h.find(`${HUB}/panel-basket`)).not.toBeNull();
+  });
+
+  it('without a basket panel prefab the button only logs', async () => {
+    const s = await hud();
+    s.ctl.panelBasket = null;
     const warn = vi.spyOn(logger, 'warn');
     s.h.tapNode(`${HUB}/btn-basket`);
     expect(warn).toHaveBeenCalledWith('背包面板不可用');
-    const panel = new Node('panel-basket');
-    s.ctl.panelBasket = panel;
-    s.h.tapNode(`${HUB}/btn-basket`);
-    expect(s.h.find(`${HUB}/panel-basket`)).not.toBeNull();
-    s.h.tapNode(`${HUB}/btn-basket`);
-    s.h.step();
     expect(s.h.find(`${HUB}/panel-basket`)).toBeNull();
   });
 });
