@@ -1,5 +1,6 @@
 // Typed custom properties (<properties><property name type value/></properties>).
 import { TmxError, type TiledProperties, type TiledPropertyValue } from './TmxTypes.ts';
+import { bareRecord } from './bareRecord.ts';
 import { childrenNamed, firstChild, type XmlElement } from './XmlTree.ts';
 
 function convert(p: XmlElement, file: string, where: string): TiledPropertyValue {
@@ -40,7 +41,7 @@ function convert(p: XmlElement, file: string, where: string): TiledPropertyValue
 
 /** A property map without a prototype: "__proto__" or "toString" is only a property name there. */
 export function emptyProperties(): TiledProperties {
-  return Object.create(null) as TiledProperties;
+  return bareRecord<TiledPropertyValue>();
 }
 
 /** The properties of an element (empty when it has none). */

@@ -2,6 +2,7 @@
 // groups, so document order has to survive parsing.
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { TmxError } from './TmxTypes.ts';
+import { bareRecord } from './bareRecord.ts';
 import { MAX_XML_DEPTH, isPlainWellFormed, readPlainXml } from './xmlShape.ts';
 
 export interface XmlElement {
@@ -66,7 +67,7 @@ export function decodeReferences(s: string, file: string, where: string): string
 
 function toElement(tag: string, raw: Ordered, file: string, depth: number): XmlElement {
   if (depth > MAX_XML_DEPTH) throw new TmxError(file, `elements are nested deeper than ${MAX_XML_DEPTH} levels`);
-  const el: XmlElement = { tag, attrs: Object.create(null) as Record<string, string>, children: [], text: '' };
+  const el: XmlElement = { tag, attrs: bareRecord<string>(), children: [], text: '' };
   const attrs = raw[':@'];
   if (attrs && typeof attrs === 'object') {
     for (const [k, v] of Object.entries(attrs as Record<string, unknown>)) {

@@ -5,6 +5,7 @@
 // which then words the error: they may turn a good text away, never let a bad one through.
 
 import type { XmlElement } from './XmlTree.ts';
+import { bareRecord } from './bareRecord.ts';
 
 /** Deepest element nesting a map may have; deeper documents are refused, not recursed into. */
 export const MAX_XML_DEPTH = 100;
@@ -204,7 +205,7 @@ export function readPlainXml(source: string): XmlElement | null {
     }
     const end = nameEnd(s, i);
     if (end === i || (root && stack.length === 0)) return null;
-    const el: XmlElement = { tag: s.slice(i, end), attrs: Object.create(null) as Record<string, string>, children: [], text: '' };
+    const el: XmlElement = { tag: s.slice(i, end), attrs: bareRecord<string>(), children: [], text: '' };
     if (UNSAFE_NAMES.has(el.tag)) return null;
     i = end;
     let open = false;

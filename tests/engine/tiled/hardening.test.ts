@@ -139,12 +139,12 @@ describe('tilesets and tile objects', () => {
 });
 
 describe('property maps', () => {
-  it('have no prototype: "__proto__" is a property like another, "toString" is not one', () => {
+  it('answer nothing for names of Object.prototype: "__proto__" is a property like another, "toString" is not one', () => {
     const head = '\n <properties><property name="__proto__" type="class"><properties><property name="polluted" type="bool" value="true"/></properties></property><property name="constructor" value="c"/></properties>';
     const map = parseTmx(mapText(`\n <layer id="1" name="ground" width="2" height="1">\n  <properties><property name="x" value="1"/></properties>\n  <data encoding="csv">1,2</data>\n </layer>\n <objectgroup id="2" name="object"/>`, { head }), 'maps/proto.tmx');
     const node = new Node('map').addComponent(TiledMap);
     node.tmxAsset = map;
-    expect(Object.getPrototypeOf(map.properties)).toBeNull();
+    expect(['toString' in map.properties, 'hasOwnProperty' in map.properties, 'valueOf' in node.getLayer('ground')!.properties]).toEqual([false, false, false]);
     expect(Object.hasOwn(map.properties, '__proto__')).toBe(true);
     expect(map.properties.__proto__).toEqual({ polluted: true });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
