@@ -51,9 +51,18 @@ describe('saving on a storage that fails at random', () => {
       }
       saves++;
 
-      // A new run over what storage now holds. The old game's last save on its way out meets the same
-      // faults; the new run's reads may throw, and then it must write nothing.
-      const readsFail = rnd() < 0.05;
+      // What a new run would load from what storage now holds: the profile's own loader over a copy.
+      storage.setBackend(new FaultyBackend(backend.dump()));
+      const check = new GameProfile();
+      check.load();
+      storage.setBackend(backend);
+      const stored = check.unlockFloor * 1_000_000 + check.basket.coins;
+      if (stored < lastGood) throw new Error(`seed ${seed}, save ${saves}: stored ${stored} < last good ${lastGood}`);
+
+      if (rnd() > 0.06) continue;
+      // Now and then a real restart: the old game's last save on its way out meets the same faults, and
+      // the new run's reads may throw, when it must write nothing.
+      const readsFail = rnd() < 0.4;
       backend.failRead = () => readsFail;
       game = restart(backend);
       backend.onWrite = () => 'ok';
@@ -75,5 +84,5 @@ describe('saving on a storage that fails at random', () => {
     expect(succeeded).toBeGreaterThan(300);
     expect(succeeded).toBeLessThan(1000);
     expect(readOnlyRuns).toBeGreaterThan(0);
-  });
+  }, 60_000);
 });
