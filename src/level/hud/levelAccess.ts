@@ -1,4 +1,4 @@
-// The level controller as the HUD and the result panels use it. It is built elsewhere and may be
+// The level controller as the HUD and the result panels use it, read from the scene context. It may be
 // absent (its scene torn down, or not loaded in a test); every call then does nothing.
 import { WorldFloorInit } from '../world/WorldFloorInit.ts';
 import { level } from '../levelSlots.ts';
@@ -32,15 +32,9 @@ function isLevelGame(c: unknown): c is LevelGame {
   return !!g && typeof g.stopGame === 'function' && typeof g.pauseGame === 'function' && typeof g.resumeGame === 'function';
 }
 
-/** Test hook: a stand-in level controller, used while none is loaded. */
-let standIn: LevelGame | null = null;
-export function setLevelGameStandIn(g: LevelGame | null): void {
-  standIn = g;
-}
-
 export function levelGame(): LevelGame | null {
   const live: unknown = level.brickScene;
-  return isLevelGame(live) ? live : standIn;
+  return isLevelGame(live) ? live : null;
 }
 
 /** Puts the bunny back at its start. */

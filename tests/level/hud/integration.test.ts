@@ -16,7 +16,6 @@ import { GameProfile } from '../../../src/core/state/GameProfile.ts';
 import { GameSetting } from '../../../src/core/state/GameSetting.ts';
 import { AlertManager } from '../../../src/core/ui/AlertManager.ts';
 import { HudControl } from '../../../src/level/hud/HudControl.ts';
-import { setLevelGameStandIn } from '../../../src/level/hud/levelAccess.ts';
 import { starsOf } from '../../../src/level/hud/stars.ts';
 import { BrickScene } from '../../../src/level/loop/BrickScene.ts';
 import { resetLevelLinks } from '../../../src/level/loop/levelLinks.ts';
@@ -41,7 +40,6 @@ beforeEach(async () => {
   resetLevelLinks();
   resetPlatform();
   AudioMgr.resetInstance();
-  setLevelGameStandIn(null);
   setBuildPlatform(PlatForm.Android);
   native = new SimulatedAndroid();
   native.adReply = 'videoFinish';

@@ -8,13 +8,25 @@ import type { BasketEntry } from '../../../src/core/state/Basket.ts';
 import { DATA_TABLE_PATHS, DataCenter, type GiftCodeConfig } from '../../../src/core/state/DataCenter.ts';
 import type { GameNode } from '../../../src/core/state/GameNode.ts';
 import { HudControl } from '../../../src/level/hud/HudControl.ts';
-import { setLevelGameStandIn, type LevelGame } from '../../../src/level/hud/levelAccess.ts';
+import type { LevelGame } from '../../../src/level/hud/levelAccess.ts';
+import { sceneContext } from '../../../src/core/scene/SceneContext.ts';
+import { LevelSlot, type LevelController } from '../../../src/level/levelSlots.ts';
 import '../../../src/prefabs/core/index.ts';
 import { hudPrefab } from '../../../src/prefabs/hud/index.ts';
 import { ALERT, addGameNode, freshStage, type Stage } from '../../core/ui/stage.ts';
 
-export class FakeLevel implements LevelGame {
+/** The level controller the HUD's tests put in the scene context. */
+export class FakeLevel implements LevelGame, LevelController {
   readonly calls: string[] = [];
+  readonly player = null;
+  readonly isPaused = false;
+  readonly isStopped = false;
+  startGame(): void {
+    this.calls.push('start');
+  }
+  onPlayerContactItem(): void {
+    this.calls.push('item');
+  }
   stopGame(): void {
     this.calls.push('stop');
   }
@@ -68,7 +80,7 @@ export async function hudStage(o: HudOptions = {}): Promise<HudStage> {
   if (o.coins) game.basket.plusCoins(o.coins);
   for (const e of o.items ?? []) game.basket.addItem(e.gid, e.num);
   const level = new FakeLevel();
-  setLevelGameStandIn(level);
+  sceneContext().set(LevelSlot.brickScene, level);
   let hud: HudControl | null = null;
   if (!o.noHud) {
     stage.canvas.addChild(instantiate(hudPrefab));
