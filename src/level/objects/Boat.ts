@@ -249,7 +249,8 @@ export class Boat extends BoatHooks {
   startBoatingPlayer(): void {
     const p = this._player;
     if (!p?.node.isValid) return;
-    p._initMoveState(PlayerState.Boating);
+    // Every frame of a crossing comes here: the state (with its log and guide event) is set once.
+    if (p._getMoveState() !== PlayerState.Boating) p._initMoveState(PlayerState.Boating);
     level.water?._showProtectWaterBuff();
     this.placeBunny(p.node, this._startInfo.position);
     const rb = p.node.getComponent(RigidBody2D);
