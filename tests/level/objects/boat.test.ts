@@ -97,10 +97,15 @@ describe('a crossing of floor 32', () => {
     for (const dt of [1 / 60, 1 / 120, 1 / 30]) {
       const l = await playLevel({ floor: 32 });
       const boat = boatOf(l);
+      // A short run straight to the left (no turn) keeps the three crossings quick.
+      const y = World.instance!.getPosByXY(4, 10).y;
+      boat.startInfo = { position: new Vec2(60, y), angleInDegrees: 0, tiledTileAt: cell(4, 10) };
+      boat.endInfo = { position: new Vec2(-60, y), angleInDegrees: 0, tiledTileAt: cell(2, 10) };
+      boat.init();
       boat.move(l.bunny);
       times.push(sailToEnd(l, boat, dt));
     }
-    expect(times[0]).toBeGreaterThan(5);
+    expect(times[0]).toBeGreaterThan(2);
     expect(Math.abs(times[1] - times[0])).toBeLessThan(0.05);
     expect(Math.abs(times[2] - times[0])).toBeLessThan(0.05);
   });
