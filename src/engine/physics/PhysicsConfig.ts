@@ -1,6 +1,7 @@
 // World settings of the game's physics. Velocities in game code are metres per second; node
 // positions are pixels, PTM_RATIO pixels to the metre.
 import * as planck from 'planck';
+import { mendPolygonMass } from './polygonMass.ts';
 
 export const PTM_RATIO = 32;
 export const FIXED_TIME_STEP = 1 / 60;
@@ -23,4 +24,5 @@ export function applyPlanckSettings(): void {
   if (applied) return;
   applied = true;
   planck.Settings.velocityThreshold = RESTITUTION_THRESHOLD;
+  mendPolygonMass();
 }

@@ -84,6 +84,31 @@ describe('bodies', () => {
     expect(run(true)).toBe(true);
   });
 
+  // A trapezoid is a 96 x 32 rectangle under a right triangle with legs 96 and 64: its centroid and
+  // inertia follow from the two parts' own and the parallel-axis rule.
+  const parts = [
+    { a: 96 * 32, c: [48, 16], j: (96 * 32 * (96 ** 2 + 32 ** 2)) / 12 },
+    { a: (96 * 64) / 2, c: [32, 32 + 64 / 3], j: (96 * 64 * (96 ** 2 + 64 ** 2)) / 36 },
+  ];
+  const area = parts.reduce((t, p) => t + p.a, 0);
+  const trapC = [0, 1].map((k) => parts.reduce((t, p) => t + p.a * p.c[k], 0) / area);
+  const trapJ = parts.reduce((t, p) => t + p.j + p.a * ((p.c[0] - trapC[0]) ** 2 + (p.c[1] - trapC[1]) ** 2), 0);
+  it.each([
+    // name, outline (pixels, around the node), centroid, inertia about the centroid per unit density (px^4)
+    ['tall box', { box: [40, 120] as [number, number] }, [0, 0], (40 * 120 * (40 ** 2 + 120 ** 2)) / 12],
+    ['trapezoid', { polygon: [[0, 0], [96, 0], [96, 32], [0, 96]] as [number, number][] }, trapC, trapJ],
+  ])('turns a dynamic %s about its centroid', (_n, shape, [cx, cy], inertia) => {
+    const body = addBody(w, 'b', { x: 320, y: 160, ...shape });
+    const b = body.rb!.planckBody!;
+    b.getFixtureList()!.setDensity(1);
+    b.resetMassData();
+    const c = b.getWorldCenter();
+    expect(c.x * PTM_RATIO).toBeCloseTo(320 + cx, 6);
+    expect(c.y * PTM_RATIO).toBeCloseTo(160 + cy, 6);
+    const central = b.getInertia() - b.getMass() * b.getLocalCenter().lengthSquared();
+    expect(central * PTM_RATIO ** 4).toBeCloseTo(inertia, 0);
+  });
+
   it('gives an instantiated copy a body of its own', () => {
     const original = addBody(w, 'monster', { type: RigidBodyType.Kinematic, x: 0 });
     addBody(w, 'coin', { type: RigidBodyType.Static, x: 200, sensor: true });
