@@ -1,6 +1,7 @@
 // Registers the game's scenes with the director. The browser entry (and the headless tests that play
 // the whole game) call this once at start.
 import { installPlatform } from '../core/platform/installPlatform.ts';
+// The overlays every scene may raise: alerts, toasts, the ad request and the simulated video it shows.
 import '../prefabs/core/index.ts';
 import { installHudPart } from './game/hudPart.ts';
 import { installMonsterPart } from './game/monsterPart.ts';
