@@ -15,6 +15,7 @@ import { EditBoxOverlay } from './editBoxOverlay.ts';
 import { startFrameLoop } from './frameLoop.ts';
 import { bindBrowserHost } from './hostBindings.ts';
 import { HowlerAudioBackend } from './HowlerAudioBackend.ts';
+import { bindPicturePreload } from './picturePreload.ts';
 import { bindKeyboard, bindPointerInput } from './pointerInput.ts';
 import { RemoteAudioCache } from './RemoteAudioCache.ts';
 import { installTestHandle } from './testHandle.ts';
@@ -63,6 +64,7 @@ export async function boot(win: Window, opts: BootOptions): Promise<Booted> {
   canvas.id = 'game';
   doc.body.appendChild(canvas);
   const renderer = await GameRenderer.create({ canvas, urlOf: (f) => source.url(f) });
+  bindPicturePreload(resources, renderer.textures);
   const refit = () => fitCanvas(canvas, renderer, win);
   refit();
   win.addEventListener('resize', refit);

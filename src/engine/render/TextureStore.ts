@@ -8,6 +8,7 @@ export class TextureStore {
   private gray = new Map<string, Texture>();
   private frames = new Map<string, Texture>();
   private failed = new Set<string>();
+  private loading = new Map<string, Promise<void>>();
 
   constructor(private readonly urlOf: (file: string) => string) {}
 
@@ -16,7 +17,7 @@ export class TextureStore {
     const hit = this.images.get(file);
     if (hit !== undefined) return hit;
     this.images.set(file, null);
-    Assets.load<Texture>({ src: this.urlOf(file), parser: 'texture' }).then(
+    this.loading.set(file, Assets.load<Texture>({ src: this.urlOf(file), parser: 'texture' }).then(
       (t) => {
         // The game's art is pixel art, drawn scaled up: keep its pixels sharp.
         t.source.scaleMode = 'nearest';
@@ -26,8 +27,28 @@ export class TextureStore {
         if (!this.failed.has(file)) logger.error(`图片加载失败: ${file}`, e);
         this.failed.add(file);
       },
-    );
+    ));
     return null;
+  }
+
+  /** Whether the image is in (or failed for good, so nothing waits on it any longer). */
+  settled(file: string): boolean {
+    return !!this.images.get(file) || this.failed.has(file);
+  }
+
+  /**
+   * Fetches all the images at once, in parallel, and resolves when each is in or has failed (failures
+   * are logged by image()); a screen that waits on this is drawn whole on its first frame.
+   */
+  preload(files: Iterable<string>): Promise<void> {
+    const waits: Promise<void>[] = [];
+    for (const f of new Set(files)) {
+      if (this.settled(f)) continue;
+      this.image(f);
+      const p = this.loading.get(f);
+      if (p) waits.push(p);
+    }
+    return Promise.all(waits).then(() => undefined);
   }
 
   /** A rectangle of an image (image pixels, y down); the whole image for an empty rect. */

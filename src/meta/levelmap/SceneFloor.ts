@@ -20,6 +20,7 @@ import { Teemo } from '../../core/ui/Teemo.ts';
 import { endPreload, startPreload } from '../../core/ui/settings/preloadMask.ts';
 import { calculateMapPosToWorldPos, isStringAllDigits } from '../../core/Utils.ts';
 import { recordFromObject } from '../../level/world/mapObjects.ts';
+import { floorMapPath } from '../../level/world/WorldGeometry.ts';
 import { WorldObjectInit } from '../../level/world/WorldObjectInit.ts';
 import { isGoHomeLock } from '../guide/guidePredicates.ts';
 import { pathPointAtFraction, type XY } from './bezierPath.ts';
@@ -255,6 +256,15 @@ export class SceneFloor extends Component {
       this._pageButtons(true);
     }
     this._changing = false;
+    this._preloadNeighbours();
+  }
+
+  /** The worlds one page away are fetched (with their pictures) while this one is shown. */
+  private _preloadNeighbours(): void {
+    for (const n of [wrapWorld(this.worldNum + 1), wrapWorld(this.worldNum - 1)]) {
+      const path = 'maps/world' + n;
+      resources.load<TmxMap>(path, 'tmx').catch((e: unknown) => logger.warn('预加载世界地图失败', path, e));
+    }
   }
 
   private _spawner(): WorldObjectInit | null {
@@ -444,6 +454,17 @@ export class SceneFloor extends Component {
     if (this.player) audio.playInNode(GameAudio.PLAYER_RUN, this.player, 1, true);
     let lastShare = 0;
     let prev: XY | undefined = this.points[from];
+    // The level's own map (and its pictures) comes with the scene, so the mask drops on a drawn level.
+    let sceneIn = false;
+    let mapIn = false;
+    const both = () => {
+      if (sceneIn && mapIn) this._gamePreloaded(target);
+    };
+    const mapPath = floorMapPath(target);
+    resources.load(mapPath).catch((e: unknown) => logger.error('预加载关卡地图失败', mapPath, e)).finally(() => {
+      mapIn = true;
+      both();
+    });
     director.preloadScene(
       SceneName.Game,
       (done, total) => {
@@ -458,7 +479,10 @@ export class SceneFloor extends Component {
         prev = pos;
         lastShare = f;
       },
-      () => this._gamePreloaded(target),
+      () => {
+        sceneIn = true;
+        both();
+      },
     );
   }
 

@@ -1,6 +1,6 @@
 // "AlertManagerRoot": the input mask, the loading spinner, the alert and the skin picture dialog, in
 // that drawing order, so an alert asked while the mask is up can still be answered.
-import { BlockInputEvents, Button, ButtonTransition, Color, Mask, MaskType, Node, SizeMode, Sprite, definePrefab } from '../../engine/index.ts';
+import { BlockInputEvents, Button, ButtonTransition, Color, HorizontalTextAlignment, Mask, MaskType, Node, RichText, SizeMode, Sprite, definePrefab } from '../../engine/index.ts';
 import { PlayerSkin } from '../../core/config/index.ts';
 import { getL10nValue } from '../../core/l10n.ts';
 import { ALERT_ROOT_NAME, AlertManager } from '../../core/ui/AlertManager.ts';
@@ -41,6 +41,8 @@ function buildAlert(): Node {
   const dialog = swallow(picture('dialog', 'ui/dialog_box', 620, 480));
   const title = richText('title', '<b>提示</b>', 44, 560, 0, 170);
   const content = richText('content', '', 36, 540, 0, 40);
+  // Short questions stay a centred block with each line centred in it, not a ragged left edge.
+  for (const n of [title, content]) n.getComponent(RichText)!.horizontalAlign = HorizontalTextAlignment.CENTER;
   const operation = box('operation', 560, 110, 0, -160);
   operation.addChild(button('confirm', '确定', 'ui/button_green', -140, 0));
   operation.addChild(button('cancel', '取消', 'ui/button_red', 140, 0));

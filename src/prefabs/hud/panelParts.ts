@@ -40,11 +40,11 @@ export function iconButton(name: string, frame: string, x = 0, y = 0, size = 110
   return n;
 }
 
-/** A button with a caption that wraps inside it. */
-export function captionButton(name: string, caption: string, frame: string, w: number, h = FINGER, x = 0, y = 0, size = 30): Node {
+/** A button with a caption that wraps inside it, `inset` narrower than the button. */
+export function captionButton(name: string, caption: string, frame: string, w: number, h = FINGER, x = 0, y = 0, size = 30, inset = 16): Node {
   const n = button(name, '', frame, x, y, w, h);
   const label = new Node('Label');
-  label.addComponent(UITransform).setContentSize(w - 16, h - 8);
+  label.addComponent(UITransform).setContentSize(w - inset, h - 8);
   const l = label.addComponent(Label);
   l.fontSize = size;
   l.lineHeight = size + 4;
@@ -56,7 +56,7 @@ export function captionButton(name: string, caption: string, frame: string, w: n
   l.verticalAlign = 1;
   l.string = caption;
   // Sized last: setting the style of a label re-fits its box.
-  label.getComponent(UITransform)?.setContentSize(w - 16, h - 8);
+  label.getComponent(UITransform)?.setContentSize(w - inset, h - 8);
   n.addChild(label);
   return n;
 }

@@ -79,9 +79,13 @@ export function buildPanelLose(): Node {
   const row = box('row', 250, 110, 0, 80);
   const layout = row.addComponent(Layout);
   layout.type = LayoutType.HORIZONTAL;
+  // The row's width (250, 400 or 550 with the revive buttons shown) holds the buttons, 10 apart, with
+  // 10 on each side: the buttons stay centred however many are shown.
   layout.spacingX = 10;
-  const revive = captionButton('btn_revive', getL10nValue('PANEL_LOSE_REVIVE_ITEM'), 'ui/button_green', 140, 110, 0, 0, 26);
-  const reviveAd = captionButton('btn_revive_ad', getL10nValue('PANEL_LOSE_REVIVE_AD'), 'ui/button_yellow', 140, 110, 0, 0, 26);
+  layout.paddingLeft = layout.paddingRight = 10;
+  // A revive caption keeps to one line: six characters fit the 140 wide button at this size.
+  const revive = captionButton('btn_revive', getL10nValue('PANEL_LOSE_REVIVE_ITEM'), 'ui/button_green', 140, 110, 0, 0, 22, 6);
+  const reviveAd = captionButton('btn_revive_ad', getL10nValue('PANEL_LOSE_REVIVE_AD'), 'ui/button_yellow', 140, 110, 0, 0, 22, 6);
   row.addChild(revive);
   row.addChild(reviveAd);
   row.addChild(iconButton('btn_replay', 'ui/btn_replay'));

@@ -14,9 +14,10 @@ export interface SliderParts {
 
 export function buildSlider(name: string, iconFrame: string, y: number): SliderParts {
   const row = box(name, 600, 110, 0, y);
-  row.addChild(picture('icon', iconFrame, 72, 72, -250, 0));
-  const multi = text('icon_sound_multi', '－', 44, -180, 0, new Color(90, 70, 50, 255));
-  const add = text('icon_sound_add', '＋', 44, 200, 0, new Color(90, 70, 50, 255));
+  // The signs stand clear of the knob at either end of the bar (it overhangs the ends by half its size).
+  row.addChild(picture('icon', iconFrame, 72, 72, -262, 0));
+  const multi = text('icon_sound_multi', '－', 44, -200, 0, new Color(90, 70, 50, 255));
+  const add = text('icon_sound_add', '＋', 44, 222, 0, new Color(90, 70, 50, 255));
   const barNode = picture('progress', 'ui/bar_bg', SLIDER_LENGTH, 28, -SLIDER_LENGTH / 2 + 10, 0);
   barNode.getComponent(UITransform)!.setAnchorPoint(0, 0.5);
   // The fill's left edge on the bar's start; the bar keeps that edge when it resizes the fill.

@@ -3,12 +3,14 @@
 // "location", "player", "teemo", "homeBtn", "preBtn", "nextBtn".
 import { setSpawnPrefabs } from '../../prefabs/level/worldTree.ts';
 import { SceneName } from '../../core/config/index.ts';
+import { GameProfile } from '../../core/state/GameProfile.ts';
 import { Teemo } from '../../core/ui/Teemo.ts';
 import {
   Animation, AnimationClip, AudioSource, Button, ButtonTransition, Color, Graphics, LineCap, LineJoin, Node, Scene,
   TiledMap, UIOpacity, UITransform, director, resources,
 } from '../../engine/index.ts';
 import { WorldObjectInit } from '../../level/world/WorldObjectInit.ts';
+import { getWorldNum } from '../../meta/levelmap/getWorldNum.ts';
 import { SceneFloor } from '../../meta/levelmap/SceneFloor.ts';
 import { WALK_ANIMATION_NAMES } from '../../meta/levelmap/walkClip.ts';
 import { FINGER, box, picture } from '../../prefabs/core/uiKit.ts';
@@ -114,7 +116,9 @@ export function buildFloorScene(): Scene {
 }
 
 export function floorScenePreload(): string[] {
-  return [...basePreload(), POINT_TABLE, ...FLOOR_PLAYER_CLIPS.map((c) => 'anim/' + c)].filter((p) => resources.exists(p));
+  // The world of the last level played, pictures and all, loads behind the title's progress bar.
+  const world = 'maps/world' + getWorldNum(GameProfile.instance.lastFloor);
+  return [...basePreload(), POINT_TABLE, world, ...FLOOR_PLAYER_CLIPS.map((c) => 'anim/' + c)].filter((p) => resources.exists(p));
 }
 
 export function registerFloorScene(): void {

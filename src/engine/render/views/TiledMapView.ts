@@ -20,6 +20,9 @@ interface LayerSlot {
   drawn: number;
   /** Resolution the layer was cached at; 0 when not cached. */
   cachedAt: number;
+  /** The pictures the layer's tiles need, for the tile version `imagesOf`. */
+  images: string[];
+  imagesOf: number;
 }
 
 /**
@@ -89,12 +92,32 @@ export class TiledMapView implements ComponentView {
       const container = new Container();
       container.label = layer instanceof TiledLayer ? layer.layerName : layer.name;
       this.display.addChild(container);
-      return { layer, container, drawn: -1, cachedAt: 0 };
+      return { layer, container, drawn: -1, cachedAt: 0, images: [], imagesOf: -1 };
     });
   }
 
-  /** Returns false while some tile picture is still loading. */
+  /** Whether every picture of the layer is in (asking for those that are not). */
+  private picturesIn(s: LayerSlot, layer: TiledLayer, ctx: RenderContext): boolean {
+    if (s.imagesOf !== layer.version) {
+      const files = new Set<string>();
+      layer.forEachTile((x, y) => {
+        const src = layer.getTileDraw(x, y)?.source;
+        if (src) files.add(src.image);
+      });
+      s.images = [...files];
+      s.imagesOf = layer.version;
+    }
+    let all = true;
+    for (const f of s.images) if (!ctx.textures.image(f) && !ctx.textures.settled(f)) all = false;
+    return all;
+  }
+
+  /**
+   * Builds the layer's sprites once all its pictures are in; until then the layer stays as it was
+   * rather than being rebuilt on every frame. Returns false while some picture is still loading.
+   */
   private fillTiles(s: LayerSlot, layer: TiledLayer, ctx: RenderContext): boolean {
+    if (!this.picturesIn(s, layer, ctx)) return false;
     const c = s.container;
     for (const child of c.removeChildren()) child.destroy();
     let complete = true;
@@ -104,7 +127,8 @@ export class TiledMapView implements ComponentView {
       const src = draw.source;
       const tex = ctx.textures.frame(src.image, src.sx, src.sy, src.width, src.height);
       if (!tex) {
-        complete = false;
+        // A picture that failed for good leaves its cells empty (logged once), not a layer redrawn forever.
+        if (!ctx.textures.settled(src.image)) complete = false;
         return;
       }
       const sp = new PixiSprite(tex);

@@ -1,0 +1,159 @@
+// Rewarded videos on the built game in a real Chromium, with nothing switched on for the test: a player
+// loses floor 21 into its traps and revives by watching the simulated video to its end, and wins
+// floor 1 with coins picked up and doubles them by a video. Screenshots land in test-results/e2e/.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { chromiumArgs, findChromium } from './support/chromium.ts';
+import { player } from './support/play.ts';
+import { buildSite, removeSite, REPO, serveStatic, type StaticServer } from './support/site.ts';
+
+const CHROMIUM = findChromium();
+if (!CHROMIUM) console.log('rewarded video browser tests skipped: no chromium found (set CHROMIUM_PATH or put chromium on PATH)');
+
+const SHOTS = join(REPO, 'test-results', 'e2e');
+const VIEW = { width: 405, height: 720 };
+const ALERT = 'AlertManagerRoot/panel-alert';
+const VIDEO = 'sim-video-ad';
+
+describe.skipIf(!CHROMIUM)('rewarded videos in the game', () => {
+  let site = '';
+  let server: StaticServer;
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    site = await buildSite();
+    server = await serveStatic(site);
+    browser = await chromium.launch({ executablePath: CHROMIUM!, args: chromiumArgs() });
+    mkdirSync(SHOTS, { recursive: true });
+  }, 180_000);
+
+  afterEach(async () => {
+    for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    if (site) removeSite(site);
+  });
+
+  /** The title of a player whose saved progress has reached `floor`. */
+  async function title(floor: number): Promise<{ page: Page; g: ReturnType<typeof player> }> {
+    const ctx = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
+    contexts.push(ctx);
+    const page = await ctx.newPage();
+    page.on('pageerror', (e) => console.log('[pageerror]', e.message));
+    if (floor > 1) {
+      await page.addInitScript((f) => {
+        if (!localStorage.getItem('GameProfile')) localStorage.setItem('GameProfile', JSON.stringify({ _unlockFloor: f, _lastFloor: f }));
+      }, floor);
+    }
+    await page.goto(server.url + '?test');
+    const g = player(page);
+    await g.waitScene('main', 40_000);
+    return { page, g };
+  }
+
+  async function openFloor(g: ReturnType<typeof player>, page: Page, floor: number): Promise<void> {
+    await g.click('Canvas/MainNode/PlayButton');
+    await g.waitScene('floor');
+    await g.click(`Canvas/LevelMap/points/${floor}`);
+    await g.waitScene('game');
+    await page.waitForFunction(() => window.__game!.paths('Player').some((p) => p.startsWith('Canvas')), null, { timeout: 30_000 });
+    await page.waitForTimeout(1500);
+  }
+
+  async function shot(page: Page, name: string): Promise<void> {
+    await page.waitForTimeout(300);
+    writeFileSync(join(SHOTS, `ads-${name}.png`), await page.screenshot());
+  }
+
+  /** Confirms the offer, watches the video to its end and closes it; the mask is down afterwards. */
+  async function watch(page: Page, g: ReturnType<typeof player>, question: string, name: string): Promise<void> {
+    await g.waitActive(ALERT);
+    expect((await g.find(`${ALERT}/dialog/content`))!.text).toBe('是否观看广告\n' + question);
+    await shot(page, `${name}-offer`);
+    await g.click(`${ALERT}/dialog/operation-ad/confirm`);
+    await g.waitActive(VIDEO);
+    await shot(page, `${name}-video`);
+    await page.waitForFunction((v) => window.__game!.find(v + '/countdown')!.text === '奖励已获得，可关闭', VIDEO, { timeout: 20_000 });
+    await g.click(`${VIDEO}/btn_close`);
+    await page.waitForFunction((v) => window.__game!.find(v) === null, VIDEO, { timeout: 10_000 });
+    await page.waitForFunction(() => !window.__game!.find('AlertManagerRoot/mask')!.active, null, { timeout: 10_000 });
+  }
+
+  const hearts = (page: Page) => page.evaluate(() => window.__game!.paths('heart').filter((p) => p.startsWith('Canvas/hud/heart/')).length);
+  const savedCoins = async (page: Page) =>
+    (JSON.parse((await page.evaluate(() => window.__game!.storage('GameProfile')))!) as { basket: { coins: number } }).basket.coins;
+
+  it('revives a lost floor with the hearts back once the video is watched', async () => {
+    const { page, g } = await title(21);
+    await openFloor(g, page, 21);
+    // Sent left, the bunny runs into the traps of floor 21 until its hearts are gone.
+    let lost = false;
+    for (let k = 0; k < 8 && !lost; k++) {
+      await g.launch({ x: -1, y: 0 });
+      for (let i = 0; i < 20 && !lost; i++) {
+        await page.waitForTimeout(400);
+        lost = !!(await g.find('Canvas/panel-lose'))?.active;
+      }
+    }
+    expect(lost).toBe(true);
+    await shot(page, 'lose');
+    const reviveAd = 'Canvas/panel-lose/operation/row/btn_revive_ad';
+    expect((await g.find(reviveAd))!.text).toBe('看广告复活');
+    await g.click(reviveAd);
+    await watch(page, g, '复活', 'revive');
+    await page.waitForFunction(() => window.__game!.find('Canvas/panel-lose') === null, null, { timeout: 10_000 });
+    expect(await hearts(page)).toBe(3);
+    await shot(page, 'revived');
+    expect((await page.evaluate(() => window.__game!.log())).map((e) => e.text)).toContain('播放激励视频完成');
+  }, 240_000);
+
+  it('doubles the coins of a won floor once the video is watched', async () => {
+    const { page, g } = await title(1);
+    await openFloor(g, page, 1);
+    const ad = 'Canvas/panel-win/operation/btn_reward_ad';
+    // The coin row of floor 1 lies right of the start: send the bunny through it, then to the bed.
+    // Bounces depend on frame timing, so a win without coins is replayed with another opening line.
+    let rewarded = false;
+    for (const d of [{ x: 5, y: -1 }, { x: 3, y: -1 }, { x: 4, y: -1 }, { x: 5, y: -1 }]) {
+      const l = Math.hypot(d.x, d.y);
+      await g.launch({ x: d.x / l, y: d.y / l });
+      await page.waitForTimeout(2500);
+      let won = false;
+      for (let attempt = 0; attempt < 20 && !won; attempt++) {
+        await g.strokeTowardBed(false);
+        for (let i = 0; i < 12 && !won; i++) {
+          await page.waitForTimeout(150);
+          won = !!(await g.find('Canvas/panel-win'))?.active;
+        }
+      }
+      if (!won) continue;
+      await page.waitForTimeout(800);
+      rewarded = !!(await g.find(ad))?.active;
+      if (rewarded) break;
+      await g.click('Canvas/panel-win/operation/btn_replay');
+      // Replaying asks first, as leaving does.
+      const confirm = 'AlertManagerRoot/panel-alert/dialog/operation/confirm';
+      await page.waitForFunction((c) => !window.__game!.find('Canvas/panel-win') || !!window.__game!.find(c)?.active, confirm, { timeout: 20_000 });
+      if ((await g.find(confirm))?.active) await g.click(confirm);
+      await page.waitForFunction(() => !window.__game!.find('Canvas/panel-win'), null, { timeout: 20_000 });
+      await page.waitForTimeout(1500);
+    }
+    expect(rewarded).toBe(true);
+    await shot(page, 'win');
+    expect((await g.find(ad))!.text).toBe('看广告双倍奖励');
+    const picked = Number((await g.find('Canvas/hud/coins/num'))?.text ?? NaN) - 50;
+    const before = await savedCoins(page);
+    await g.click(ad);
+    await watch(page, g, '获取双倍奖励', 'double');
+    await g.waitActive('Canvas/panel-get-items');
+    await shot(page, 'double-paid');
+    expect(await savedCoins(page)).toBe(before + 2 * picked);
+    expect((await g.find(ad))!.active).toBe(false);
+  }, 420_000);
+});
