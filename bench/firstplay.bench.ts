@@ -47,12 +47,14 @@ function pictureWatch(page: Page): () => number {
 }
 
 /** Milliseconds from t0 until `ready` holds with no picture in flight, and two frames more drawn. */
-async function drawnAfter(page: Page, t0: number, inFlight: () => number, ready: () => Promise<boolean>): Promise<number> {
+async function drawnAfter(what: string, page: Page, t0: number, inFlight: () => number, ready: () => Promise<boolean>): Promise<number> {
   for (;;) {
-    if (inFlight() === 0 && (await ready())) {
-      await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+    const isReady = await ready();
+    if (inFlight() === 0 && isReady) {
+      await page.evaluate('new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)))');
       if (inFlight() === 0) return performance.now() - t0;
     }
+    if (performance.now() - t0 > 120_000) throw new Error(`${what} not drawn in 120 s (ready ${isReady}, pictures in flight ${inFlight()})`);
     await page.waitForTimeout(20);
   }
 }
@@ -86,22 +88,22 @@ async function oneRun(): Promise<void> {
     const t0 = performance.now();
     await page.goto(server!.url + '?test');
     await g.waitScene('main', 60_000);
-    const title = await drawnAfter(page, t0, inFlight, async () => !!(await g.find('Canvas/MainNode/PlayButton'))?.active);
+    const title = await drawnAfter('title', page, t0, inFlight, async () => !!(await g.find('Canvas/MainNode/PlayButton'))?.active);
 
     let t = performance.now();
     await g.click('Canvas/MainNode/PlayButton');
-    const map = await drawnAfter(page, t, inFlight, async () => (await page.evaluate(() => window.__game!.scene())) === 'floor' && mapAt(1));
+    const map = await drawnAfter('map', page, t, inFlight, async () => (await page.evaluate(() => window.__game!.scene())) === 'floor' && mapAt(1));
     const mapFrame = await frameMs(page, 2000);
 
     t = performance.now();
     await g.click(`${MAP}/nextBtn`);
-    const pageTurn = await drawnAfter(page, t, inFlight, () => mapAt(2));
+    const pageTurn = await drawnAfter('world 2', page, t, inFlight, () => mapAt(2));
 
     await g.click(`${MAP}/preBtn`);
-    await drawnAfter(page, performance.now(), inFlight, () => mapAt(1));
+    await drawnAfter('world 1 again', page, performance.now(), inFlight, () => mapAt(1));
     t = performance.now();
     await g.click(`${MAP}/points/1`);
-    const level = await drawnAfter(page, t, inFlight, async () =>
+    const level = await drawnAfter('level', page, t, inFlight, async () =>
       (await page.evaluate(() => window.__game!.scene())) === 'game' &&
       (await page.evaluate(() => window.__game!.paths('Player').some((p) => p.startsWith('Canvas')))) &&
       !(await g.find('AlertManagerRoot/loading'))?.active);
@@ -120,7 +122,7 @@ export const cases: BenchCase[] = CHROMIUM
       {
         name: 'first play at ratio 2: title, Play -> map, page -> next world, point -> level',
         unit: 'first play',
-        iterations: 2,
+        iterations: Number(process.env.BURROWMOON_BENCH_RUNS ?? 2),
         setup: async () => {
           // BURROWMOON_BENCH_SITE names a site built before, to compare two builds with the same run.
           const prebuilt = process.env.BURROWMOON_BENCH_SITE;

@@ -44,6 +44,24 @@ function buttonOn(node: Node | null, on: boolean): void {
   if (b) b.interactable = on;
 }
 
+/** Clearance between the mascot (drawn at twice its size) and a level point's centre. */
+const POINT_CLEARANCE = 70;
+
+/**
+ * The height of the mascot at the screen edge: the bunny's height where that is clear of every level
+ * point, else the nearest clear height, kept whole on screen.
+ */
+export function mascotY(x: number, wantY: number, size: number, screenH: number, points: readonly (XY | undefined)[]): number {
+  const limit = Math.max(0, screenH / 2 - size - 60);
+  const clampY = (y: number) => Math.max(-limit, Math.min(limit, y));
+  const clear = (y: number) => points.every((p) => !p || Math.hypot(p.x - x, p.y - y) >= size + POINT_CLEARANCE);
+  const start = clampY(wantY);
+  for (let d = 0; d <= 2 * limit; d += 10) {
+    for (const y of [start + d, start - d]) if (Math.abs(y) <= limit && clear(y)) return y;
+  }
+  return start;
+}
+
 export class SceneFloor extends Component {
   private static _instance: SceneFloor | null = null;
   static get instance(): SceneFloor | null {
@@ -370,8 +388,9 @@ export class SceneFloor extends Component {
       const toRight = getWorldNum(level) > this.worldNum;
       const m = teemo.getComponent(UITransform)?.width ?? 0;
       const edge = this.uiWidth / 2 - m;
+      const x = toRight ? edge : -edge;
       teemo.setScale(toRight ? -2 : 2, 2);
-      teemo.setPosition(toRight ? edge : -edge, this.player?.position.y ?? 0);
+      teemo.setPosition(x, mascotY(x, this.player?.position.y ?? 0, m, this.uiHeight, this.points));
     }
     const at = this.player?.position;
     if (at) this.location?.setPosition(at.x, at.y);

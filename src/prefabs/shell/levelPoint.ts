@@ -8,13 +8,16 @@ export const CONTROL_POINT_PREFAB = 'prefabs/control-point';
 
 export function buildPoint(): Node {
   const root = box('point', FINGER, FINGER);
+  // The state picture (check mark, padlock, ring) sits above and the number on a plate below it, so
+  // neither covers the other.
   for (const [name, frame] of [['lock', 'ui/level_point_lock'], ['pass', 'ui/level_point_pass'], ['last', 'ui/level_point']] as const) {
-    const n = picture(name, frame, 84, 84);
+    const n = picture(name, frame, 76, 76, 0, 10);
     n.active = false;
     root.addChild(n);
   }
-  root.addChild(text('Label', '', 34, 0, 2, new Color(255, 255, 255, 255)));
-  const star = picture('star-item', 'ui/star_full', 44, 44, 34, 34);
+  root.addChild(picture('plate', 'ui/panel_dark', 64, 38, 0, -42));
+  root.addChild(text('Label', '', 28, 0, -42, new Color(70, 52, 40, 255)));
+  const star = picture('star-item', 'ui/star_full', 40, 40, 36, 40);
   star.active = false;
   root.addChild(star);
   return root;

@@ -2,7 +2,7 @@
 import { Button, ButtonTransition, Color, Layout, LayoutType, ResizeMode, ScrollView, Sprite, Toggle, definePrefab, type Node } from '../../engine/index.ts';
 import { getL10nValue } from '../../core/l10n.ts';
 import { PanelOption } from '../../core/ui/settings/PanelOption.ts';
-import { box, button, picture, richText, swallow, text } from '../core/uiKit.ts';
+import { box, button, fullScreen, picture, richText, swallow, text } from '../core/uiKit.ts';
 import { buildSlider, wireSliders } from './slider.ts';
 
 export const OPTION_ITEM_PREFAB = 'prefabs/option-list-item';
@@ -48,7 +48,14 @@ function dropDownRow(name: string, caption: string, buttonName: string, y: numbe
 }
 
 export function buildOptionPanel(): Node {
-  const root = swallow(picture('OptionPanel', 'ui/dialog_box', 660, 860));
+  // The dialog over a dimmed title, so no part of the title (its logo above the dialog) shows through
+  // as a stray strip; a tap beside the dialog closes the panel, a tap on it stays there.
+  const root = fullScreen('OptionPanel', 150);
+  root.addComponent(Button).transition = ButtonTransition.NONE;
+  root.on(Button.EventType.CLICK, () => {
+    root.active = false;
+  });
+  root.addChild(swallow(picture('dialog', 'ui/dialog_box', 660, 860)));
   root.addChild(richText('title', '<b>设置</b>', 44, 560, 0, 370));
   const bgm = buildSlider('panel_bgm', 'ui/btn_music', 240);
   const sound = buildSlider('panel_sound', 'ui/btn_sound', 120);

@@ -14,8 +14,9 @@ const BAR_LENGTH = 520;
 
 function titlePictures(): Node {
   const title = box('title', 600, 300, 0, 330);
-  const cn = picture('cn', 'ui/logo', 300, 300);
-  const en = picture('en', 'ui/label_burrowmoon', 560, 140);
+  // The logo is 128 x 64 texels: shown at four times that, its pixels stay square and whole.
+  const cn = picture('cn', 'ui/logo', 512, 256);
+  const en = picture('en', 'ui/label_burrowmoon', 512, 256);
   const chinese = (i18n.language || GameConfig.DEFAULT_LANGUAGE).startsWith('zh');
   cn.active = chinese;
   en.active = !chinese;

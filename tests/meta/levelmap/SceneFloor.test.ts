@@ -2,13 +2,13 @@
 // slide, the walk by the preload of "game", the feed jump, and the failures that must leave the map
 // usable.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Button, Graphics, RichText, Sprite, UIOpacity, director, host, resources } from '../../../src/engine/index.ts';
+import { Button, Graphics, RichText, Sprite, UIOpacity, UITransform, director, host, resources } from '../../../src/engine/index.ts';
 import { setDyEnterFromFeedNum } from '../../../src/core/platform/DouyinAPI.ts';
 import { GameNode } from '../../../src/core/state/GameNode.ts';
 import { TaskType } from '../../../src/core/state/TaskType.ts';
 import { AlertManager } from '../../../src/core/ui/AlertManager.ts';
 import { AudioMgr } from '../../../src/core/sound/AudioMgr.ts';
-import { SceneFloor, WORLD_LOAD_FAILED_TEXT } from '../../../src/meta/levelmap/SceneFloor.ts';
+import { SceneFloor, WORLD_LOAD_FAILED_TEXT, mascotY } from '../../../src/meta/levelmap/SceneFloor.ts';
 import { freshRun, openFloor, pointNames, preloadHolds, registerGameStandIn, stateOf } from './floorHarness.ts';
 
 const opacityOf = (f: SceneFloor, name: 'player' | 'location' | 'teemo') => f[name]?.getComponent(UIOpacity)?.opacity;
@@ -106,6 +106,32 @@ describe('paging', () => {
     await h.settle();
     expect(f.worldNum).toBe(1);
     expect(f.tiledMap!.node.position.x).toBeLessThan(0);
+  });
+
+  it('keeps the mascot at the screen edge, whole on screen and clear of every level point, on each page', async () => {
+    const h = freshRun({ unlock: 18, last: 18 });
+    const f = await openFloor(h);
+    const size = f.teemo!.getComponent(UITransform)!.width;
+    for (let page = 0; page < 5; page++) {
+      h.tapNode('Canvas/LevelMap/nextBtn');
+      await h.settle();
+      h.advance(0.6);
+      await h.settle();
+      if (f.worldNum === 2) continue;
+      const t = f.teemo!.position;
+      expect(Math.abs(t.x), `world ${f.worldNum}`).toBeCloseTo(f.uiWidth / 2 - size);
+      expect(Math.abs(t.y) + size, `world ${f.worldNum}`).toBeLessThanOrEqual(f.uiHeight / 2);
+      for (const p of f.points) if (p) expect(Math.hypot(p.x - t.x, p.y - t.y), `world ${f.worldNum}`).toBeGreaterThanOrEqual(size + 70);
+    }
+  });
+
+  it.each([
+    // bunny's height, points: the mascot keeps the bunny's height when clear, else the nearest clear one
+    ['clear at the bunny height', 100, [{ x: 0, y: 100 }], 100],
+    ['a point beside the edge', 100, [{ x: -300, y: 100 }], 100 + 130],
+    ['beyond the top edge', 900, [], 640 - 60 - 60],
+  ])('places the mascot: %s', (_n, wantY, points, y) => {
+    expect(mascotY(-300, wantY, 60, 1280, points)).toBe(y);
   });
 
   it('a second tap on the mascot while the world changes is ignored: no doubled points or potions', async () => {

@@ -4,7 +4,7 @@ import { cloudPuff } from '../draw/effects.ts';
 import { bush as bushTile, water } from '../draw/objects.ts';
 import { plantStage, tilledPiece } from '../draw/items.ts';
 import { starTile } from '../draw/objects.ts';
-import { adPicture, bar, heart, iconButton, panel, tab, titlePicture, uiButton, word } from '../draw/ui.ts';
+import { adPicture, bar, heart, iconButton, logoPicture, panel, tab, titlePicture, uiButton } from '../draw/ui.ts';
 import { emoji, type EmojiName } from '../emoji.ts';
 import { mix, P } from '../palette.ts';
 import { centred, Px } from '../pixel.ts';
@@ -50,7 +50,7 @@ function ui(name: string): Px {
     case 'title_lose_en': return titlePicture('FAILED', P.blue);
     case 'title_reward_cn': return titlePicture('奖励', P.pink);
     case 'title_reward_en': return titlePicture('REWARD', P.pink);
-    case 'logo': return titlePicture('Burrowmoon', P.purple);
+    case 'logo': return logoPicture();
     case 'ad': return adPicture();
     case 'icon_coin': return e('coin', 16);
     case 'icon_lemon': return e('lemon', 16);
@@ -129,7 +129,8 @@ function background(w: number, h: number, base: string, tileOf: (x: number, y: n
 
 export function addUi(cat: Catalog): void {
   for (const name of UI_NAMES) cat.add('ui', `ui/${name}`, ui(name));
-  cat.add('ui', 'ui/label_burrowmoon', word('Burrowmoon', 12, P.white, P.purpleDark));
+  // The same logo for every language: the name is written in the game's Latin letters either way.
+  cat.add('ui', 'ui/label_burrowmoon', logoPicture());
   // The bush world's backdrop, drawn behind the level map (22 x 36 cells).
   const bush = background(352, 576, P.greenDark, (x, y) => ((x * 7 + y * 3) % 5 === 0 ? bushTile(undefined, x + y) : (x + y) % 4 === 0 ? new Px(16, 16).disc(8, 8, 6, mix(P.greenDark, P.grassDeep, 0.5)) : undefined));
   cat.image('bg/bg_bush_v2', bush);

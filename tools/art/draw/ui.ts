@@ -127,3 +127,52 @@ export function cow(pose: { down?: boolean; blink?: boolean; tail?: number; eat?
   if (pose.eat) px.rect(26, 26, 4, 2, P.grass);
   return px;
 }
+
+/** The capitals of the title logo, 5 x 7 cells each. */
+const LOGO_GLYPHS: Record<string, string[]> = {
+  B: ['11110', '10001', '10001', '11110', '10001', '10001', '11110'],
+  U: ['10001', '10001', '10001', '10001', '10001', '10001', '01110'],
+  R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
+  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
+  W: ['10001', '10001', '10001', '10101', '10101', '10101', '01010'],
+  M: ['10001', '11011', '10101', '10101', '10001', '10001', '10001'],
+  N: ['10001', '11001', '10101', '10011', '10001', '10001', '10001'],
+};
+
+/** One line of logo capitals: each cell a k x k block, letters `gap` apart, with a light top row per stroke. */
+function logoLine(text: string, k: number, gap: number, fill: Colour, shine: Colour): Px {
+  const w = text.length * 5 * k + (text.length - 1) * gap;
+  const px = new Px(w, 7 * k);
+  [...text].forEach((ch, i) => {
+    const g = LOGO_GLYPHS[ch];
+    if (!g) return;
+    const x0 = i * (5 * k + gap);
+    g.forEach((row, y) => {
+      [...row].forEach((on, x) => {
+        if (on !== '1') return;
+        px.rect(x0 + x * k, y * k, k, k, fill);
+        // The upper edge of a stroke catches the light.
+        if (y === 0 || g[y - 1]![x] !== '1') px.rect(x0 + x * k, y * k, k, 1, shine);
+      });
+    });
+  });
+  return px;
+}
+
+/**
+ * The title logo: "BURROW" over "MOON" in blocky capitals drawn cell by cell (no font scaling, so no
+ * stray pixels), one clean dark edge and an ink outline, a crescent moon beside the second line.
+ * 128 x 64 texels, to be shown at a whole multiple.
+ */
+export function logoPicture(): Px {
+  const px = new Px(128, 64);
+  const top = logoLine('BURROW', 3, 3, P.purple, P.purpleLight);
+  const bottom = logoLine('MOON', 3, 3, P.yellow, P.yellowLight);
+  const moon = new Px(20, 20).disc(10, 10, 9, P.yellow);
+  for (let y = 0; y < 20; y++) for (let x = 0; x < 20; x++) if ((x - 14) ** 2 + (y - 7) ** 2 < 64) moon.clearPx(x, y);
+  const lineW = bottom.w + 6 + moon.w;
+  px.blit(top, Math.floor((128 - top.w) / 2), 6);
+  px.blit(bottom, Math.floor((128 - lineW) / 2), 36);
+  px.blit(moon, Math.floor((128 - lineW) / 2) + bottom.w + 6, 36);
+  return px.outline(P.purpleDark).outline(P.ink);
+}

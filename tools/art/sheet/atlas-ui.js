@@ -3,920 +3,920 @@ window.SHEET_ATLAS["ui"] = {
  "image": "ui.png",
  "frames": {
   "fx/click_farm_open_btn/0": [
-   114,
+   235,
    195,
    32,
    32
   ],
   "fx/click_farm_open_btn/1": [
-   147,
+   268,
    195,
    32,
    32
   ],
   "fx/click_farm_open_btn/2": [
-   147,
+   268,
    195,
    32,
    32
   ],
   "fx/click_farm_open_btn/3": [
-   114,
+   235,
    195,
    32,
    32
   ],
   "fx/click_furnace_fire/0": [
-   510,
+   631,
    195,
    32,
    32
   ],
   "fx/click_furnace_fire/1": [
-   543,
+   664,
    195,
    32,
    32
   ],
   "fx/click_furnace_fire/2": [
-   543,
+   664,
    195,
    32,
    32
   ],
   "fx/click_furnace_fire/3": [
-   510,
+   631,
    195,
    32,
    32
   ],
   "fx/click_furnace_open_btn/0": [
-   180,
+   301,
    195,
    32,
    32
   ],
   "fx/click_furnace_open_btn/1": [
-   213,
+   334,
    195,
    32,
    32
   ],
   "fx/click_furnace_open_btn/2": [
-   213,
+   334,
    195,
    32,
    32
   ],
   "fx/click_furnace_open_btn/3": [
-   180,
+   301,
    195,
    32,
    32
   ],
   "fx/click_giftbox_open_btn/0": [
-   246,
+   367,
    195,
    32,
    32
   ],
   "fx/click_giftbox_open_btn/1": [
-   279,
+   400,
    195,
    32,
    32
   ],
   "fx/click_giftbox_open_btn/2": [
-   279,
+   400,
    195,
    32,
    32
   ],
   "fx/click_giftbox_open_btn/3": [
-   246,
+   367,
    195,
    32,
    32
   ],
   "fx/click_mailbox_open_btn/0": [
-   312,
+   433,
    195,
    32,
    32
   ],
   "fx/click_mailbox_open_btn/1": [
-   345,
+   466,
    195,
    32,
    32
   ],
   "fx/click_mailbox_open_btn/2": [
-   345,
+   466,
    195,
    32,
    32
   ],
   "fx/click_mailbox_open_btn/3": [
-   312,
+   433,
    195,
    32,
    32
   ],
   "fx/click_recharge_open_btn/0": [
-   378,
+   499,
    195,
    32,
    32
   ],
   "fx/click_recharge_open_btn/1": [
-   411,
+   532,
    195,
    32,
    32
   ],
   "fx/click_recharge_open_btn/2": [
-   411,
+   532,
    195,
    32,
    32
   ],
   "fx/click_recharge_open_btn/3": [
-   378,
+   499,
    195,
    32,
    32
   ],
   "fx/click_slot_open_btn/0": [
-   444,
+   565,
    195,
    32,
    32
   ],
   "fx/click_slot_open_btn/1": [
-   477,
+   598,
    195,
    32,
    32
   ],
   "fx/click_slot_open_btn/2": [
-   477,
+   598,
    195,
    32,
    32
   ],
   "fx/click_slot_open_btn/3": [
-   444,
+   565,
    195,
    32,
    32
   ],
   "fx/mailbox_close/0": [
-   576,
+   697,
    195,
    32,
    32
   ],
   "fx/mailbox_close2unread/0": [
-   576,
+   697,
    195,
    32,
    32
   ],
   "fx/mailbox_close2unread/1": [
-   642,
+   763,
    195,
    32,
    32
   ],
   "fx/mailbox_open/0": [
-   609,
+   730,
    195,
    32,
    32
   ],
   "fx/mailbox_unread/0": [
-   642,
+   763,
    195,
    32,
    32
   ],
   "fx/mailbox_unread/1": [
-   675,
+   796,
    195,
    32,
    32
   ],
   "fx/mailbox_unread2open/0": [
-   642,
+   763,
    195,
    32,
    32
   ],
   "fx/mailbox_unread2open/1": [
-   708,
+   829,
    195,
    32,
    32
   ],
   "fx/mailbox_unread2open/2": [
-   741,
+   862,
    195,
    32,
    32
   ],
   "fx/mailbox_unread2open/3": [
-   609,
+   730,
    195,
    32,
    32
   ],
   "fx/open_farm_folder/0": [
-   0,
+   129,
    0,
    64,
    64
   ],
   "fx/open_farm_folder/1": [
-   65,
+   194,
    0,
    64,
    64
   ],
   "fx/open_farm_folder/2": [
-   130,
+   259,
    0,
    64,
    64
   ],
   "fx/open_farm_folder/3": [
-   195,
+   324,
    0,
    64,
    64
   ],
   "fx/open_farm_folder/4": [
-   260,
+   389,
    0,
    64,
    64
   ],
   "fx/open_furnace_folder/0": [
-   325,
+   454,
    0,
    64,
    64
   ],
   "fx/open_furnace_folder/1": [
-   390,
+   519,
    0,
    64,
    64
   ],
   "fx/open_furnace_folder/2": [
-   455,
+   584,
    0,
    64,
    64
   ],
   "fx/open_furnace_folder/3": [
-   520,
+   649,
    0,
    64,
    64
   ],
   "fx/open_furnace_folder/4": [
-   585,
+   714,
    0,
    64,
    64
   ],
   "fx/open_giftbox_folder/0": [
-   650,
+   779,
    0,
    64,
    64
   ],
   "fx/open_giftbox_folder/1": [
-   715,
+   844,
    0,
    64,
    64
   ],
   "fx/open_giftbox_folder/2": [
-   780,
+   909,
    0,
    64,
    64
   ],
   "fx/open_giftbox_folder/3": [
-   845,
    0,
+   65,
    64,
    64
   ],
   "fx/open_giftbox_folder/4": [
-   910,
-   0,
+   65,
+   65,
    64,
    64
   ],
   "fx/open_mailbox_folder/0": [
-   0,
+   130,
    65,
    64,
    64
   ],
   "fx/open_mailbox_folder/1": [
-   65,
+   195,
    65,
    64,
    64
   ],
   "fx/open_mailbox_folder/2": [
-   130,
-   65,
-   64,
-   64
-  ],
-  "fx/open_mailbox_folder/3": [
-   195,
-   65,
-   64,
-   64
-  ],
-  "fx/open_mailbox_folder/4": [
    260,
    65,
    64,
    64
   ],
-  "fx/open_recharge_folder/0": [
+  "fx/open_mailbox_folder/3": [
    325,
    65,
    64,
    64
   ],
-  "fx/open_recharge_folder/1": [
+  "fx/open_mailbox_folder/4": [
    390,
    65,
    64,
    64
   ],
-  "fx/open_recharge_folder/2": [
+  "fx/open_recharge_folder/0": [
    455,
    65,
    64,
    64
   ],
-  "fx/open_recharge_folder/3": [
+  "fx/open_recharge_folder/1": [
    520,
    65,
    64,
    64
   ],
-  "fx/open_recharge_folder/4": [
+  "fx/open_recharge_folder/2": [
    585,
    65,
    64,
    64
   ],
-  "fx/open_slot_folder/0": [
+  "fx/open_recharge_folder/3": [
    650,
    65,
    64,
    64
   ],
-  "fx/open_slot_folder/1": [
+  "fx/open_recharge_folder/4": [
    715,
    65,
    64,
    64
   ],
-  "fx/open_slot_folder/2": [
+  "fx/open_slot_folder/0": [
    780,
    65,
    64,
    64
   ],
-  "fx/open_slot_folder/3": [
+  "fx/open_slot_folder/1": [
    845,
    65,
    64,
    64
   ],
-  "fx/open_slot_folder/4": [
+  "fx/open_slot_folder/2": [
    910,
    65,
    64,
    64
   ],
-  "ui/ad": [
+  "fx/open_slot_folder/3": [
    0,
+   130,
+   64,
+   64
+  ],
+  "fx/open_slot_folder/4": [
+   65,
+   130,
+   64,
+   64
+  ],
+  "ui/ad": [
+   121,
    195,
    48,
    36
   ],
   "ui/air_bubble": [
-   692,
-   265,
+   742,
+   269,
    10,
    10
   ],
   "ui/bar_bg": [
-   703,
-   265,
+   753,
+   269,
    48,
    8
   ],
   "ui/bar_blue": [
-   899,
-   265,
+   949,
+   269,
    48,
    8
   ],
   "ui/bar_green": [
-   752,
-   265,
+   802,
+   269,
    48,
    8
   ],
   "ui/bar_red": [
-   801,
-   265,
+   851,
+   269,
    48,
    8
   ],
   "ui/bar_yellow": [
-   850,
-   265,
+   900,
+   269,
    48,
    8
   ],
   "ui/black": [
-   1007,
-   265,
+   59,
+   294,
    8,
    8
   ],
   "ui/btn_close": [
-   351,
-   232,
+   483,
+   236,
    24,
    24
   ],
   "ui/btn_fly": [
-   701,
-   232,
+   833,
+   236,
    24,
    24
   ],
   "ui/btn_home": [
-   401,
-   232,
+   533,
+   236,
    24,
    24
   ],
   "ui/btn_music": [
-   526,
-   232,
+   658,
+   236,
    24,
    24
   ],
   "ui/btn_next": [
-   426,
-   232,
+   558,
+   236,
    24,
    24
   ],
   "ui/btn_pre": [
-   451,
-   232,
+   583,
+   236,
    24,
    24
   ],
   "ui/btn_replay": [
-   476,
-   232,
+   608,
+   236,
    24,
    24
   ],
   "ui/btn_setting": [
-   376,
-   232,
+   508,
+   236,
    24,
    24
   ],
   "ui/btn_share": [
-   551,
-   232,
+   683,
+   236,
    24,
    24
   ],
   "ui/btn_sound": [
-   501,
-   232,
+   633,
+   236,
    24,
    24
   ],
   "ui/btn_task": [
-   876,
-   232,
+   0,
+   269,
    24,
    24
   ],
   "ui/btn_task_press": [
-   901,
-   232,
+   25,
+   269,
    24,
    24
   ],
   "ui/btn_video": [
-   576,
-   232,
+   708,
+   236,
    24,
    24
   ],
   "ui/bullseye": [
-   873,
-   195,
+   0,
+   236,
    32,
    32
   ],
   "ui/button_blue": [
-   212,
-   265,
+   262,
+   269,
    48,
    20
   ],
   "ui/button_green": [
-   65,
-   265,
+   115,
+   269,
    48,
    20
   ],
   "ui/button_green_pressed": [
-   310,
-   265,
+   360,
+   269,
    48,
    20
   ],
   "ui/button_grey": [
-   261,
-   265,
+   311,
+   269,
    48,
    20
   ],
   "ui/button_red": [
-   163,
-   265,
+   213,
+   269,
    48,
    20
   ],
   "ui/button_yellow": [
-   114,
-   265,
+   164,
+   269,
    48,
    20
   ],
   "ui/button_yellow_pressed": [
-   359,
-   265,
+   409,
+   269,
    48,
    20
   ],
   "ui/catpaw_holding": [
-   807,
+   928,
    195,
    32,
    32
   ],
   "ui/catpaw_mouse": [
-   840,
+   961,
    195,
    32,
    32
   ],
   "ui/checkmark": [
-   264,
-   232,
+   396,
+   236,
    32,
    32
   ],
   "ui/cloud": [
-   490,
-   265,
+   540,
+   269,
    48,
    16
   ],
   "ui/dialog_box": [
-   49,
+   170,
    195,
    64,
    32
   ],
   "ui/farm": [
-   99,
-   232,
+   231,
+   236,
    32,
    32
   ],
   "ui/fog_accel": [
-   826,
-   232,
+   958,
+   236,
    24,
    24
   ],
   "ui/fog_decel": [
-   851,
-   232,
+   983,
+   236,
    24,
    24
   ],
   "ui/furnace": [
-   972,
-   195,
+   99,
+   236,
    32,
    32
   ],
   "ui/giftbox": [
-   33,
-   232,
+   165,
+   236,
    32,
    32
   ],
   "ui/go_floor": [
-   801,
-   232,
+   933,
+   236,
    24,
    24
   ],
   "ui/grid_land": [
-   198,
-   232,
+   330,
+   236,
    32,
    32
   ],
   "ui/grid_land_tilled": [
-   231,
-   232,
+   363,
+   236,
    32,
    32
   ],
   "ui/guide_hand": [
-   906,
-   195,
+   33,
+   236,
    32,
    32
   ],
   "ui/heart_empty": [
-   573,
-   265,
+   623,
+   269,
    16,
    16
   ],
   "ui/heart_full": [
-   539,
-   265,
+   589,
+   269,
    16,
    16
   ],
   "ui/heart_half": [
-   556,
-   265,
+   606,
+   269,
    16,
    16
   ],
   "ui/hoe": [
-   132,
-   232,
+   264,
+   236,
    32,
    32
   ],
   "ui/icon_basket": [
-   774,
+   895,
    195,
    32,
    32
   ],
   "ui/icon_bg": [
-   297,
-   232,
+   429,
+   236,
    28,
    28
   ],
   "ui/icon_check": [
-   658,
-   265,
+   708,
+   269,
    16,
    16
   ],
   "ui/icon_coin": [
-   590,
-   265,
+   640,
+   269,
    16,
    16
   ],
   "ui/icon_coupon": [
-   624,
-   265,
+   674,
+   269,
    16,
    16
   ],
   "ui/icon_lemon": [
-   607,
-   265,
+   657,
+   269,
    16,
    16
   ],
   "ui/icon_lock": [
-   641,
-   265,
+   691,
+   269,
    16,
    16
   ],
   "ui/label_burrowmoon": [
-   926,
-   232,
-   78,
-   20
+   0,
+   0,
+   128,
+   64
   ],
   "ui/level_point": [
-   726,
-   232,
+   858,
+   236,
    24,
    24
   ],
   "ui/level_point_lock": [
-   751,
-   232,
+   883,
+   236,
    24,
    24
   ],
   "ui/level_point_pass": [
-   776,
-   232,
+   908,
+   236,
    24,
    24
   ],
   "ui/line": [
-   981,
-   265,
+   33,
+   294,
    16,
    8
   ],
   "ui/location": [
-   675,
-   265,
+   725,
+   269,
    16,
    16
   ],
   "ui/logo": [
-   135,
-   130,
-   146,
-   40
+   0,
+   0,
+   128,
+   64
   ],
   "ui/mailbox": [
-   939,
-   195,
+   66,
+   236,
    32,
    32
   ],
   "ui/panel": [
-   37,
+   204,
    130,
    48,
    48
   ],
   "ui/panel_dark": [
-   86,
+   253,
    130,
    48,
    48
   ],
   "ui/panel_small": [
-   326,
-   232,
+   458,
+   236,
    24,
    24
   ],
   "ui/recharge": [
-   66,
-   232,
+   198,
+   236,
    32,
    32
   ],
   "ui/slot": [
-   651,
-   232,
+   783,
+   236,
    24,
    24
   ],
   "ui/slot_machine": [
-   0,
-   232,
+   132,
+   236,
    32,
    32
   ],
   "ui/slot_selected": [
-   676,
-   232,
+   808,
+   236,
    24,
    24
   ],
   "ui/star_empty": [
-   626,
-   232,
+   758,
+   236,
    24,
    24
   ],
   "ui/star_full": [
-   601,
-   232,
+   733,
+   236,
    24,
    24
   ],
   "ui/tab_off": [
-   449,
-   265,
+   499,
+   269,
    40,
    20
   ],
   "ui/tab_on": [
-   408,
-   265,
+   458,
+   269,
    40,
    20
   ],
   "ui/title_lose_cn": [
-   524,
+   544,
    130,
    120,
    40
   ],
   "ui/title_lose_en": [
-   645,
+   665,
    130,
    120,
    40
   ],
   "ui/title_reward_cn": [
-   766,
+   786,
    130,
    120,
    40
   ],
   "ui/title_reward_en": [
-   887,
-   130,
+   0,
+   195,
    120,
    40
   ],
   "ui/title_win_cn": [
-   282,
+   302,
    130,
    120,
    40
   ],
   "ui/title_win_en": [
-   403,
+   423,
    130,
    120,
    40
   ],
   "ui/toast": [
-   0,
-   265,
+   50,
+   269,
    64,
    20
   ],
   "ui/toxic_mask": [
-   0,
+   167,
    130,
    36,
    64
   ],
   "ui/trail": [
-   948,
-   265,
+   0,
+   294,
    32,
    8
   ],
   "ui/water_mask": [
-   975,
-   65,
+   130,
+   130,
    36,
    64
   ],
   "ui/watering_can": [
-   165,
-   232,
+   297,
+   236,
    32,
    32
   ],
   "ui/white": [
-   998,
-   265,
+   50,
+   294,
    8,
    8
   ]
