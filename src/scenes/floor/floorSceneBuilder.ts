@@ -66,7 +66,9 @@ export function buildFloorScene(): Scene {
   scene.insertChild(spawnerNode, 3);
 
   const levelMap = box('LevelMap', DESIGN_W, DESIGN_H);
-  levelMap.addChild(picture('bg', 'ui/white', DESIGN_W, DESIGN_H, 0, 0, new Color(120, 178, 110, 255)));
+  // The scene's clear colour is the backdrop: a full-screen picture of the same colour would cost a
+  // screen of fill on every frame. The node keeps its place, the map goes in at index 2.
+  levelMap.addChild(box('bg', DESIGN_W, DESIGN_H));
   levelMap.addChild(picture('frame', 'ui/panel_dark', DESIGN_W, 1210, 0, 0, new Color(255, 255, 255, 90)));
   const mapNode = new Node('map');
   mapNode.addComponent(UITransform);

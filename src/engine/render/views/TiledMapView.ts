@@ -1,5 +1,5 @@
-// TiledMap: one container per drawn layer, filled with a sprite per tile and cached as one texture;
-// a layer is rebuilt only when its tiles change (setTileGIDAt bumps its version). Tiles sit with their
+// TiledMap: one container per drawn layer, filled with a sprite per tile, and all of them cached as one
+// texture; a layer is rebuilt only when its tiles change (setTileGIDAt bumps its version). Tiles sit with their
 // bottom-left on the cell's bottom-left, so tiles taller than the grid reach up into the row above, as
 // Tiled draws them.
 import { Container, Matrix, Sprite as PixiSprite } from 'pixi.js';
@@ -10,7 +10,7 @@ import { UITransform } from '../../ui/UITransform.ts';
 import type { ComponentView } from '../ComponentView.ts';
 import type { RenderContext } from '../RenderContext.ts';
 
-/** Largest cached layer side in device pixels; bigger layers are drawn uncached. */
+/** Largest cached map side in device pixels; bigger maps are drawn uncached. */
 const MAX_CACHE_SIDE = 4096;
 
 interface LayerSlot {
@@ -18,8 +18,6 @@ interface LayerSlot {
   container: Container;
   /** Tile version drawn; -1 forces a rebuild (also while pictures are still loading). */
   drawn: number;
-  /** Resolution the layer was cached at; 0 when not cached. */
-  cachedAt: number;
   /** The pictures the layer's tiles need, for the tile version `imagesOf`. */
   images: string[];
   imagesOf: number;
@@ -47,6 +45,8 @@ export class TiledMapView implements ComponentView {
   private slots: LayerSlot[] = [];
   private mapVersion = -1;
   private cacheRes = 0;
+  /** Resolution the layers are cached at; 0 when not cached. */
+  private cachedAt = 0;
   private boxKey = '';
 
   constructor(private readonly map: TiledMap) {}
@@ -65,25 +65,44 @@ export class TiledMapView implements ComponentView {
       this.boxKey = key;
       this.display.position.set(-(ui?.anchorX ?? 0.5) * size.width, -(ui?.anchorY ?? 0.5) * size.height);
     }
-    // Cache at the device pixels the layer covers, so scaled-up pixel art stays one texel per pixel.
+    // Cache at the device pixels the map covers, so scaled-up pixel art stays one texel per pixel.
     const ws = m.node.worldScale;
     const res = ctx.resolution * Math.max(Math.abs(ws.x), Math.abs(ws.y), 1e-3);
-    if (res !== this.cacheRes) {
-      this.cacheRes = res;
-      for (const s of this.slots) if (s.drawn >= 0) this.cache(s, res, size.width, size.height);
-    }
+    let changed = res !== this.cacheRes;
+    this.cacheRes = res;
     const v = m.version;
-    if (v === this.mapVersion && this.slots.every((s) => s.drawn >= 0)) return;
-    this.mapVersion = v;
-    for (const s of this.slots) {
-      s.container.visible = s.layer.visible;
-      s.container.alpha = s.layer.opacity;
-      const lv = layerVersion(s.layer);
-      if (s.drawn === lv) continue;
-      const complete = s.layer instanceof TiledLayer ? this.fillTiles(s, s.layer, ctx) : this.fillImage(s, s.layer, ctx, size.height);
-      s.drawn = complete ? lv : -1;
-      if (complete) this.cache(s, res, size.width, size.height, true);
+    if (changed || v !== this.mapVersion || this.slots.some((s) => s.drawn < 0)) {
+      this.mapVersion = v;
+      for (const s of this.slots) {
+        if (s.container.visible !== s.layer.visible || s.container.alpha !== s.layer.opacity) changed = true;
+        s.container.visible = s.layer.visible;
+        s.container.alpha = s.layer.opacity;
+        const lv = layerVersion(s.layer);
+        if (s.drawn === lv) continue;
+        const complete = s.layer instanceof TiledLayer ? this.fillTiles(s, s.layer, ctx) : this.fillImage(s, s.layer, ctx, size.height);
+        if (complete) {
+          s.drawn = lv;
+          changed = true;
+        }
+      }
     }
+    if (changed) this.cache(res, size.width, size.height);
+  }
+
+  /**
+   * All static layers are drawn once into one texture: a frame then costs one textured quad, not a
+   * quad per layer (or a sprite per tile). The texture is redrawn only when a layer's tiles, its
+   * visibility or opacity, or the resolution change; a map too big for a texture is drawn uncached.
+   */
+  private cache(res: number, w: number, h: number): void {
+    const want = Math.max(w, h) * res <= MAX_CACHE_SIDE ? res : 0;
+    if (want === this.cachedAt) {
+      if (want) this.display.updateCacheTexture();
+      return;
+    }
+    if (this.cachedAt) this.display.cacheAsTexture(false);
+    if (want) this.display.cacheAsTexture({ resolution: want, scaleMode: 'nearest', antialias: false });
+    this.cachedAt = want;
   }
 
   private rebuildSlots(layers: readonly (TiledLayer | TmxImageLayer)[]): void {
@@ -92,7 +111,7 @@ export class TiledMapView implements ComponentView {
       const container = new Container();
       container.label = layer instanceof TiledLayer ? layer.layerName : layer.name;
       this.display.addChild(container);
-      return { layer, container, drawn: -1, cachedAt: 0, images: [], imagesOf: -1 };
+      return { layer, container, drawn: -1, images: [], imagesOf: -1 };
     });
   }
 
@@ -152,18 +171,6 @@ export class TiledMapView implements ComponentView {
     sp.position.set(layer.offsetX, mapHeight - layer.offsetY);
     c.addChild(sp);
     return true;
-  }
-
-  private cache(s: LayerSlot, res: number, w: number, h: number, redrawn = false): void {
-    const fits = Math.max(w, h) * res <= MAX_CACHE_SIDE;
-    const want = fits ? res : 0;
-    if (want === s.cachedAt) {
-      if (want && redrawn) s.container.updateCacheTexture();
-      return;
-    }
-    if (s.cachedAt) s.container.cacheAsTexture(false);
-    if (want) s.container.cacheAsTexture({ resolution: want, scaleMode: 'nearest', antialias: false });
-    s.cachedAt = want;
   }
 
   destroy(): void {
