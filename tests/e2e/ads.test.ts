@@ -1,11 +1,13 @@
 // Rewarded videos on the built game in a real Chromium, with nothing switched on for the test: a player
 // loses floor 21 into its traps and revives by watching the simulated video to its end, and wins
-// floor 1 with coins picked up and doubles them by a video. Screenshots land in test-results/e2e/.
+// floor 1 with coins picked up and doubles them by a video. On the way the level map and the level are
+// drawn whole the moment they are shown. Screenshots land in test-results/e2e/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumArgs, findChromium } from './support/chromium.ts';
+import { colourCount, decodePng } from './support/pixels.ts';
 import { player } from './support/play.ts';
 import { buildSite, removeSite, REPO, serveStatic, type StaticServer } from './support/site.ts';
 
@@ -57,12 +59,23 @@ describe.skipIf(!CHROMIUM)('rewarded videos in the game', () => {
     return { page, g };
   }
 
+  /**
+   * Distinct colours on screen: the map before its pictures came was a plain board with the bunny and
+   * the mascot (about 20), a level before its map a black screen; drawn, either has far more than 50.
+   */
+  const colours = async (page: Page) => colourCount(await decodePng(await page.screenshot()));
+
+  /** Play, then a tap on the floor's point; each screen is drawn whole as soon as it is there. */
   async function openFloor(g: ReturnType<typeof player>, page: Page, floor: number): Promise<void> {
     await g.click('Canvas/MainNode/PlayButton');
-    await g.waitScene('floor');
+    await g.waitScene('floor', 60_000);
+    await g.waitActive(`Canvas/LevelMap/points/${floor}`);
+    expect(await colours(page), 'level map just shown').toBeGreaterThan(50);
     await g.click(`Canvas/LevelMap/points/${floor}`);
-    await g.waitScene('game');
+    await g.waitScene('game', 90_000);
     await page.waitForFunction(() => window.__game!.paths('Player').some((p) => p.startsWith('Canvas')), null, { timeout: 30_000 });
+    await page.waitForFunction(() => !window.__game!.find('AlertManagerRoot/mask')?.active, null, { timeout: 30_000 });
+    expect(await colours(page), 'level just shown').toBeGreaterThan(50);
     await page.waitForTimeout(1500);
   }
 
