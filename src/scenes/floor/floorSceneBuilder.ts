@@ -10,7 +10,7 @@ import {
   TiledMap, UIOpacity, UITransform, director, resources,
 } from '../../engine/index.ts';
 import { WorldObjectInit } from '../../level/world/WorldObjectInit.ts';
-import { getWorldNum } from '../../meta/levelmap/getWorldNum.ts';
+import { getWorldNum } from '../../core/config/getWorldNum.ts';
 import { SceneFloor } from '../../meta/levelmap/SceneFloor.ts';
 import { WALK_ANIMATION_NAMES } from '../../meta/levelmap/walkClip.ts';
 import { FINGER, box, picture } from '../../prefabs/core/uiKit.ts';
