@@ -133,12 +133,14 @@ describe.skipIf(!CHROMIUM)('rewarded videos in the game', () => {
     // The coin row of floor 1 lies right of the start: send the bunny through it, then to the bed.
     // Bounces depend on frame timing, so a win without coins is replayed with another opening line.
     let rewarded = false;
-    for (const d of [{ x: 5, y: -1 }, { x: 3, y: -1 }, { x: 4, y: -1 }, { x: 5, y: -1 }]) {
+    const started = performance.now();
+    for (const d of [{ x: 5, y: -1 }, { x: 3, y: -1 }, { x: 4, y: -1 }, { x: 6, y: -1 }, { x: 5, y: -1.5 }, { x: 3, y: -1 }, { x: 5, y: -1 }]) {
+      if (performance.now() - started > 360_000) break;
       const l = Math.hypot(d.x, d.y);
       await g.launch({ x: d.x / l, y: d.y / l });
       await page.waitForTimeout(2500);
       let won = false;
-      for (let attempt = 0; attempt < 20 && !won; attempt++) {
+      for (let attempt = 0; attempt < 14 && !won; attempt++) {
         await g.strokeTowardBed(false);
         for (let i = 0; i < 12 && !won; i++) {
           await page.waitForTimeout(150);
@@ -168,5 +170,5 @@ describe.skipIf(!CHROMIUM)('rewarded videos in the game', () => {
     await shot(page, 'double-paid');
     expect(await savedCoins(page)).toBe(before + 2 * picked);
     expect((await g.find(ad))!.active).toBe(false);
-  }, 420_000);
+  }, 480_000);
 });

@@ -80,7 +80,8 @@ describe.skipIf(!CHROMIUM)('ad offer in the browser', () => {
     const page = await open();
     try {
       await offerAndConfirm(page);
-      if (waitMs) await page.waitForTimeout(waitMs);
+      // The countdown runs on the game's clock: on a slow machine it takes longer than its seconds.
+      if (waitMs) await page.waitForFunction(() => window.__game!.find('sim-video-ad/countdown')?.text === '奖励已获得，可关闭', null, { timeout: 60_000 });
       expect(await tap(page, `sim-video-ad/${btn}`)).toBe(true);
       await page.waitForFunction(() => window.__game!.find('sim-video-ad') === null, null, { timeout: 10_000 });
       await waitActive(page, 'AlertManagerRoot/mask', false);
@@ -92,5 +93,5 @@ describe.skipIf(!CHROMIUM)('ad offer in the browser', () => {
     } finally {
       await page.close();
     }
-  }, 60_000);
+  }, 120_000);
 });
