@@ -56,6 +56,8 @@ export function buildOptionPanel(): Node {
     root.active = false;
   });
   root.addChild(swallow(picture('dialog', 'ui/dialog_box', 660, 860)));
+  // A little above the middle, so the dialog's top edge covers the logo's top edge too.
+  root.setPosition(0, 50);
   root.addChild(richText('title', '<b>设置</b>', 44, 560, 0, 370));
   const bgm = buildSlider('panel_bgm', 'ui/btn_music', 240);
   const sound = buildSlider('panel_sound', 'ui/btn_sound', 120);
