@@ -274,15 +274,6 @@ export class SceneFloor extends Component {
       this._pageButtons(true);
     }
     this._changing = false;
-    this._preloadNeighbours();
-  }
-
-  /** The worlds one page away are fetched (with their pictures) while this one is shown. */
-  private _preloadNeighbours(): void {
-    for (const n of [wrapWorld(this.worldNum + 1), wrapWorld(this.worldNum - 1)]) {
-      const path = 'maps/world' + n;
-      resources.load<TmxMap>(path, 'tmx').catch((e: unknown) => logger.warn('预加载世界地图失败', path, e));
-    }
   }
 
   private _spawner(): WorldObjectInit | null {
