@@ -83,10 +83,10 @@ export function buildPanelLose(): Node {
   // 10 on each side: the buttons stay centred however many are shown.
   layout.spacingX = 10;
   layout.paddingLeft = layout.paddingRight = 10;
-  // A revive caption keeps to one line of the 140 wide button: six characters at 22, five at 26 (the
-  // two are never shown together: the ad is offered only without the item).
+  // A revive caption keeps to one line of the 140 wide button: at 22 both fit (bold glyphs in the
+  // browser run wider than their size, so five characters at 26 already wrap).
   const revive = captionButton('btn_revive', getL10nValue('PANEL_LOSE_REVIVE_ITEM'), 'ui/button_green', 140, 110, 0, 0, 22, 6);
-  const reviveAd = captionButton('btn_revive_ad', getL10nValue('PANEL_LOSE_REVIVE_AD'), 'ui/button_yellow', 140, 110, 0, 0, 26, 6);
+  const reviveAd = captionButton('btn_revive_ad', getL10nValue('PANEL_LOSE_REVIVE_AD'), 'ui/button_yellow', 140, 110, 0, 0, 22, 6);
   row.addChild(revive);
   row.addChild(reviveAd);
   row.addChild(iconButton('btn_replay', 'ui/btn_replay'));
