@@ -6,8 +6,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { GameHandle, NodeInfo } from '../../src/engine/browser/testHandle.ts';
+import type { GameHandle } from '../../src/engine/browser/testHandle.ts';
 import { chromiumArgs, findChromium } from './support/chromium.ts';
+import { player } from './support/play.ts';
 import { buildSite, removeSite, REPO, serveStatic, type StaticServer } from './support/site.ts';
 
 const CHROMIUM = findChromium();
@@ -45,37 +46,14 @@ describe.skipIf(!CHROMIUM)('the road of a new player', () => {
     if (site) removeSite(site);
   });
 
-  const find = (path: string) => page.evaluate((p) => window.__game!.find(p), path);
-
-  async function waitScene(name: string, timeout = 30_000): Promise<void> {
-    await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout });
-  }
-
-  async function waitActive(path: string, timeout = 30_000): Promise<NodeInfo> {
-    await page.waitForFunction((p) => !!window.__game?.find(p)?.active, path, { timeout });
-    return (await find(path))!;
-  }
-
-  async function frames(n: number): Promise<void> {
-    const f = await page.evaluate(() => window.__game!.frame());
-    await page.waitForFunction(([from, k]) => window.__game!.frame() >= from + k, [f, n] as const);
-  }
-
-  /** Client pixel of a design point (y up) on the letterboxed canvas. */
-  async function client(x: number, y: number): Promise<{ x: number; y: number }> {
-    const r = await page.evaluate(() => {
-      const b = document.getElementById('game')!.getBoundingClientRect();
-      return { left: b.left, top: b.top, width: b.width };
-    });
-    const s = r.width / 720;
-    return { x: r.left + x * s, y: r.top + (1280 - y) * s };
-  }
-
-  async function click(path: string): Promise<void> {
-    const n = await waitActive(path);
-    const c = await client(n.centerX, n.centerY);
-    await page.mouse.click(c.x, c.y);
-  }
+  // The player's moves (lookups, taps, aimed strokes) on this test's page, once beforeAll opened it.
+  const play = () => player(page);
+  const find = (path: string) => play().find(path);
+  const waitScene = (name: string, timeout?: number) => play().waitScene(name, timeout);
+  const waitActive = (path: string, timeout?: number) => play().waitActive(path, timeout);
+  const frames = (n: number) => play().frames(n);
+  const click = (path: string) => play().click(path);
+  const strokeTowardBed = (first: boolean) => play().strokeTowardBed(first);
 
   async function shot(name: string): Promise<void> {
     await frames(4);
@@ -93,65 +71,6 @@ describe.skipIf(!CHROMIUM)('the road of a new player', () => {
     await waitActive(`${MAP}/points/1`);
     await page.waitForFunction((m) => window.__game!.find(m + '/map')!.x === 360, MAP);
     await page.waitForLoadState('networkidle');
-  }
-
-  async function bunnyAt(): Promise<{ x: number; y: number } | null> {
-    const path = (await page.evaluate(() => window.__game!.paths('Player'))).find((p) => p.startsWith('Canvas'));
-    const n = path ? await find(path) : null;
-    return n ? { x: n.x, y: n.y } : null;
-  }
-
-  async function bedAt(): Promise<{ x: number; y: number } | null> {
-    const path = (await page.evaluate(() => window.__game!.paths('bed')))[0];
-    const n = path ? await find(path) : null;
-    return n ? { x: n.x, y: n.y } : null;
-  }
-
-  /** A mouse stroke through c, perpendicular to the unit normal m, `half` long on each side. */
-  async function stroke(c: { x: number; y: number }, m: { x: number; y: number }, half: number): Promise<void> {
-    const t = { x: -m.y, y: m.x };
-    const from = await client(c.x - t.x * half, c.y - t.y * half);
-    const mid = await client(c.x, c.y);
-    const to = await client(c.x + t.x * half, c.y + t.y * half);
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    await page.mouse.move(mid.x, mid.y, { steps: 3 });
-    await page.mouse.move(to.x, to.y, { steps: 3 });
-    await page.mouse.up();
-  }
-
-  /**
-   * One stroke as a player would aim it: under a resting bunny, on the side away from the bed, so it
-   * is pushed toward the bed; in front of a moving bunny, tilted so that it bounces toward the bed.
-   */
-  async function strokeTowardBed(first: boolean): Promise<void> {
-    const p0 = await bunnyAt();
-    await page.waitForTimeout(100);
-    const p1 = await bunnyAt();
-    const bed = await bedAt();
-    if (!p0 || !p1) return;
-    const unit = (v: { x: number; y: number }) => {
-      const l = Math.hypot(v.x, v.y);
-      return l > 1e-6 ? { x: v.x / l, y: v.y / l } : null;
-    };
-    const toBed = bed ? unit({ x: bed.x - p1.x, y: bed.y - p1.y }) : null;
-    const moved = { x: p1.x - p0.x, y: p1.y - p0.y };
-    const heading = Math.hypot(moved.x, moved.y) > 2 ? unit(moved) : null;
-    if (first || !toBed) {
-      // The opening stroke of floor 1: just below and right of the bunny, tilted to send it up the map.
-      const a = (-75 * Math.PI) / 180;
-      const n = { x: Math.cos(a), y: Math.sin(a) };
-      await stroke({ x: p1.x + n.x * 10, y: p1.y + n.y * 10 }, n, 30);
-      return;
-    }
-    if (!heading) {
-      await stroke({ x: p1.x - toBed.x * 10, y: p1.y - toBed.y * 10 }, { x: -toBed.x, y: -toBed.y }, 30);
-      return;
-    }
-    const m = unit({ x: heading.x - toBed.x, y: heading.y - toBed.y });
-    if (!m) return;
-    const ahead = Math.hypot(moved.x, moved.y) * 2.5 + 30;
-    await stroke({ x: p1.x + heading.x * ahead, y: p1.y + heading.y * ahead }, m, 40);
   }
 
   it('plays from the notice to a won floor 1 and keeps the progress over a reload', async () => {
