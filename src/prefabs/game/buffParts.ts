@@ -4,7 +4,7 @@ import { ColliderTag, PlayerSkin } from '../../core/config/index.ts';
 import { Animation, AnimationClip, definePrefab, Mask, MaskType, Node, resources, Size, SizeMode, Sprite, UIOpacity, UITransform } from '../../engine/index.ts';
 import { BoxCollider2D, CircleCollider2D, RigidBody2D, RigidBodyType } from '../../engine/physics/index.ts';
 import { clipPath } from '../../level/loop/clips.ts';
-import { BrickPlayer, STAND_RADIUS } from '../../level/player/BrickPlayer.ts';
+import { BrickPlayer } from '../../level/player/BrickPlayer.ts';
 import { BuffTail } from '../../level/player/BuffTail.ts';
 import { BULLET_CLIP, BulletPlayer } from '../../level/player/BulletPlayer.ts';
 import { FORTUNE_RABBIT, FortunePlayer } from '../../level/player/FortunePlayer.ts';
@@ -12,6 +12,7 @@ import { PLAYER_SHOT } from '../../level/player/playerShots.ts';
 import { SplitPlayer } from '../../level/player/SplitPlayer.ts';
 import { StinkPlayer } from '../../level/player/StinkPlayer.ts';
 import { addSprite, GameFrame } from './frames.ts';
+import { buildBunnyBody } from './bunnyBody.ts';
 import { buildRollMachine } from './rollMachine.ts';
 
 export const BUFF_PREFAB = 'prefabs/buff';
@@ -102,22 +103,7 @@ export const buffPrefab = definePrefab(BUFF_PREFAB, buildBuffNode);
 buffPrefab.rootName = 'buff-effect';
 
 function buildSplitPlayer(): Node {
-  const node = new Node('split-player');
-  addSprite(node, GameFrame.PLAYER, 32, 32);
-  node.addComponent(Animation);
-  const rb = node.addComponent(RigidBody2D);
-  rb.type = RigidBodyType.Dynamic;
-  rb.gravityScale = 0;
-  rb.fixedRotation = true;
-  rb.bullet = true;
-  rb.allowSleep = false;
-  const circle = node.addComponent(CircleCollider2D);
-  circle.tag = ColliderTag.PLAYER;
-  circle.group = ColliderTag.PLAYER;
-  circle.radius = STAND_RADIUS;
-  circle.friction = 0;
-  circle.restitution = 1;
-  node.addComponent(UIOpacity);
+  const node = buildBunnyBody('split-player');
   for (const skin of Object.values(PlayerSkin)) {
     const holder = box('skin_' + skin, 32, 32);
     holder.addComponent(Sprite).sizeMode = SizeMode.CUSTOM;

@@ -1,31 +1,14 @@
-// The bunny: a dynamic body that ignores gravity and bounces without losing speed, its clips, its buff
-// node, the hint shown while it stands and the row of air bubbles.
-import { ColliderTag } from '../../core/config/index.ts';
-import { Animation, Node, UIOpacity, UITransform } from '../../engine/index.ts';
-import { CircleCollider2D, RigidBody2D, RigidBodyType } from '../../engine/physics/index.ts';
-import { BrickPlayer, STAND_RADIUS } from '../../level/player/BrickPlayer.ts';
+// The bunny: its body (shared with the split copies), its buff node, the hint shown while it stands and
+// the row of air bubbles.
+import { Node, UIOpacity, UITransform } from '../../engine/index.ts';
+import { BrickPlayer } from '../../level/player/BrickPlayer.ts';
 import { PlayerBuff } from '../../level/player/PlayerBuff.ts';
 import { addSprite, GameFrame } from './frames.ts';
 import { buffPrefab } from './buffParts.ts';
+import { buildBunnyBody } from './bunnyBody.ts';
 
 export function buildPlayerNode(): Node {
-  const node = new Node('Player');
-  addSprite(node, GameFrame.PLAYER, 32, 32);
-  node.addComponent(Animation);
-  const rb = node.addComponent(RigidBody2D);
-  rb.type = RigidBodyType.Dynamic;
-  rb.gravityScale = 0;
-  rb.fixedRotation = true;
-  rb.bullet = true;
-  rb.allowSleep = false;
-  const circle = node.addComponent(CircleCollider2D);
-  circle.tag = ColliderTag.PLAYER;
-  circle.group = ColliderTag.PLAYER;
-  circle.radius = STAND_RADIUS;
-  circle.friction = 0;
-  circle.restitution = 1;
-  // Invisibility shows through this.
-  node.addComponent(UIOpacity);
+  const node = buildBunnyBody('Player');
 
   const buff = new Node('buff');
   buff.addComponent(UITransform).setContentSize(32, 32);
