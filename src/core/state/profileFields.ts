@@ -147,11 +147,28 @@ export function readBasket(v: unknown, extras: NestedExtras): FieldRead<{ coins:
 
 const isCellState = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
 
-/** Floors 1 to 94, each null or a list of {gridKey, state}. */
-export function readMapState(v: unknown, extras: NestedExtras): FieldRead<unknown[]> {
-  if (!Array.isArray(v)) return bad();
+/** One entry of a floor's list: what is kept of it, or null to drop it (the read counts as repaired). */
+interface FloorEntryRead<T> {
+  entry: T;
+  /** The entry was read but not whole (its unknown inner members go to the backup). */
+  repaired: boolean;
+  /** Where the entry's unknown members are kept, and the members. */
+  extraKey: string;
+  extra: Obj | undefined;
+}
+
+/**
+ * A list per floor (0 to 94), each null or a list of entries read one by one; a floor that is not a
+ * list, or floor 0 where it must be empty, is read as null. Unknown members are kept by their key.
+ */
+function readFloorLists<T>(
+  v: unknown,
+  opts: { floorZeroEmpty: boolean },
+  readEntry: (e: unknown, floor: number) => FloorEntryRead<T> | null,
+): { read: FieldRead<unknown[]>; kept: Map<string, Obj> | undefined } {
+  if (!Array.isArray(v)) return { read: bad(), kept: undefined };
   let repaired = v.length > GameConfig.MAX_LEVEL + 1;
-  const cells = new Map<string, Obj>();
+  const kept = new Map<string, Obj>();
   const out: unknown[] = [];
   const len = Math.min(v.length, GameConfig.MAX_LEVEL + 1);
   for (let f = 0; f < len; f++) {
@@ -160,65 +177,59 @@ export function readMapState(v: unknown, extras: NestedExtras): FieldRead<unknow
       out.push(null);
       continue;
     }
-    if (f === 0 || !Array.isArray(list)) {
+    if ((opts.floorZeroEmpty && f === 0) || !Array.isArray(list)) {
       repaired = true;
       out.push(null);
       continue;
     }
-    const entries: { gridKey: string; state: number }[] = [];
+    const entries: T[] = [];
     for (const e of list as unknown[]) {
-      if (!isObject(e) || typeof e.gridKey !== 'string' || !isCellState(e.state)) {
+      const r = readEntry(e, f);
+      if (!r) {
         repaired = true;
         continue;
       }
-      repaired ||= hasUnsafeKey(e);
-      entries.push({ gridKey: e.gridKey, state: e.state });
-      const extra = unknownMembers(e, ['gridKey', 'state']);
-      if (extra) cells.set(`${f}|${e.gridKey}`, extra);
+      repaired ||= r.repaired;
+      entries.push(r.entry);
+      if (r.extra) kept.set(r.extraKey, r.extra);
     }
     out.push(entries);
   }
-  extras.mapCells = cells.size > 0 ? cells : undefined;
-  return ok(out, repaired);
+  return { read: ok(out, repaired), kept: kept.size > 0 ? kept : undefined };
+}
+
+/** Floors 1 to 94, each null or a list of {gridKey, state}. */
+export function readMapState(v: unknown, extras: NestedExtras): FieldRead<unknown[]> {
+  const { read, kept } = readFloorLists(v, { floorZeroEmpty: true }, (e, f) => {
+    if (!isObject(e) || typeof e.gridKey !== 'string' || !isCellState(e.state)) return null;
+    return {
+      entry: { gridKey: e.gridKey, state: e.state },
+      repaired: hasUnsafeKey(e),
+      extraKey: `${f}|${e.gridKey}`,
+      extra: unknownMembers(e, ['gridKey', 'state']),
+    };
+  });
+  extras.mapCells = kept;
+  return read;
 }
 
 const isProgress = (x: unknown): x is number => typeof x === 'number' && Number.isInteger(x) && x >= -1;
 
 /** Floors 0 to 94, each a list of {taskType, taskProgress: {x, y}}. */
 export function readTaskState(v: unknown, extras: NestedExtras): FieldRead<unknown[]> {
-  if (!Array.isArray(v)) return bad();
-  let repaired = v.length > GameConfig.MAX_LEVEL + 1;
-  const tasks = new Map<string, Obj>();
-  const out: unknown[] = [];
-  const len = Math.min(v.length, GameConfig.MAX_LEVEL + 1);
-  for (let f = 0; f < len; f++) {
-    const list: unknown = v[f];
-    if (list == null) {
-      out.push(null);
-      continue;
-    }
-    if (!Array.isArray(list)) {
-      repaired = true;
-      out.push(null);
-      continue;
-    }
-    const entries: { taskType: number; taskProgress: { x: number; y: number } }[] = [];
-    for (const e of list as unknown[]) {
-      const p: unknown = isObject(e) ? e.taskProgress : undefined;
-      if (!isObject(e) || !isInt(e.taskType) || e.taskType < 0 || e.taskType > 3 || !isObject(p) || !isProgress(p.x) || !isProgress(p.y)) {
-        repaired = true;
-        continue;
-      }
+  const { read, kept } = readFloorLists(v, { floorZeroEmpty: false }, (e, f) => {
+    const p: unknown = isObject(e) ? e.taskProgress : undefined;
+    if (!isObject(e) || !isInt(e.taskType) || e.taskType < 0 || e.taskType > 3 || !isObject(p) || !isProgress(p.x) || !isProgress(p.y)) return null;
+    return {
+      entry: { taskType: e.taskType, taskProgress: { x: p.x, y: p.y } },
       // Members unknown inside the progress pair have no place to go back to: the backup keeps them.
-      repaired ||= hasUnsafeKey(e) || unknownMembers(p, ['x', 'y']) !== undefined;
-      entries.push({ taskType: e.taskType, taskProgress: { x: p.x, y: p.y } });
-      const extra = unknownMembers(e, ['taskType', 'taskProgress']);
-      if (extra) tasks.set(`${f}|${e.taskType}`, extra);
-    }
-    out.push(entries);
-  }
-  extras.tasks = tasks.size > 0 ? tasks : undefined;
-  return ok(out, repaired);
+      repaired: hasUnsafeKey(e) || unknownMembers(p, ['x', 'y']) !== undefined,
+      extraKey: `${f}|${e.taskType}`,
+      extra: unknownMembers(e, ['taskType', 'taskProgress']),
+    };
+  });
+  extras.tasks = kept;
+  return read;
 }
 
 /** A known record followed by the members kept for it. */
