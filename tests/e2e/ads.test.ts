@@ -2,19 +2,19 @@
 // loses floor 21 into its traps and revives by watching the simulated video to its end, and wins
 // floor 1 with coins picked up and doubles them by a video. On the way the level map and the level are
 // drawn whole the moment they are shown. Screenshots land in test-results/e2e/.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumArgs, findChromium } from './support/chromium.ts';
+import { findChromium } from './support/chromium.ts';
 import { colourCount, decodePng } from './support/pixels.ts';
 import { player } from './support/play.ts';
-import { buildSite, removeSite, REPO, serveStatic, type StaticServer } from './support/site.ts';
+import type { StaticServer } from './support/site.ts';
+import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
 
 const CHROMIUM = findChromium();
 if (!CHROMIUM) console.log('rewarded video browser tests skipped: no chromium found (set CHROMIUM_PATH or put chromium on PATH)');
 
-const SHOTS = join(REPO, 'test-results', 'e2e');
 const VIEW = { width: 405, height: 720 };
 const ALERT = 'AlertManagerRoot/panel-alert';
 const VIDEO = 'sim-video-ad';
@@ -26,10 +26,7 @@ describe.skipIf(!CHROMIUM)('rewarded videos in the game', () => {
   const contexts: BrowserContext[] = [];
 
   beforeAll(async () => {
-    site = await buildSite();
-    server = await serveStatic(site);
-    browser = await chromium.launch({ executablePath: CHROMIUM!, args: chromiumArgs() });
-    mkdirSync(SHOTS, { recursive: true });
+    ({ site, server, browser } = await openSiteBrowser(CHROMIUM!));
   }, 180_000);
 
   afterEach(async () => {
@@ -37,9 +34,7 @@ describe.skipIf(!CHROMIUM)('rewarded videos in the game', () => {
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (site) removeSite(site);
+    await closeSiteBrowser({ site, server, browser });
   });
 
   /** The title of a player whose saved progress has reached `floor`. */

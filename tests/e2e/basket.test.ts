@@ -2,18 +2,18 @@
 // coins (the label rolls to 48), seven crops bought, the first cell dragged behind the sixth, the
 // shortcut bar's new first six after closing, the order kept over a reload; then, with a lemon in the
 // basket, its card and its use, and a purchase with a lemon. Screenshots land in test-results/e2e/ (basket-*.png).
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { GameHandle, NodeInfo } from '../../src/engine/browser/testHandle.ts';
-import { chromiumArgs, findChromium } from './support/chromium.ts';
-import { buildSite, removeSite, REPO, serveStatic, type StaticServer } from './support/site.ts';
+import { findChromium } from './support/chromium.ts';
+import type { StaticServer } from './support/site.ts';
+import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
 
 const CHROMIUM = findChromium();
 if (!CHROMIUM) console.log('basket browser test skipped: no chromium found (set CHROMIUM_PATH or put chromium on PATH)');
 
-const SHOTS = join(REPO, 'test-results', 'e2e');
 const VIEW = { width: 540, height: 960 };
 const PANEL = 'Canvas/panel-basket';
 const GRID = `${PANEL}/items_grid`;
@@ -38,17 +38,12 @@ describe.skipIf(!CHROMIUM)('the basket panel in a level', () => {
   const contexts: BrowserContext[] = [];
 
   beforeAll(async () => {
-    site = await buildSite();
-    server = await serveStatic(site);
-    browser = await chromium.launch({ executablePath: CHROMIUM!, args: chromiumArgs() });
-    mkdirSync(SHOTS, { recursive: true });
+    ({ site, server, browser } = await openSiteBrowser(CHROMIUM!));
   }, 180_000);
 
   afterAll(async () => {
     for (const c of contexts) await c.close().catch(() => undefined);
-    await browser?.close();
-    await server?.close();
-    if (site) removeSite(site);
+    await closeSiteBrowser({ site, server, browser });
   });
 
   async function newPage(): Promise<Page> {

@@ -1,19 +1,19 @@
 // The built site in a real Chromium: the widget gallery and a small fixture map are drawn where the
 // engine says, pointers on a letterboxed canvas reach the right node, storage survives a reload and the
 // site keeps working offline. Screenshots land in test-results/e2e/ for a look by eye.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GameHandle, NodeInfo } from '../../src/engine/browser/testHandle.ts';
-import { chromiumArgs, findChromium } from './support/chromium.ts';
+import { findChromium } from './support/chromium.ts';
 import { close, colourCount, decodePng, hex, pixelAt, shareNear, type Picture, type RGB } from './support/pixels.ts';
-import { buildSite, removeSite, REPO, serveStatic, type StaticServer } from './support/site.ts';
+import type { StaticServer } from './support/site.ts';
+import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
 
 const CHROMIUM = findChromium();
 if (!CHROMIUM) console.log('browser tests skipped: no chromium found (set CHROMIUM_PATH or put chromium on PATH)');
 
-const SHOTS = join(REPO, 'test-results', 'e2e');
 const PORTRAIT = { width: 540, height: 960 };
 
 declare global {
@@ -38,10 +38,7 @@ describe.skipIf(!CHROMIUM)('browser host', { timeout: 60_000 }, () => {
   const contexts: BrowserContext[] = [];
 
   beforeAll(async () => {
-    site = await buildSite();
-    server = await serveStatic(site);
-    browser = await chromium.launch({ executablePath: CHROMIUM!, args: chromiumArgs() });
-    mkdirSync(SHOTS, { recursive: true });
+    ({ site, server, browser } = await openSiteBrowser(CHROMIUM!));
   }, 120_000);
 
   // Each page runs a frame loop on a software GPU: close them as soon as a test is done.
@@ -50,9 +47,7 @@ describe.skipIf(!CHROMIUM)('browser host', { timeout: 60_000 }, () => {
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (site) removeSite(site);
+    await closeSiteBrowser({ site, server, browser });
   });
 
   async function newPage(viewport = PORTRAIT, opts: { hasTouch?: boolean; serviceWorkers?: 'allow' | 'block'; deviceScaleFactor?: number } = {}): Promise<Page> {

@@ -2,18 +2,18 @@
 // confirm, every folder opened and closed, a gift code typed into the gift box, the ad shop with row 102
 // watched to the end (100 in the reward panel, "日限购:2"), a skipped video that pays nothing, row 109
 // taken once and still hidden after a reload. Screenshots land in test-results/e2e/ (home-*.png).
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { GameHandle, NodeInfo } from '../../src/engine/browser/testHandle.ts';
-import { chromiumArgs, findChromium } from './support/chromium.ts';
-import { buildSite, removeSite, REPO, serveStatic, type StaticServer } from './support/site.ts';
+import { findChromium } from './support/chromium.ts';
+import type { StaticServer } from './support/site.ts';
+import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
 
 const CHROMIUM = findChromium();
 if (!CHROMIUM) console.log('home browser test skipped: no chromium found (set CHROMIUM_PATH or put chromium on PATH)');
 
-const SHOTS = join(REPO, 'test-results', 'e2e');
 const VIEW = { width: 540, height: 960 };
 const HUB = 'Canvas/home';
 const ALERT = 'AlertManagerRoot/panel-alert';
@@ -42,10 +42,7 @@ describe.skipIf(!CHROMIUM)('the home hub', () => {
   let page: Page;
 
   beforeAll(async () => {
-    site = await buildSite();
-    server = await serveStatic(site);
-    browser = await chromium.launch({ executablePath: CHROMIUM!, args: chromiumArgs() });
-    mkdirSync(SHOTS, { recursive: true });
+    ({ site, server, browser } = await openSiteBrowser(CHROMIUM!));
     const ctx = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
     // A player who has reached floor 17, so every folder is open to them.
     await ctx.addInitScript(() => {
@@ -56,9 +53,7 @@ describe.skipIf(!CHROMIUM)('the home hub', () => {
   }, 180_000);
 
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (site) removeSite(site);
+    await closeSiteBrowser({ site, server, browser });
   });
 
   const find = (path: string) => page.evaluate((p) => window.__game!.find(p), path);

@@ -2,19 +2,19 @@
 // map of world 1 with point 1 "last", a tap on point 1, lines drawn with the mouse until floor 1 is won,
 // the win panel, back to the map with point 2 "last" and point 1 "pass", then a reload that keeps the
 // progress. Screenshots of each step land in test-results/e2e/ (shell-*.png).
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { GameHandle } from '../../src/engine/browser/testHandle.ts';
-import { chromiumArgs, findChromium } from './support/chromium.ts';
+import { findChromium } from './support/chromium.ts';
 import { player } from './support/play.ts';
-import { buildSite, removeSite, REPO, serveStatic, type StaticServer } from './support/site.ts';
+import type { StaticServer } from './support/site.ts';
+import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
 
 const CHROMIUM = findChromium();
 if (!CHROMIUM) console.log('shell browser test skipped: no chromium found (set CHROMIUM_PATH or put chromium on PATH)');
 
-const SHOTS = join(REPO, 'test-results', 'e2e');
 const VIEW = { width: 540, height: 960 };
 const MAP = 'Canvas/LevelMap';
 
@@ -31,19 +31,14 @@ describe.skipIf(!CHROMIUM)('the road of a new player', () => {
   let page: Page;
 
   beforeAll(async () => {
-    site = await buildSite();
-    server = await serveStatic(site);
-    browser = await chromium.launch({ executablePath: CHROMIUM!, args: chromiumArgs() });
-    mkdirSync(SHOTS, { recursive: true });
+    ({ site, server, browser } = await openSiteBrowser(CHROMIUM!));
     const ctx = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
     page = await ctx.newPage();
     page.on('pageerror', (e) => console.log('[pageerror]', e.message));
   }, 180_000);
 
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (site) removeSite(site);
+    await closeSiteBrowser({ site, server, browser });
   });
 
   // The player's moves (lookups, taps, aimed strokes) on this test's page, once beforeAll opened it.
