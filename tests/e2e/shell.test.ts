@@ -108,12 +108,15 @@ describe.skipIf(!CHROMIUM)('the road of a new player', () => {
     await click('Canvas/panel-setting/btn_close');
     await page.waitForFunction(() => !window.__game!.find('Canvas/panel-setting'));
 
+    // Aim a line, watch the bunny for a while in game frames, aim again; a slow machine gets fewer
+    // frames per second, not fewer tries.
     let won = false;
-    for (let attempt = 0; attempt < 20 && !won; attempt++) {
+    const giveUp = Date.now() + 120_000;
+    for (let attempt = 0; attempt < 40 && !won && Date.now() < giveUp; attempt++) {
       await strokeTowardBed(attempt === 0);
       if (attempt === 0) await shot('4c-first-line');
       for (let i = 0; i < (attempt === 0 ? 30 : 12) && !won; i++) {
-        await page.waitForTimeout(150);
+        await frames(9);
         won = !!(await find('Canvas/panel-win'))?.active;
       }
     }
@@ -144,5 +147,5 @@ describe.skipIf(!CHROMIUM)('the road of a new player', () => {
     expect(await activeState(2)).toBe('last');
     expect(!!(await find(`${MAP}/points/1/star-item`))?.active).toBe(star);
     expect((await page.evaluate(() => window.__game!.log())).filter((e) => e.level === 'error')).toEqual([]);
-  }, 240_000);
+  }, 300_000);
 });

@@ -83,8 +83,10 @@ export function player(page: Page) {
    * is pushed toward the bed; in front of a moving bunny, tilted so that it bounces toward the bed.
    */
   async function strokeTowardBed(first: boolean): Promise<void> {
+    // The heading is measured over game frames, not wall time: on a busy machine 100 ms may hold
+    // no frame at all, and a moving bunny would be taken for a resting one.
     const p0 = await bunnyAt();
-    await page.waitForTimeout(100);
+    await frames(6);
     const p1 = await bunnyAt();
     const bed = await bedAt();
     if (!p0 || !p1) return;
