@@ -1,5 +1,6 @@
 // Part of the browser entry: what the game needs of the page itself: a save when the page is hidden or closed, the file picker and
 // picture sizes for the image choice, and the entry point a real Android WebView calls with native replies.
+import { bindGmGlobal, type GmGlobal } from './core/gm/GM.ts';
 import { deliverFromNative } from './core/platform/NativeBridge.ts';
 import { bindPlatformPage } from './core/platform/pageHooks.ts';
 import { saveNow } from './core/state/GameNode.ts';
@@ -41,6 +42,8 @@ export function bindGamePage(win: Window): void {
   onPageHide(() => {
     saveNow();
   });
+  // The debug console function (only installed when the commands are switched on).
+  bindGmGlobal(win as unknown as GmGlobal);
   bindPlatformPage({ pickImageFile: () => pickImageFile(win.document), imageSize });
   // The native side of the Android app answers through this (name, text argument).
   (win as unknown as { burrowmoonNative?: unknown }).burrowmoonNative = { deliver: deliverFromNative };

@@ -32,6 +32,11 @@ export const buildSettings = {
   adShopId: text('VITE_AD_SHOP_ID', '102000002'),
   adLevelRewardId: text('VITE_AD_LEVEL_REWARD_ID', '102000003'),
   adFarmFertilizedId: text('VITE_AD_FARM_FERTILIZED_ID', '102000004'),
+  /**
+   * The debug commands: only in the dev server (`vite`, where DEV is set) and only when VITE_GM=1 is
+   * given; `vite build` never turns them on, whatever the environment says.
+   */
+  gm: buildEnv()['DEV'] === true && buildEnv()['VITE_GM'] === '1',
   platform: parsePlatform(((): string | undefined => {
     const v = buildEnv()['VITE_PLATFORM'];
     return typeof v === 'string' ? v : undefined;

@@ -2,6 +2,7 @@ import { buildSettings } from './BuildSettings.ts';
 import { PlatForm } from './PlatForm.ts';
 
 let platform: PlatForm = buildSettings.platform;
+let cmdGm: boolean = buildSettings.gm;
 
 /**
  * Build-time constants of the game, in declaration order. Never instantiated. The names spelled oddly
@@ -25,7 +26,10 @@ export class GameConfig {
   static readonly TWEEN_DURATION_DROP_ITEM = 1;
   static readonly TWEEN_DURATION_COIN = 0.5;
   static readonly SHORTCUT_LEN = 6;
-  static readonly CMD_GM: boolean = false;
+  /** The debug commands (off unless the dev server was started with VITE_GM=1). */
+  static get CMD_GM(): boolean {
+    return cmdGm;
+  }
   static readonly BOAT_BASE_VEC: Readonly<{ x: number; y: number; z: number }> = Object.freeze({ x: -1, y: 0, z: 0 });
   static readonly SLOT_COST_COINS = 18;
   static readonly SLOT_PLANT_LENGTH = 6;
@@ -67,4 +71,9 @@ export class GameConfig {
 /** Switches the build target (tests; a build chooses it with VITE_PLATFORM). */
 export function setBuildPlatform(next: PlatForm): void {
   platform = next;
+}
+
+/** Switches the debug commands (tests; the dev server chooses it with VITE_GM=1). */
+export function setCmdGm(on: boolean): void {
+  cmdGm = on;
 }

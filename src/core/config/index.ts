@@ -1,4 +1,4 @@
-export { GameConfig, setBuildPlatform } from './GameConfig.ts';
+export { GameConfig, setBuildPlatform, setCmdGm } from './GameConfig.ts';
 export { buildSettings, parsePlatform } from './BuildSettings.ts';
 export { Global } from './Global.ts';
 export { BuffType } from './BuffType.ts';

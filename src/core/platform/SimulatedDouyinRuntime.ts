@@ -129,6 +129,13 @@ export class SimulatedDouyinRuntime implements DouyinRuntime {
   canIUseList = new Set<string>(['checkFeedSubscribeStatus.object.allScene']);
   subscribeStatus: boolean | 'fail' = false;
   subscribeResult: 'ok' | 'cancel' | 'frequency' | 'fail' = 'ok';
+  /** Whether opening a runtime scene (the side bar) succeeds. */
+  navigateOk = true;
+  /**
+   * What the game hears when the player comes back from the side bar: by default a return through the
+   * side bar's card, as a player who taps the game there makes; null stays away.
+   */
+  sidebarReturn: ShowInfo | null = { launch_from: 'homepage', location: 'sidebar_card' };
   private _ads = new Map<string, SimRewardedAd>();
   private _feedListeners: Handler<{ type: string }>[] = [];
   private _showListeners: Handler<ShowInfo>[] = [];
@@ -308,6 +315,10 @@ export class SimulatedDouyinRuntime implements DouyinRuntime {
   navigateToScene(opts: { scene: string } & Callbacks): void {
     this.record('navigateToScene', { scene: opts.scene });
     logger.log('（模拟抖音）打开', opts.scene);
-    this.answer(true, opts, {});
+    const ok = this.navigateOk;
+    this.answer(ok, opts, {}, 'navigateToScene:fail');
+    const back = this.sidebarReturn;
+    // The game goes to the background and comes back from the side bar a frame after the answer.
+    if (ok && opts.scene === 'sidebar' && back) later(() => later(() => this.emitShow({ ...back })));
   }
 }

@@ -20,6 +20,7 @@ import { BrickPlayer } from '../../level/player/BrickPlayer.ts';
 import { LEVEL_PLAYER_CLIPS } from '../../level/player/playerSpeed.ts';
 import { createWorldTree, type WorldTree } from '../../prefabs/level/worldTree.ts';
 import { addBuffCompanions, addSprite, brickLinePrefab, BUFF_PART_CLIPS, buildPlayerNode, GameFrame, lineAtomPrefab } from '../../prefabs/game/index.ts';
+import { buildGmNode } from '../main/sceneBase.ts';
 
 export const DESIGN_W = 720;
 export const DESIGN_H = 1280;
@@ -79,7 +80,7 @@ export function buildGameScene(): Scene {
   const gameNode = new Node('GameNode');
   gameNode.addComponent(GameNode);
   scene.addChild(gameNode);
-  scene.addChild(new Node('GM'));
+  scene.addChild(buildGmNode());
 
   const canvas = new Node('Canvas');
   canvas.addComponent(UITransform).setContentSize(DESIGN_W, DESIGN_H);

@@ -3,6 +3,7 @@
 // at (360, 640).
 import { LanguageUtil } from '../../core/l10n.ts';
 import { GameConfig } from '../../core/config/index.ts';
+import { GM } from '../../core/gm/GM.ts';
 import { SceneGame } from '../../core/scene/SceneGame.ts';
 import { DATA_TABLE_PATHS, DataCenter } from '../../core/state/DataCenter.ts';
 import { GameNode } from '../../core/state/GameNode.ts';
@@ -35,6 +36,13 @@ export function buildCanvas(clear: Color): Node {
   return canvas;
 }
 
+/** The debug-command node; the first one of the run stays, later copies remove themselves. */
+export function buildGmNode(): Node {
+  const gm = new Node('GM');
+  gm.addComponent(GM);
+  return gm;
+}
+
 export interface SceneBase {
   scene: Scene;
   canvas: Node;
@@ -49,7 +57,7 @@ export function buildSceneBase(name: string, clear: Color): SceneBase {
   const game = new Node('GameNode');
   game.addComponent(GameNode);
   scene.addChild(game);
-  scene.addChild(new Node('GM'));
+  scene.addChild(buildGmNode());
   const service = new Node('SceneGame');
   service.addComponent(SceneGame);
   scene.addChild(service);

@@ -1,6 +1,7 @@
 // The typed-code box: once per code, typed groups only, inside its date window, recorded after the credit.
 import { afterAll, describe, expect, it } from 'vitest';
 import { EditBox, Label, clock, instantiate } from '../../../src/engine/index.ts';
+import { setCmdGm } from '../../../src/core/config/index.ts';
 import { GameProfile } from '../../../src/core/state/GameProfile.ts';
 import { PanelGiftbox } from '../../../src/core/ui/reward/PanelGiftbox.ts';
 import { panelGiftboxPrefab } from '../../../src/prefabs/hud/index.ts';
@@ -120,5 +121,27 @@ describe('recording', () => {
     expect(await s.panel.redeem('THREE')).toBe('busy');
     expect(await first).toBe('granted');
     expect(s.game.basket.coins - coins0).toBe(10);
+  });
+});
+
+describe('debug commands typed into the box', () => {
+  it.each([
+    [false, 'plus-coins100', 'unknown', 0, '错误的礼包码'],
+    [true, 'plus-coins100', 'command', 100, ''],
+    [true, 'unlock-floor', 'unknown', 0, '错误的礼包码'],
+    [true, 'plus-coins 100', 'unknown', 0, '错误的礼包码'],
+    [true, 'THREE', 'granted', 10, ''],
+  ] as const)('commands %s, %j -> %s', async (on, text, result, coins, alert) => {
+    const s = await box();
+    setCmdGm(on);
+    try {
+      const coins0 = s.game.basket.coins;
+      expect(await s.type(text)).toBe(result);
+      expect(s.game.basket.coins - coins0).toBe(coins);
+      expect(alertView(s.h).shown ? alertView(s.h).content : '').toBe(alert);
+      expect(GameProfile.instance.hasGiftCodeExchange(text)).toBe(result === 'granted');
+    } finally {
+      setCmdGm(false);
+    }
   });
 });

@@ -1,5 +1,6 @@
 // The gift-code box of the home hub's gift folder: the player types a code and gets its bundle once.
 import { Component, EditBox, Node, Prefab, clock, logger, timers } from '../../../engine/index.ts';
+import { gm } from '../../gm/GM.ts';
 import { getL10nValue } from '../../l10n.ts';
 import { GameProfile } from '../../state/GameProfile.ts';
 import { AlertManager } from '../AlertManager.ts';
@@ -7,7 +8,8 @@ import { checkWindows } from './dateWindow.ts';
 import { showPanelGetItems } from './grant.ts';
 import { typedCodeRows } from './typedCodes.ts';
 
-export type RedeemResult = 'granted' | 'used' | 'window' | 'unknown' | 'failed' | 'busy';
+/** "command": the text was a debug command (only with the debug commands on) and ran instead. */
+export type RedeemResult = 'granted' | 'used' | 'window' | 'unknown' | 'failed' | 'busy' | 'command';
 
 function showError(key: string): void {
   AlertManager.instance?.showError(getL10nValue(key));
@@ -36,6 +38,8 @@ export class PanelGiftbox extends Component {
 
   /** Checks a typed code and, when it may be used, grants it and then records it. */
   async redeem(code: string): Promise<RedeemResult> {
+    // Debug builds let the box run a few commands; a text that ran one is not also refused as a code.
+    if (gm(code)) return 'command';
     const profile = GameProfile.instance;
     if (this._pending.has(code)) return 'busy';
     if (profile.hasGiftCodeExchange(code)) {
