@@ -31,8 +31,11 @@ export class RollBuff extends BuffSequence {
   private _loading: Promise<boolean> | null = null;
   private _pulled = false;
   private _ended = false;
+  /** The lever's scale at rest: a pull always tilts from it and comes back to it. */
+  private _leverRest: Vec2 | null = null;
 
   override onLoad(): void {
+    this._leverRest = this.handle?.scale.clone() ?? null;
     const reel = this.horizontalScroll;
     if (reel) {
       reel.itemUpdateEvent.push((c, i) => void this.eventItemUpdate(c, i));
@@ -97,7 +100,8 @@ export class RollBuff extends BuffSequence {
       this.onMove();
       return;
     }
-    const rest = lever.scale.clone();
+    // A second pull during the tilt tilts from where the lever is and still comes back to its rest.
+    const rest = this._leverRest ?? lever.scale.clone();
     tween(lever)
       .to(LEVER_SECONDS, { scale: new Vec2(rest.x, rest.y * LEVER_TILT) })
       .call(() => {

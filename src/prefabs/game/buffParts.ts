@@ -14,6 +14,7 @@ import { StinkPlayer } from '../../level/player/StinkPlayer.ts';
 import { addSprite, GameFrame } from './frames.ts';
 import { buildBunnyBody } from './bunnyBody.ts';
 import { buildRollMachine } from './rollMachine.ts';
+import { buildSpaceshipBuffNode, buildWipeNode, SEQUENCE_CLIPS } from './sequenceParts.ts';
 
 export const BUFF_PREFAB = 'prefabs/buff';
 export const SPLIT_PLAYER_PREFAB = 'prefabs/split-player';
@@ -23,10 +24,8 @@ export const BULLET_PLAYER_PREFAB = 'prefabs/bullet-player';
 /** Clips the effect node plays on itself. */
 export const BUFF_CLIPS = ['bomb_detonating', 'bombing', 'defence_broken_v1', 'invincible', 'fortune', 'purify', 'regenerate', 'strengthen'] as const;
 const TAILS = ['accel', 'decel', 'meteorite'] as const;
-/** The sequence children; their components come with the sequences themselves. */
-const SEQUENCES = ['spaceship', 'wipe'] as const;
 /** Every clip of these prefabs, for the game scene's preload. */
-export const BUFF_PART_CLIPS: readonly string[] = [...BUFF_CLIPS, ...TAILS.map((t) => `tail_${t}`), 'purify_fx', 'stink', BULLET_CLIP];
+export const BUFF_PART_CLIPS: readonly string[] = [...BUFF_CLIPS, ...TAILS.map((t) => `tail_${t}`), 'purify_fx', 'stink', BULLET_CLIP, ...SEQUENCE_CLIPS];
 
 function cachedClip(name: string): AnimationClip | null {
   const c = resources.get<unknown>(clipPath(name));
@@ -79,11 +78,8 @@ function buildBuffNode(): Node {
   purify.active = false;
   root.addChild(purify);
   root.addChild(buildRollMachine());
-  for (const s of SEQUENCES) {
-    const seq = box(s, 720, 1280);
-    seq.active = false;
-    root.addChild(seq);
-  }
+  root.addChild(buildSpaceshipBuffNode());
+  root.addChild(buildWipeNode());
   const stink = clipSprite('stink', 44, 44, 'stink');
   const rb = stink.addComponent(RigidBody2D);
   rb.type = RigidBodyType.Kinematic;

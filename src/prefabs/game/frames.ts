@@ -19,3 +19,17 @@ export function addSprite(node: Node, framePath: string, w: number, h: number): 
   if (frame instanceof SpriteFrame) sprite.spriteFrame = frame;
   return sprite;
 }
+
+/** A sprite showing a picture from the cache, or loaded when it is not there yet (shown once it is in). */
+export function addLoadedSprite(node: Node, framePath: string, w: number, h: number): Sprite {
+  const sprite = addSprite(node, framePath, w, h);
+  if (!sprite.spriteFrame && resources.exists(framePath)) {
+    void resources.load<SpriteFrame>(framePath, 'spriteFrame').then(
+      (f) => {
+        if (sprite.isValid) sprite.spriteFrame = f;
+      },
+      () => undefined,
+    );
+  }
+  return sprite;
+}

@@ -6,7 +6,7 @@ import { SceneGame } from '../../core/scene/SceneGame.ts';
 import { DATA_TABLE_PATHS, DataCenter } from '../../core/state/DataCenter.ts';
 import { GameNode } from '../../core/state/GameNode.ts';
 import { GameConfig, SceneName } from '../../core/config/index.ts';
-import { director, i18n, Label, Node, resources, Scene, UIOpacity, UITransform } from '../../engine/index.ts';
+import { Camera, director, i18n, Label, Node, resources, Scene, UIOpacity, UITransform } from '../../engine/index.ts';
 import { BottomControl } from '../../level/loop/BottomControl.ts';
 import { GATE_CLIPS } from '../../prefabs/level/gates.ts';
 import { BrickScene } from '../../level/loop/BrickScene.ts';
@@ -86,6 +86,10 @@ export function buildGameScene(): Scene {
   canvas.addComponent(UITransform).setContentSize(DESIGN_W, DESIGN_H);
   canvas.setPosition(DESIGN_W / 2, DESIGN_H / 2);
   scene.addChild(canvas);
+  // The view: shaking it (the wipe's blast) shakes the whole picture, touches stay where they were.
+  const camera = new Node('Camera');
+  camera.addComponent(Camera);
+  canvas.addChild(camera);
 
   const world = createWorldTree('world');
   // 16 px tiles shown at 32 px: the largest map (22 x 36, what smaller maps are stretched to) then fills

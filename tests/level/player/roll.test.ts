@@ -72,6 +72,20 @@ describe('the random roll', () => {
     if (want !== BuffType.RANDOM && want !== BuffType.FORTUNE) expect(alerts.holdCount('block')).toBe(0);
   });
 
+  it('a second pull in the first half second tilts again but the lever comes back to its rest scale', async () => {
+    const { l, roll } = await rolling();
+    const lever = roll.handle!;
+    const rest = lever.scale.clone();
+    roll.onHandleClick();
+    await run(l, 15);
+    expect(lever.scale.y).toBeLessThan(rest.y);
+    roll.onHandleClick();
+    await run(l, 90);
+    expect(lever.scale.x).toBeCloseTo(rest.x, 6);
+    expect(lever.scale.y).toBeCloseTo(rest.y, 6);
+    expect(l.sounds.filter((s) => s === GameAudio.SLOT_HANDLE)).toHaveLength(2);
+  });
+
   it('pulled while icon 3 is centred it lands on "split", and the copies appear a second later', async () => {
     const { l, roll, reel } = await rolling();
     reel.jump(3);

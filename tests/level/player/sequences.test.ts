@@ -6,6 +6,8 @@ import { Button, instantiate, Node, NodeEventType, UITransform } from '../../../
 import { BuffSequence } from '../../../src/level/player/BuffSequence.ts';
 import { PlayerBuff } from '../../../src/level/player/PlayerBuff.ts';
 import { RollBuff } from '../../../src/level/player/RollBuff.ts';
+import { SpaceshipBuff } from '../../../src/level/player/SpaceshipBuff.ts';
+import { WipeBuff } from '../../../src/level/player/WipeBuff.ts';
 import { alertManagerPrefab } from '../../../src/prefabs/core/index.ts';
 import { buffPrefab } from '../../../src/prefabs/game/index.ts';
 import { playLevel, type Level } from '../loop/levelFixture.ts';
@@ -47,8 +49,13 @@ async function stage(): Promise<Stage> {
   lever.addComponent(UITransform).setContentSize(120, 120);
   lever.addComponent(Button);
   random.addChild(lever);
-  template.getChildByName('spaceship')!.addComponent(TestShip);
-  template.getChildByName('wipe')!.addComponent(TestWipe);
+  // The real ship and wipe are tested on their own too.
+  const ship = template.getChildByName('spaceship')!;
+  ship.removeComponent(SpaceshipBuff);
+  ship.addComponent(TestShip);
+  const wipe = template.getChildByName('wipe')!;
+  wipe.removeComponent(WipeBuff);
+  wipe.addComponent(TestWipe);
   l.h.find('Canvas/Player/buff')!.getComponent(PlayerBuff)!.buffPrefab = template;
   // Something of the level under the mask that would hear a touch.
   const probe = new Node('probe');
@@ -150,6 +157,11 @@ describe('the sequences of random, spaceship and wipe', () => {
   it.each([BuffType.SPACESHIP, BuffType.WIPE])('%s without anything to run it ends at once and never locks the level', async (type) => {
     const l = await playLevel();
     l.h.scene()!.addChild(instantiate(alertManagerPrefab));
+    // An effect node whose sequence child carries nothing that could run it.
+    const template = instantiate(buffPrefab);
+    template.getChildByName(BuffType.SPACESHIP)!.removeComponent(SpaceshipBuff);
+    template.getChildByName(BuffType.WIPE)!.removeComponent(WipeBuff);
+    l.h.find('Canvas/Player/buff')!.getComponent(PlayerBuff)!.buffPrefab = template;
     l.game.player.addBuffTimesByType(type);
     await run(l, 2);
     expect(l.game.player.hasBuff(type)).toBe(false);
