@@ -210,16 +210,18 @@ export class AudioMgr {
     }
   }
 
-  /** A one-shot of the interface (farm, furnace): at the sound volume and the file's factor. */
+  /**
+   * A one-shot of the interface (farm, furnace) on the music source: it is heard at the music volume, with
+   * no sound volume and no file factor.
+   */
   playOneShot(clipOrPath: ClipOrPath): void {
-    const shoot = (clip: AudioClip, factor: number) => getAudioBackend()?.playOneShot(clip, Math.min(1, this._settingSoundVolumn * factor));
     if (clipOrPath instanceof AudioClip) {
-      shoot(clipOrPath, 1);
+      this.audioSource.playOneShot(clipOrPath);
       return;
     }
     const path = clipOrPath;
     resources.load<AudioClip>(path, 'audio').then(
-      (clip) => shoot(clip, GameAudio.volumeFactor(path)),
+      (clip) => this.audioSource.playOneShot(clip),
       (err: unknown) => logger.error('加载音效失败: ' + path, err),
     );
   }

@@ -194,14 +194,23 @@ describe('sound effects', () => {
     ]);
   });
 
-  it('playOneShot follows the sound volume, not the music volume', async () => {
+  it('playOneShot plays on the music source at the music volume, without the sound volume or a factor', async () => {
     const { h } = await freshStage();
     const audio = AudioMgr.instance;
     audio.setGlobalBgmVolume(0.9);
     audio.setGlobalSoundVolume(0.2);
     audio.playOneShot(GameAudio.SOUND_FURNACE_TRUE);
+    // The run sound carries a factor of 0.3 for node sounds; the interface one-shot ignores it.
+    audio.playOneShot(GameAudio.PLAYER_RUN);
     await h.settle();
-    expect(oneShots(h.audio.calls)).toEqual([{ clip: GameAudio.SOUND_FURNACE_TRUE, volume: 0.2 }]);
+    expect(oneShots(h.audio.calls)).toEqual([
+      { clip: GameAudio.SOUND_FURNACE_TRUE, volume: 0.9 },
+      { clip: GameAudio.PLAYER_RUN, volume: 0.9 },
+    ]);
+    audio.setGlobalBgmVolume(0.4);
+    audio.playOneShot(GameAudio.SOUND_FARM_SEED);
+    await h.settle();
+    expect(oneShots(h.audio.calls).at(-1)).toEqual({ clip: GameAudio.SOUND_FARM_SEED, volume: 0.4 });
   });
 
   it('a stop before the clip has loaded cancels it; the next play plays', async () => {
