@@ -13,6 +13,7 @@ import { panelBasketPrefab } from '../meta/basket.ts';
 import { buildBtnSetting } from '../shell/btnSetting.ts';
 import { panelRechargePrefab } from './adShop.ts';
 import { OPEN_BTN_SIZE, buildFolderPanel, buildOpenButton, folderCloseButton } from './folders.ts';
+import { buildFarmFolder } from './farm.ts';
 import { buildPanelMailbox } from './mailbox.ts';
 
 export const HOME_HUB_NODE = 'home';
@@ -36,6 +37,7 @@ export const homeFolderContents: Partial<Record<PanelName, FolderContent>> = {};
 
 /** The folders whose contents the hub itself carries. */
 const HUB_CONTENTS: Partial<Record<PanelName, FolderContent>> = {
+  [PanelName.Farm]: buildFarmFolder,
   [PanelName.Mailbox]: (panel, hub) => {
     const mailbox = buildPanelMailbox();
     panel.addChild(mailbox);

@@ -4,6 +4,7 @@ import { SceneName } from '../../core/config/index.ts';
 import { Color, director, instantiate, resources, type Scene } from '../../engine/index.ts';
 import { emojiManagerPrefab } from '../../prefabs/core/emoji.ts';
 import { promptLayoutPrefab } from '../../prefabs/core/prompts.ts';
+import { farmClipPaths } from '../../prefabs/home/farm.ts';
 import { hubClipPaths } from '../../prefabs/home/folders.ts';
 import { buildHomeHub } from '../../prefabs/home/hub.ts';
 import { mailboxClipPaths } from '../../prefabs/home/mailbox.ts';
@@ -18,7 +19,7 @@ export function buildHomeScene(): Scene {
 }
 
 export function homeScenePreload(): string[] {
-  return [...basePreload(), ...hubClipPaths(), ...mailboxClipPaths()].filter((p) => resources.exists(p));
+  return [...basePreload(), ...hubClipPaths(), ...mailboxClipPaths(), ...farmClipPaths()].filter((p) => resources.exists(p));
 }
 
 export function registerHomeScene(): void {
