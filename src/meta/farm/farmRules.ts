@@ -114,7 +114,7 @@ export type BorderPiece =
   | 'NORTH_SPLICE' | 'SOUTH_SPLICE' | 'WEST_SPLICE' | 'EAST_SPLICE' | 'ALL'
   | 'SOUTH_EAST_CORNER' | 'SOUTH_WEST_CORNER' | 'NORTH_EAST_CORNER' | 'NORTH_WEST_CORNER';
 
-/** The pictures of "altas/farm_tilled" each piece may take. */
+/** The pictures of the tilled-border atlas each piece may take. */
 export const BORDER_PICTURES: Readonly<Record<BorderPiece, readonly string[]>> = {
   SOUTH: ['image1', 'image60', 'image61', 'image62'],
   NORTH: ['image23', 'image71', 'image72'],

@@ -1,6 +1,7 @@
 // The farm headless: the real home scene at a chosen progress, the farm folder opened by its button, and
 // helpers to swipe across plots by index, read cells, tiles and the saved farm, and let the workers walk.
 import { Label, resources, type Node } from '../../../src/engine/index.ts';
+import '../../../src/prefabs/core/index.ts';
 import { GameNode } from '../../../src/core/state/GameNode.ts';
 import { GameProfile } from '../../../src/core/state/GameProfile.ts';
 import type { FarmPlot } from '../../../src/core/state/FarmPlot.ts';

@@ -24,7 +24,7 @@ afterEach(() => {
 
 /** Where each folder's own close button is. */
 const CLOSE_BUTTON: Readonly<Record<PanelName, string>> = {
-  [PanelName.Farm]: 'btn_close',
+  [PanelName.Farm]: 'farm/btn-exit',
   [PanelName.Furnace]: 'btn_close',
   [PanelName.Slot]: 'btn_close',
   [PanelName.Recharge]: 'panel-recharge/btn_close',
