@@ -1,6 +1,6 @@
 // The one audio service: music per scene (per world in the level scene), sound effects on game nodes and
 // the two global volumes. Music is looked up in the bundle first, then on the remote store.
-import { AudioClip, AudioSource, Node, director, getAudioBackend, logger, resources } from '../../engine/index.ts';
+import { AudioClip, AudioSource, Node, director, logger, resources } from '../../engine/index.ts';
 import { GameConfig, PlatForm, SceneName } from '../config/index.ts';
 import { GameSetting } from '../state/GameSetting.ts';
 import { GameNode } from '../state/GameNode.ts';
