@@ -2,6 +2,9 @@
 // helpers to swipe across plots by index, read cells, tiles and the saved farm, and let the workers walk.
 import { Label, resources, type Node } from '../../../src/engine/index.ts';
 import '../../../src/prefabs/core/index.ts';
+import { PlatForm, setBuildPlatform } from '../../../src/core/config/index.ts';
+import { installPlatform, resetPlatform } from '../../../src/core/platform/installPlatform.ts';
+import { SimulatedDouyinRuntime } from '../../../src/core/platform/SimulatedDouyinRuntime.ts';
 import { GameNode } from '../../../src/core/state/GameNode.ts';
 import { GameProfile } from '../../../src/core/state/GameProfile.ts';
 import type { FarmPlot } from '../../../src/core/state/FarmPlot.ts';
@@ -18,6 +21,7 @@ export const EDIT = `${FARM}/hoe-manager`;
 export { ALERT };
 
 export interface FarmRun extends HomeRun {
+  douyin: SimulatedDouyinRuntime | null;
   panel: PanelFarm;
   work: PanelFarmManager;
   /** Canvas point of plot i's centre (the field does not move unless the seed bag is open). */
@@ -35,20 +39,37 @@ export interface FarmRun extends HomeRun {
   labelOf(path: string): string;
   tap(path: string): void;
   confirm(): void;
+  /** Closes an alert without buttons (or declines one) by its backdrop. */
+  dismiss(): void;
 }
 
 const ioTick = () => new Promise<void>((r) => setImmediate(r));
 
 export interface FarmOptions {
   unlock?: number;
-  farm?: Partial<FarmPlot>[];
+  /** A Douyin build with its simulated runtime (the Android stand-in otherwise). */
+  douyin?: (rt: SimulatedDouyinRuntime) => void;
+  /** Set on the profile before the hub loads. */
+  subscribed?: boolean;
+  /** Plots by index, set on the saved farm before the hub loads. */
+  farm?: Record<number, Partial<FarmPlot>> | (() => Record<number, Partial<FarmPlot>>);
   seeds?: [number, number][];
 }
 
 export async function openFarm(o: FarmOptions = {}): Promise<FarmRun> {
   const run = freshHomeRun({ unlock: o.unlock ?? 1 });
   const { h } = run;
-  if (o.farm) o.farm.forEach((p, i) => Object.assign(GameProfile.instance.farm[i]!, p));
+  let douyin: SimulatedDouyinRuntime | null = null;
+  if (o.douyin) {
+    resetPlatform();
+    setBuildPlatform(PlatForm.Douyin);
+    douyin = new SimulatedDouyinRuntime();
+    o.douyin(douyin);
+    installPlatform({ douyin });
+  }
+  if (o.subscribed !== undefined) GameProfile.instance.hasFeedSubcribe = o.subscribed;
+  const plots = typeof o.farm === 'function' ? o.farm() : o.farm ?? {};
+  for (const [i, p] of Object.entries(plots)) Object.assign(GameProfile.instance.farm[Number(i)]!, p);
   const hub = await openHome(h);
   for (const [gid, n] of o.seeds ?? []) GameNode.instance!.basket.addItem(gid, n);
   hub.onFarmEnable();
@@ -63,6 +84,7 @@ export async function openFarm(o: FarmOptions = {}): Promise<FarmRun> {
   });
   return {
     ...run,
+    douyin,
     panel,
     work,
     at,
@@ -101,6 +123,10 @@ export async function openFarm(o: FarmOptions = {}): Promise<FarmRun> {
     },
     confirm: () => {
       h.tapNode(`${ALERT}/dialog/operation/confirm`);
+      h.step();
+    },
+    dismiss: () => {
+      h.tap(20, 20);
       h.step();
     },
   };
