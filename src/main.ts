@@ -8,6 +8,7 @@ import { registerDevScenes } from './engine/browser/devScenes.ts';
 import { WIDGET_GALLERY_SCENE } from './engine/ui/gallery/WidgetGallery.ts';
 import { registerGameScenes } from './scenes/index.ts';
 import { bindGamePage } from './gamePage.ts';
+import { DESIGN_H, DESIGN_W } from './scenes/main/sceneBase.ts';
 
 declare const __BUILD_ID__: string;
 
@@ -17,6 +18,7 @@ const DEV_SCENES = import.meta.env.DEV || import.meta.env.VITE_DEV_SCENES === '1
 
 void boot(window, {
   base,
+  designSize: { width: DESIGN_W, height: DESIGN_H },
   // The name the music has been cached under since the first release; renaming it would download it again.
   remoteAudioCacheName: 'burrowmoon-remote-audio-v1',
   // The item pictures, as the drawing benchmark has always drawn.

@@ -93,6 +93,26 @@ describe.skipIf(!CHROMIUM)('browser host', { timeout: 60_000 }, () => {
     return info!;
   }
 
+  /**
+   * Counts, from page start, texture uploads (a label rasterised, a picture arriving) and draws into an
+   * offscreen target (a cached tile map redrawn). A string script: no helper names leak into the page.
+   */
+  async function countGpuWork(page: Page): Promise<() => Promise<{ upload: number; offscreen: number }>> {
+    await page.addInitScript(`(() => {
+      const counts = { upload: 0, offscreen: 0 };
+      for (const P of [WebGL2RenderingContext.prototype, WebGLRenderingContext.prototype]) {
+        for (const m of ['texImage2D', 'texSubImage2D']) {
+          const f = P[m];
+          P[m] = function (...a) { counts.upload++; return f.apply(this, a); };
+        }
+        const bind = P.bindFramebuffer;
+        P.bindFramebuffer = function (t, fb) { if (fb) counts.offscreen++; return bind.call(this, t, fb); };
+      }
+      window.__gpuWork = counts;
+    })()`);
+    return () => page.evaluate('({ ...window.__gpuWork })') as Promise<{ upload: number; offscreen: number }>;
+  }
+
   async function frames(page: Page, n: number): Promise<void> {
     const f = await page.evaluate(() => window.__game!.frame());
     await page.waitForFunction(([from, k]) => window.__game!.frame() >= from + k, [f, n] as const);
@@ -150,7 +170,14 @@ describe.skipIf(!CHROMIUM)('browser host', { timeout: 60_000 }, () => {
   });
 
   it('draws a tiled map: tiles by gid, flips, oversized tiles from the bottom-left, redraw after an edit', async () => {
-    const page = await open('?test&scene=map-view&map=fixtures/e2e-map', 'map-view');
+    const page = await newPage();
+    const gpu = await countGpuWork(page);
+    await page.goto(server.url + '?test&scene=map-view&map=fixtures/e2e-map');
+    await waitForScene(page, 'map-view');
+    // Drawn once into its texture: frames with no edit draw that texture and redraw nothing.
+    const settled = await gpu();
+    await frames(page, 10);
+    expect(await gpu(), 'ten frames of an unchanged map').toEqual(settled);
     let shot = await shoot(page, 'tiled-map');
     const map = await find(page, 'Canvas/map');
     expect([map.width, map.height]).toEqual([384, 320]);
@@ -187,9 +214,26 @@ describe.skipIf(!CHROMIUM)('browser host', { timeout: 60_000 }, () => {
       window.__game!.touch('end', px, py);
     }, [x, y] as const);
     await frames(page, 3);
+    expect((await gpu()).offscreen, 'the edited map redrawn into its texture').toBeGreaterThan(settled.offscreen);
     shot = await shoot(page, 'tiled-map-edited');
     expect(cellAt(shot, 0, 0)).toSatisfy((c: RGB) => close(c, hex(COLOURS[1]!)));
     expect(cellAt(shot, 1, 0)).toSatisfy((c: RGB) => close(c, hex(COLOURS[1]!)));
+  });
+
+  it('rasterises a label again only when its text changes', async () => {
+    // The drawing benchmark's scene: 20 labels, one of which counts frames; 100 sprites move.
+    const page = await newPage();
+    const gpu = await countGpuWork(page);
+    await page.goto(server.url + '?test&bench&scene=render-bench');
+    await waitForScene(page, 'render-bench');
+    const from = await gpu();
+    await page.evaluate(() => (window as Window & { __bench?: { measure(n: number): unknown } }).__bench!.measure(20));
+    const to = await gpu();
+    const uploads = to.upload - from.upload;
+    // The counter is drawn anew each frame, the other 19 labels and the map never.
+    expect(uploads).toBeGreaterThanOrEqual(20);
+    expect(uploads).toBeLessThan(40);
+    expect(to.offscreen - from.offscreen).toBe(0);
   });
 
   it('letterboxes a landscape window and maps mouse and touch back to design coordinates', async () => {

@@ -2,7 +2,7 @@
 // page-hide hooks, the localStorage backend under failure, the remote music cache, pointer and key
 // mapping into the engine's input, and the test handle.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director, Node, Scene, storage, UITransform } from '../../src/engine/index.ts';
+import { director, Node, Scene, setDesignSize, storage, UITransform } from '../../src/engine/index.ts';
 import { input, Input, type EventKeyboard } from '../../src/engine/input/Input.ts';
 import { NodeEventType } from '../../src/engine/input/NodeEventType.ts';
 import { clampDt, MAX_FRAME_DT, startFrameLoop } from '../../src/engine/browser/frameLoop.ts';
@@ -17,6 +17,7 @@ import { createHarness, type Harness } from '../../src/engine/testing/Harness.ts
 
 let h: Harness;
 beforeEach(() => {
+  setDesignSize(720, 1280);
   h = createHarness();
   input.reset();
 });
@@ -36,6 +37,14 @@ describe('viewport', () => {
     expect(vp.top).toBe(top);
     expect(vp.width).toBeLessThanOrEqual(w);
     expect(vp.height).toBeLessThanOrEqual(hgt);
+  });
+
+  it('fits and maps through the design size the game set, not a size of its own', () => {
+    setDesignSize(400, 300);
+    expect(fitViewport(800, 800)).toEqual({ left: 0, top: 100, scale: 2, width: 800, height: 600 });
+    const rect = { left: 0, top: 100, width: 800, height: 600 };
+    expect(clientToDesign(800, 100, rect)).toEqual({ x: 400, y: 300 });
+    expect(designToClient(200, 150, rect)).toEqual({ x: 400, y: 400 });
   });
 
   it('maps client points to design space with y up, and back', () => {

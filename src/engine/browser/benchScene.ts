@@ -9,7 +9,8 @@ import { Node } from '../core/Node.ts';
 import { Scene } from '../core/Scene.ts';
 import { TiledMap } from '../tiled/TiledMap.ts';
 import type { TmxMap } from '../tiled/TmxTypes.ts';
-import { Camera, DESIGN_HEIGHT, DESIGN_WIDTH } from '../ui/Camera.ts';
+import { Camera } from '../ui/Camera.ts';
+import { designSize } from '../ui/designSize.ts';
 import { Label } from '../ui/Label.ts';
 import { SizeMode, Sprite } from '../ui/Sprite.ts';
 import { UITransform } from '../ui/UITransform.ts';
@@ -37,8 +38,9 @@ class BenchMotion extends Component {
 function root(name: string): { scene: Scene; canvas: Node } {
   const scene = new Scene(name);
   const canvas = new Node('Canvas');
-  canvas.addComponent(UITransform).setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-  canvas.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+  const design = designSize();
+  canvas.addComponent(UITransform).setContentSize(design.width, design.height);
+  canvas.setPosition(design.width / 2, design.height / 2);
   scene.addChild(canvas);
   const cam = new Node('Camera');
   cam.addComponent(Camera);

@@ -20,8 +20,11 @@ import { bindKeyboard, bindPointerInput } from './pointerInput.ts';
 import { RemoteAudioCache } from './RemoteAudioCache.ts';
 import { installTestHandle } from './testHandle.ts';
 import { fitViewport } from './viewport.ts';
+import { setDesignSize, type DesignSize } from '../ui/designSize.ts';
 
 export interface BootOptions {
+  /** The game's design canvas, in design pixels (the whole screen is laid out in it). */
+  designSize: DesignSize;
   /** Registers every scene the page may load. */
   registerScenes: () => void;
   /** The scene to start in when the address names none (or an unknown one). */
@@ -51,6 +54,7 @@ function fitCanvas(canvas: HTMLCanvasElement, renderer: GameRenderer, win: Windo
 }
 
 export async function boot(win: Window, opts: BootOptions): Promise<Booted> {
+  setDesignSize(opts.designSize.width, opts.designSize.height);
   installTestHandle(win);
   bindBrowserHost(win);
   const doc = win.document;
@@ -63,7 +67,7 @@ export async function boot(win: Window, opts: BootOptions): Promise<Booted> {
   const canvas = doc.createElement('canvas');
   canvas.id = 'game';
   doc.body.appendChild(canvas);
-  const renderer = await GameRenderer.create({ canvas, urlOf: (f) => source.url(f) });
+  const renderer = await GameRenderer.create({ canvas, urlOf: (f) => source.url(f), design: opts.designSize });
   bindPicturePreload(resources, renderer.textures);
   const refit = () => fitCanvas(canvas, renderer, win);
   refit();

@@ -10,7 +10,8 @@ import { NodeEventType } from '../input/NodeEventType.ts';
 import { Color } from '../math/Color.ts';
 import { TiledMap } from '../tiled/TiledMap.ts';
 import type { TmxMap } from '../tiled/TmxTypes.ts';
-import { Camera, DESIGN_HEIGHT, DESIGN_WIDTH } from '../ui/Camera.ts';
+import { Camera } from '../ui/Camera.ts';
+import { designSize } from '../ui/designSize.ts';
 import { registerWidgetGallery } from '../ui/gallery/WidgetGallery.ts';
 import { Label } from '../ui/Label.ts';
 import { UITransform } from '../ui/UITransform.ts';
@@ -46,8 +47,9 @@ export function cellAt(map: TiledMap, localX: number, localY: number): { x: numb
 function buildMapView(path: string): Scene {
   const scene = new Scene(MAP_VIEW_SCENE);
   const canvas = new Node('Canvas');
-  canvas.addComponent(UITransform).setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-  canvas.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+  const design = designSize();
+  canvas.addComponent(UITransform).setContentSize(design.width, design.height);
+  canvas.setPosition(design.width / 2, design.height / 2);
   scene.addChild(canvas);
   const cam = new Node('Camera');
   cam.addComponent(Camera).clearColor = new Color(24, 28, 36, 255);
@@ -70,7 +72,7 @@ function buildMapView(path: string): Scene {
   label.fontSize = 28;
   label.lineHeight = 32;
   label.string = `地图 ${path}`;
-  title.setPosition(0, DESIGN_HEIGHT / 2 - 40);
+  title.setPosition(0, design.height / 2 - 40);
   canvas.addChild(title);
   return scene;
 }

@@ -17,6 +17,10 @@ export class NodeView {
   readonly kids = new Container();
   private readonly views = new Map<Component, ComponentView>();
   private readonly childViews = new Map<Node, NodeView>();
+  // The same views as arrays: the per-frame walk iterates these, which allocates nothing (a Map's
+  // values() makes an iterator object on every call).
+  private viewList: ComponentView[] = [];
+  private childList: NodeView[] = [];
   private lastTransform = -1;
   private lastComponentCount = -1;
   private destroyed = false;
@@ -34,6 +38,7 @@ export class NodeView {
     if (this.childViews.has(child) || !child.isValid) return;
     const v = new NodeView(child);
     this.childViews.set(child, v);
+    this.childList.push(v);
     this.reorder();
   }
 
@@ -45,6 +50,7 @@ export class NodeView {
     const v = this.childViews.get(child);
     if (!v) return;
     this.childViews.delete(child);
+    this.childList.splice(this.childList.indexOf(v), 1);
     v.destroy();
   }
 
@@ -67,7 +73,8 @@ export class NodeView {
     if (this.container.visible !== visible) this.container.visible = visible;
     if (!visible) return;
     this.syncSelf(ctx);
-    for (const v of this.childViews.values()) v.sync(ctx);
+    const kids = this.childList;
+    for (let i = 0; i < kids.length; i++) kids[i]!.sync(ctx);
   }
 
   private syncSelf(ctx: RenderContext): void {
@@ -81,7 +88,8 @@ export class NodeView {
     }
     const comps = n.components;
     if (comps.length !== this.lastComponentCount) this.rebuildComponents(comps);
-    for (const v of this.views.values()) v.sync(ctx);
+    const views = this.viewList;
+    for (let i = 0; i < views.length; i++) views[i]!.sync(ctx);
   }
 
   private rebuildComponents(comps: readonly Component[]): void {
@@ -99,6 +107,7 @@ export class NodeView {
       const v = make(c, this);
       this.views.set(c, v);
     }
+    this.viewList = [...this.views.values()];
     // Content in component order, so a node's pictures stack the way they were added.
     let i = 0;
     for (const c of comps) {
@@ -119,10 +128,12 @@ export class NodeView {
     this.node.off(Node.EventType.CHILD_ADDED, this.onChildAdded, this);
     this.node.off(Node.EventType.CHILD_REMOVED, this.onChildRemoved, this);
     this.node.off(Node.EventType.SIBLING_ORDER_CHANGED, this.reorder, this);
-    for (const v of this.childViews.values()) v.destroy();
+    for (const v of this.childList) v.destroy();
     this.childViews.clear();
-    for (const v of this.views.values()) v.destroy();
+    this.childList = [];
+    for (const v of this.viewList) v.destroy();
     this.views.clear();
+    this.viewList = [];
     this.container.destroy({ children: true });
   }
 }

@@ -1,10 +1,10 @@
-// Draws the running scene with pixi.js. The design canvas (720 x 1280, y up) is the drawing space; the
+// Draws the running scene with pixi.js. The game's design canvas (y up) is the drawing space; the
 // pixi renderer's resolution carries the fit scale and the device pixel ratio, so nothing below the
 // root knows about the window.
 import { autoDetectRenderer, Container, type Renderer } from 'pixi.js';
 import { director, Director } from '../core/Director.ts';
 import type { Scene } from '../core/Scene.ts';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../browser/viewport.ts';
+import type { DesignSize } from '../ui/designSize.ts';
 import { NodeView } from './NodeView.ts';
 import type { RenderContext } from './RenderContext.ts';
 import { TextureStore } from './TextureStore.ts';
@@ -23,9 +23,24 @@ export interface GameRendererOptions {
   /** URL of an asset file (the resource source's url()). */
   urlOf: (file: string) => string;
   background?: string;
+  /** The game's design canvas: the drawing space. */
+  design: DesignSize;
   /** Force a backend (the benchmark and tests compare); default: WebGL, falling back to canvas. */
   preference?: 'webgl' | 'webgpu' | 'canvas';
+  /**
+   * Multisampled edges. Off by default: the art is pixel art drawn with nearest sampling, so only the
+   * edges of vector shapes would change, and on a slow or software GPU multisampling costs several
+   * times the whole frame.
+   */
+  antialias?: boolean;
 }
+
+/**
+ * Textures one batch may sample. A batch shader picks each quad's texture by its index, and GPUs that
+ * run every branch of that choice (software GPUs do) pay for each slot on every pixel; a few slots keep
+ * batches long on a game that draws from a few atlases.
+ */
+export const MAX_BATCH_TEXTURES = 4;
 
 export class GameRenderer implements RenderContext {
   readonly textures: TextureStore;
@@ -41,16 +56,18 @@ export class GameRenderer implements RenderContext {
   private viewScene: Scene | null = null;
   private _resolution = 1;
   private fence: WebGLSync | null = null;
+  readonly design: DesignSize;
 
   private constructor(
     readonly pixi: Renderer,
     opts: GameRendererOptions,
   ) {
     this.textures = new TextureStore(opts.urlOf);
+    this.design = { width: opts.design.width, height: opts.design.height };
     this.world.scale.set(1, -1);
-    this.world.position.set(0, DESIGN_HEIGHT);
+    this.world.position.set(0, this.design.height);
     this.overlay.scale.set(1, -1);
-    this.overlay.position.set(0, DESIGN_HEIGHT);
+    this.overlay.position.set(0, this.design.height);
     this.overlay.addChild(this.debugDraw.display);
     this.stage.addChild(this.world, this.overlay);
     director.on(Director.EVENT_AFTER_SCENE_LAUNCH, this.onSceneLaunched, this);
@@ -59,15 +76,20 @@ export class GameRenderer implements RenderContext {
   static async create(opts: GameRendererOptions): Promise<GameRenderer> {
     const pixi = await autoDetectRenderer({
       canvas: opts.canvas,
-      width: DESIGN_WIDTH,
-      height: DESIGN_HEIGHT,
+      width: opts.design.width,
+      height: opts.design.height,
       background: opts.background ?? '#000000',
-      antialias: true,
+      antialias: opts.antialias ?? false,
       autoDensity: false,
       preference: opts.preference ?? 'webgl',
       // Screenshots and pixel checks read the canvas after the frame.
       preserveDrawingBuffer: true,
     });
+    // Read by the batchers when they are made, on the first draw.
+    const limits = (pixi as { limits?: { maxBatchableTextures?: number } }).limits;
+    if (limits && typeof limits.maxBatchableTextures === 'number') {
+      limits.maxBatchableTextures = Math.min(limits.maxBatchableTextures, MAX_BATCH_TEXTURES);
+    }
     return new GameRenderer(pixi, opts);
   }
 
@@ -80,7 +102,7 @@ export class GameRenderer implements RenderContext {
     const r = Math.max(0.1, res);
     if (r === this._resolution) return;
     this._resolution = r;
-    this.pixi.resize(DESIGN_WIDTH, DESIGN_HEIGHT, r);
+    this.pixi.resize(this.design.width, this.design.height, r);
   }
 
   private onSceneLaunched(scene: Scene): void {
@@ -111,10 +133,14 @@ export class GameRenderer implements RenderContext {
   /** The first enabled camera centres the view; its clear colour fills the canvas. */
   private applyCamera(scene: Scene | null): void {
     const cam = scene ? Camera.find(scene) : null;
-    const p = cam?.node.worldPosition;
-    const off = p ? { x: p.x - DESIGN_WIDTH / 2, y: p.y - DESIGN_HEIGHT / 2 } : { x: 0, y: 0 };
-    if (this.sceneView) this.sceneView.container.position.set(-off.x, -off.y);
-    this.debugDraw.display.position.set(-off.x, -off.y);
+    let ox = 0, oy = 0;
+    if (cam) {
+      const m = cam.node.worldMatrix;
+      ox = m.tx - this.design.width / 2;
+      oy = m.ty - this.design.height / 2;
+    }
+    if (this.sceneView) this.sceneView.container.position.set(-ox, -oy);
+    this.debugDraw.display.position.set(-ox, -oy);
     const color = cam ? colorToTint(cam.clearColor) : 0;
     if (color !== this.clearColor) {
       this.clearColor = color;

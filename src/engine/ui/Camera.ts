@@ -5,29 +5,33 @@ import { Component } from '../core/Component.ts';
 import type { Node } from '../core/Node.ts';
 import { Color } from '../math/Color.ts';
 import { Vec2 } from '../math/Vec2.ts';
-
-export const DESIGN_WIDTH = 720;
-export const DESIGN_HEIGHT = 1280;
+import { designSize } from './designSize.ts';
 
 export class Camera extends Component {
   clearColor = new Color(0, 0, 0, 255);
 
-  /** The first enabled camera under root, in drawing order. */
+  /**
+   * The first enabled camera under root, in drawing order. The renderer asks every frame, so the walk
+   * reads the child lists in place (no copies, no callbacks).
+   */
   static find(root: Node): Camera | null {
-    let found: Camera | null = null;
-    root.walk((n) => {
-      if (found || !n.activeInHierarchy) return false;
-      const c = n.getComponent(Camera);
-      if (c && c.enabled) found = c;
-    });
-    return found;
+    if (!root.activeInHierarchy) return null;
+    const c = root.getComponent(Camera);
+    if (c && c.enabled) return c;
+    const kids = root.children;
+    for (let i = 0; i < kids.length; i++) {
+      const found = Camera.find(kids[i]!);
+      if (found) return found;
+    }
+    return null;
   }
 
   /** How far the view is shifted from the canvas centre, in world units. */
   static viewOffset(root: Node): Vec2 {
     const cam = Camera.find(root);
     if (!cam) return new Vec2(0, 0);
-    const p = cam.node.worldPosition;
-    return new Vec2(p.x - DESIGN_WIDTH / 2, p.y - DESIGN_HEIGHT / 2);
+    const m = cam.node.worldMatrix;
+    const d = designSize();
+    return new Vec2(m.tx - d.width / 2, m.ty - d.height / 2);
   }
 }

@@ -2,13 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   BlockInputEvents, Button, director, EditBox, Graphics, Label, Layout, Mask, ParticleSystem2D, ProgressBar, RichText,
   ScrollView, Sprite, Toggle, ToggleContainer, UIOpacity, UITransform, Widget, WIDGET_GALLERY_SCENE, Camera,
-  AudioSource, type ComponentClass,
+  AudioSource, setDesignSize, type ComponentClass,
 } from '../../../src/engine/index.ts';
 import { buildWidgetGallery } from '../../../src/engine/ui/gallery/WidgetGallery.ts';
 import { createHarness, type Harness } from '../../../src/engine/testing/Harness.ts';
 
 let h: Harness;
 beforeEach(() => {
+  setDesignSize(720, 1280);
   h = createHarness();
 });
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   instantiate, AudioClip, AudioSource, Button, Camera, EditBox, Graphics, InputMode, Layout, LayoutType, Mask, Node, ParticleSystem2D,
   NodeEventType, ProgressBar, ProgressBarMode, Rect, ResizeMode, ScrollView, Size, SizeMode, Sprite, SpriteFrame, UITransform, Vec2,
+  designSize, setDesignSize,
 } from '../../../src/engine/index.ts';
 import { createHarness, type Harness } from '../../../src/engine/testing/Harness.ts';
 import { box, runCanvas } from './fixtures.ts';
@@ -9,6 +10,7 @@ import { box, runCanvas } from './fixtures.ts';
 let h: Harness;
 let canvas: Node;
 beforeEach(() => {
+  setDesignSize(720, 1280);
   h = createHarness();
   canvas = runCanvas();
 });
@@ -246,12 +248,43 @@ describe('particles', () => {
 });
 
 describe('camera', () => {
-  it('gives the view offset from the canvas centre', () => {
-    const cam = box('Camera', 0, 0, canvas);
-    cam.addComponent(Camera);
-    expect(Camera.viewOffset(canvas.parent!)).toEqual(new Vec2(0, 0));
-    cam.setPosition(12, -8);
-    expect(Camera.viewOffset(canvas.parent!)).toEqual(new Vec2(12, -8));
+  it.each([
+    ['the portrait phone canvas', 720, 1280],
+    ['a small landscape canvas', 400, 300],
+  ])('gives the view offset from the centre of %s, whatever size the game set', (_name, w, hgt) => {
+    setDesignSize(w, hgt);
+    try {
+      const cam = box('Camera', 0, 0, canvas);
+      cam.addComponent(Camera);
+      // The test canvas sits at (360, 640): a camera there is centred only on the 720 x 1280 canvas.
+      expect(Camera.viewOffset(canvas.parent!)).toEqual(new Vec2(360 - w / 2, 640 - hgt / 2));
+      cam.setPosition(12, -8);
+      expect(Camera.viewOffset(canvas.parent!)).toEqual(new Vec2(372 - w / 2, 632 - hgt / 2));
+    } finally {
+      setDesignSize(720, 1280);
+    }
+  });
+
+  it('finds the first enabled camera in drawing order, skipping inactive branches and disabled cameras', () => {
+    const hidden = box('hidden', 0, 0, canvas);
+    hidden.addComponent(Camera);
+    hidden.active = false;
+    const off = box('off', 0, 0, canvas);
+    off.addComponent(Camera).enabled = false;
+    const deep = box('deep', 0, 0, box('group', 0, 0, canvas));
+    const wanted = deep.addComponent(Camera);
+    box('later', 0, 0, canvas).addComponent(Camera);
+    expect(Camera.find(canvas.parent!)).toBe(wanted);
+  });
+
+  it.each([
+    ['zero width', 0, 1280],
+    ['negative height', 720, -1],
+    ['not a number', Number.NaN, 1280],
+  ])('refuses a design size of %s and keeps the one set before', (_name, w, hgt) => {
+    setDesignSize(720, 1280);
+    expect(() => setDesignSize(w, hgt)).toThrow(/design size/);
+    expect(designSize()).toEqual({ width: 720, height: 1280 });
   });
 });
 

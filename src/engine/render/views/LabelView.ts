@@ -13,7 +13,11 @@ export class LabelView implements ComponentView {
   readonly display = makeBoxRoot();
   private readonly text = new Text({ text: '' });
   private clip: Graphics | null = null;
-  private drawn = '';
+  // What was rasterised: the label's version (text, font, colour...), its box and the resolution. The
+  // text is drawn again only when one of them moves.
+  private drawnVersion = -1;
+  private drawnBox = -2;
+  private drawnRes = 0;
 
   constructor(private readonly label: Label) {
     this.display.addChild(this.text);
@@ -25,9 +29,11 @@ export class LabelView implements ComponentView {
     if (this.display.visible !== visible) this.display.visible = visible;
     if (!visible) return;
     const ui = l.node.getComponent(UITransform);
-    const key = `${l.version}|${ui?.version ?? -1}|${ctx.resolution}`;
-    if (key === this.drawn) return;
-    this.drawn = key;
+    const boxVersion = ui ? ui.version : -1;
+    if (l.version === this.drawnVersion && boxVersion === this.drawnBox && ctx.resolution === this.drawnRes) return;
+    this.drawnVersion = l.version;
+    this.drawnBox = boxVersion;
+    this.drawnRes = ctx.resolution;
     const lay = l.layout;
     const box = placeBoxRoot(this.display, l.node, { width: lay.width, height: lay.height });
     const t = this.text;

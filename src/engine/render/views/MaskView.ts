@@ -9,7 +9,9 @@ import type { NodeView } from '../NodeView.ts';
 export class MaskView implements ComponentView {
   readonly display = null;
   private readonly shape = new Graphics();
-  private drawn = '';
+  private drawnOn: boolean | null = null;
+  private drawnVersion = -1;
+  private drawnBox = -2;
 
   constructor(
     private readonly mask: Mask,
@@ -21,9 +23,11 @@ export class MaskView implements ComponentView {
   sync(): void {
     const m = this.mask;
     const ui = m.node.getComponent(UITransform);
-    const key = `${m.enabled}|${m.version}|${ui?.version ?? -1}`;
-    if (key === this.drawn) return;
-    this.drawn = key;
+    const boxVersion = ui ? ui.version : -1;
+    if (m.enabled === this.drawnOn && m.version === this.drawnVersion && boxVersion === this.drawnBox) return;
+    this.drawnOn = m.enabled;
+    this.drawnVersion = m.version;
+    this.drawnBox = boxVersion;
     const kids = this.owner.kids;
     if (!m.enabled || !ui) {
       kids.mask = null;

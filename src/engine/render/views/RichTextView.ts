@@ -11,7 +11,9 @@ import { cssColor, fontStack, makeBoxRoot, placeBoxRoot } from './textStyle.ts';
 export class RichTextView implements ComponentView {
   readonly display = makeBoxRoot();
   private runs = new Container();
-  private drawn = '';
+  private drawnVersion = -1;
+  private drawnBox = -2;
+  private drawnRes = 0;
 
   constructor(private readonly rich: RichText) {
     this.display.addChild(this.runs);
@@ -23,9 +25,11 @@ export class RichTextView implements ComponentView {
     if (this.display.visible !== visible) this.display.visible = visible;
     if (!visible) return;
     const ui = r.node.getComponent(UITransform);
-    const key = `${r.version}|${ui?.version ?? -1}|${ctx.resolution}`;
-    if (key === this.drawn) return;
-    this.drawn = key;
+    const boxVersion = ui ? ui.version : -1;
+    if (r.version === this.drawnVersion && boxVersion === this.drawnBox && ctx.resolution === this.drawnRes) return;
+    this.drawnVersion = r.version;
+    this.drawnBox = boxVersion;
+    this.drawnRes = ctx.resolution;
     const lines = r.wrappedLines;
     const box = placeBoxRoot(this.display, r.node, { width: 0, height: lines.length * r.lineHeight });
     this.runs.destroy({ children: true });

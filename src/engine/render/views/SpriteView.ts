@@ -11,7 +11,9 @@ export function colorToTint(c: { r: number; g: number; b: number }): number {
 
 export class SpriteView implements ComponentView {
   readonly display = new PixiSprite(Texture.EMPTY);
-  private drawn = '';
+  // What was drawn, compared number by number (a key string would be a new string every frame).
+  private drawnVersion = -1;
+  private drawnBox = -2;
 
   constructor(private readonly sprite: Sprite) {}
 
@@ -21,16 +23,17 @@ export class SpriteView implements ComponentView {
     if (this.display.visible !== visible) this.display.visible = visible;
     if (!visible) return;
     const ui = s.node.getComponent(UITransform);
-    const key = `${s.version}|${ui?.version ?? -1}|${ui ? '' : 'none'}`;
-    if (key === this.drawn) return;
+    const box = ui ? ui.version : -1;
+    if (s.version === this.drawnVersion && box === this.drawnBox) return;
     const f = s.spriteFrame!;
     const tex = ctx.textures.frame(f.image, f.rect.x, f.rect.y, f.rect.width, f.rect.height, s.grayscale);
-    // Not loaded yet: leave `drawn` stale so the next frame tries again.
+    // Not loaded yet: leave the drawn versions stale so the next frame tries again.
     if (!tex) {
       this.display.visible = false;
       return;
     }
-    this.drawn = key;
+    this.drawnVersion = s.version;
+    this.drawnBox = box;
     const w = ui ? ui.width : f.rect.width;
     const h = ui ? ui.height : f.rect.height;
     const ax = ui ? ui.anchorX : 0.5;

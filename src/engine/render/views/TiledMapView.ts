@@ -47,7 +47,12 @@ export class TiledMapView implements ComponentView {
   private cacheRes = 0;
   /** Resolution the layers are cached at; 0 when not cached. */
   private cachedAt = 0;
-  private boxKey = '';
+  private boxVersion = -2;
+  /** Map pixels, as last read (reading contentSize makes new objects). */
+  private width = 0;
+  private height = 0;
+  /** Some layer still waits for its pictures: look again next frame. */
+  private pending = false;
 
   constructor(private readonly map: TiledMap) {}
 
@@ -57,36 +62,46 @@ export class TiledMapView implements ComponentView {
     if (this.display.visible !== visible) this.display.visible = visible;
     if (!visible) return;
     const layers = m.getDrawLayers();
-    if (this.slots.length !== layers.length || this.slots.some((s, i) => s.layer !== layers[i])) this.rebuildSlots(layers);
+    if (!this.sameLayers(layers)) this.rebuildSlots(layers);
     const ui = m.node.getComponent(UITransform);
-    const size = m.contentSize;
-    const key = `${ui?.version ?? -1}|${size.width}x${size.height}`;
-    if (key !== this.boxKey) {
-      this.boxKey = key;
+    const v = m.version;
+    const boxVersion = ui ? ui.version : -1;
+    if (boxVersion !== this.boxVersion || v !== this.mapVersion) {
+      this.boxVersion = boxVersion;
+      const size = m.contentSize;
+      this.width = size.width;
+      this.height = size.height;
       this.display.position.set(-(ui?.anchorX ?? 0.5) * size.width, -(ui?.anchorY ?? 0.5) * size.height);
     }
     // Cache at the device pixels the map covers, so scaled-up pixel art stays one texel per pixel.
-    const ws = m.node.worldScale;
-    const res = ctx.resolution * Math.max(Math.abs(ws.x), Math.abs(ws.y), 1e-3);
+    const w = m.node.worldMatrix;
+    const res = ctx.resolution * Math.max(Math.hypot(w.a, w.b), Math.hypot(w.c, w.d), 1e-3);
     let changed = res !== this.cacheRes;
     this.cacheRes = res;
-    const v = m.version;
-    if (changed || v !== this.mapVersion || this.slots.some((s) => s.drawn < 0)) {
+    if (changed || v !== this.mapVersion || this.pending) {
       this.mapVersion = v;
+      this.pending = false;
       for (const s of this.slots) {
         if (s.container.visible !== s.layer.visible || s.container.alpha !== s.layer.opacity) changed = true;
         s.container.visible = s.layer.visible;
         s.container.alpha = s.layer.opacity;
         const lv = layerVersion(s.layer);
         if (s.drawn === lv) continue;
-        const complete = s.layer instanceof TiledLayer ? this.fillTiles(s, s.layer, ctx) : this.fillImage(s, s.layer, ctx, size.height);
+        const complete = s.layer instanceof TiledLayer ? this.fillTiles(s, s.layer, ctx) : this.fillImage(s, s.layer, ctx, this.height);
         if (complete) {
           s.drawn = lv;
           changed = true;
-        }
+        } else this.pending = true;
       }
     }
-    if (changed) this.cache(res, size.width, size.height);
+    if (changed) this.cache(res, this.width, this.height);
+  }
+
+  private sameLayers(layers: readonly (TiledLayer | TmxImageLayer)[]): boolean {
+    const slots = this.slots;
+    if (slots.length !== layers.length) return false;
+    for (let i = 0; i < slots.length; i++) if (slots[i]!.layer !== layers[i]) return false;
+    return true;
   }
 
   /**
@@ -113,6 +128,7 @@ export class TiledMapView implements ComponentView {
       this.display.addChild(container);
       return { layer, container, drawn: -1, images: [], imagesOf: -1 };
     });
+    this.pending = true;
   }
 
   /** Whether every picture of the layer is in (asking for those that are not). */

@@ -1,4 +1,4 @@
-// A scene with one of each widget, each in a cell with a label naming it, laid out for the 720 x 1280
+// A scene with one of each widget, each in a cell with a label naming it, laid out on the game's design
 // canvas. It exists to check drawing and input by eye and by screenshot in the browser host.
 import { resources } from '../../assets/Resources.ts';
 import type { SpriteFrame } from '../../assets/SpriteFrame.ts';
@@ -9,7 +9,8 @@ import { Scene } from '../../core/Scene.ts';
 import { Color } from '../../math/Color.ts';
 import { BlockInputEvents } from '../BlockInputEvents.ts';
 import { Button } from '../Button.ts';
-import { Camera, DESIGN_HEIGHT, DESIGN_WIDTH } from '../Camera.ts';
+import { Camera } from '../Camera.ts';
+import { designSize } from '../designSize.ts';
 import { EditBox } from '../EditBox.ts';
 import { Graphics } from '../Graphics.ts';
 import { Label, Overflow } from '../Label.ts';
@@ -234,14 +235,15 @@ function toggle(name: string, parent: Node, checked: boolean): Toggle {
 export function buildWidgetGallery(frame: SpriteFrame | null = null): Scene {
   registerWidgetGallery();
   const scene = new Scene(WIDGET_GALLERY_SCENE);
-  const canvas = box('Canvas', DESIGN_WIDTH, DESIGN_HEIGHT, scene);
-  canvas.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+  const design = designSize();
+  const canvas = box('Canvas', design.width, design.height, scene);
+  canvas.setPosition(design.width / 2, design.height / 2);
   box('Camera', 0, 0, canvas).addComponent(Camera);
-  rect('background', DESIGN_WIDTH, DESIGN_HEIGHT, '#1b2330', canvas);
+  rect('background', design.width, design.height, '#1b2330', canvas);
   const title = label('title', '控件一览 Widget gallery', 36, canvas, '#ffffff');
   title.node.setPosition(0, 590);
 
-  const grid = box('grid', DESIGN_WIDTH, 0, canvas);
+  const grid = box('grid', design.width, 0, canvas);
   grid.getComponent(UITransform)!.setAnchorPoint(0.5, 1);
   grid.setPosition(0, 550);
   const layout = grid.addComponent(Layout);
@@ -250,7 +252,7 @@ export function buildWidgetGallery(frame: SpriteFrame | null = null): Scene {
   layout.constraint = Constraint.FIXED_COL;
   layout.constraintNum = 4;
   layout.spacingX = layout.spacingY = 6;
-  layout.paddingLeft = layout.paddingRight = (DESIGN_WIDTH - 4 * CELL_W - 3 * 6) / 2;
+  layout.paddingLeft = layout.paddingRight = (design.width - 4 * CELL_W - 3 * 6) / 2;
   for (const [name, fill] of CELLS) {
     const cell = rect(`cell-${name}`, CELL_W, CELL_H, '#2b3547', grid);
     const caption = label('name', name, 20, cell, '#9fb3c8');

@@ -3,6 +3,6 @@
 import { boot } from '../../../../src/engine/browser/boot.ts';
 import { AD_DEMO_SCENE, registerAdDemoScene } from '../../../../src/dev/adDemoScene.ts';
 
-void boot(window, { base: '/', registerScenes: registerAdDemoScene, defaultScene: () => AD_DEMO_SCENE }).catch((e: unknown) => {
+void boot(window, { base: '/', designSize: { width: 720, height: 1280 }, registerScenes: registerAdDemoScene, defaultScene: () => AD_DEMO_SCENE }).catch((e: unknown) => {
   document.body.dataset.bootError = String(e);
 });
