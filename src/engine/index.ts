@@ -56,5 +56,6 @@ export { NodeEventType, captureType, type TouchEventType } from './input/NodeEve
 export { AudioSource, AudioState } from './audio/AudioSource.ts';
 export { setAudioBackend, getAudioBackend, type AudioBackend } from './audio/AudioBackend.ts';
 export { HeadlessAudioBackend, type AudioCall } from './audio/HeadlessAudioBackend.ts';
-export * from './physics/index.ts';
-export * from './tiled/index.ts';
+// Physics (planck) and tiled maps (the TMX parser) are imported from their own folders,
+// engine/physics/index.ts and engine/tiled/index.ts: the first screen of a page loads neither, and
+// code that imports only this file does not bring them in.

@@ -7,6 +7,7 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GameHandle, NodeInfo } from '../../src/engine/browser/testHandle.ts';
 import { findChromium } from './support/chromium.ts';
+import { player } from './support/play.ts';
 import { close, colourCount, decodePng, hex, pixelAt, shareNear, type Picture, type RGB } from './support/pixels.ts';
 import type { StaticServer } from './support/site.ts';
 import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
@@ -343,5 +344,15 @@ describe.skipIf(!CHROMIUM)('browser host', { timeout: 60_000 }, () => {
     const shot = await shoot(page, 'offline-map');
     const map = await find(page, 'Canvas/map');
     expect(shot.at(map.centerX - 192 + 32, map.centerY - 160 + 4 * 64 + 32)).toSatisfy((c: RGB) => close(c, hex('#e03131')));
-  }, 60_000);
+
+    // The game itself offline: the title, then the level map, whose code comes in chunks of its own.
+    await page.goto(server.url + '?test');
+    const g = player(page);
+    await g.waitScene('main', 40_000);
+    await g.click('Canvas/MainNode/PlayButton');
+    await g.waitScene('floor', 40_000);
+    await g.waitActive('Canvas/LevelMap/points/1', 20_000);
+    await frames(page, 5);
+    expect(colourCount(await decodePng(await page.screenshot())), 'the level map drawn offline').toBeGreaterThan(50);
+  }, 90_000);
 });

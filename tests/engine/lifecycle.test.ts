@@ -192,6 +192,55 @@ describe('scene loading', () => {
     expect(progress).toEqual([[0, 0]]);
   });
 
+  it.each([['a load', 'load'], ['a preload', 'preload']] as const)(
+    'fetches a scene\'s code before %s and goes on with the definition that code registered',
+    async (_what, how) => {
+      const steps: string[] = [];
+      director.registerScene('later', {
+        code: async () => {
+          steps.push('code');
+          director.registerScene('later', {
+            preload: () => {
+              steps.push('paths');
+              return [];
+            },
+            build: () => {
+              steps.push('build');
+              return sceneWith(new Node('from-chunk'));
+            },
+          });
+        },
+        build: () => {
+          throw new Error('stand-in built');
+        },
+      });
+      let err: Error | null | undefined;
+      if (how === 'load') director.loadScene('later', (e) => (err = e));
+      else director.preloadScene('later', undefined, (e) => (err = e));
+      await h.settle();
+      expect(err).toBeNull();
+      expect(steps).toEqual(how === 'load' ? ['code', 'paths', 'build'] : ['code', 'paths']);
+      if (how === 'load') expect(h.find('from-chunk')).not.toBeNull();
+    },
+  );
+
+  it('reports code that fails to come as an error of the load and of the preload, leaving the old scene', async () => {
+    director.runScene(sceneWith(new Node('old')));
+    director.registerScene('offline', { code: () => Promise.reject(new Error('chunk fetch failed')), build: () => new Scene() });
+    let loadErr: Error | null = null;
+    let preloadErr: Error | null = null;
+    director.preloadScene('offline', undefined, (e) => (preloadErr = e));
+    await h.settle();
+    director.loadScene('offline', (e) => (loadErr = e));
+    await h.settle();
+    expect(String(preloadErr)).toContain('chunk fetch failed');
+    expect(String(loadErr)).toContain('chunk fetch failed');
+    expect(h.find('old')).not.toBeNull();
+    // The failed load leaves the director free for the next one.
+    expect(director.loadScene('offline')).toBe(true);
+    await h.settle();
+  });
+
   it('reports a missing preload resource as an error of the load, leaving the old scene', async () => {
     director.runScene(sceneWith(new Node('old')));
     director.registerScene('broken', { build: () => new Scene(), preload: ['data/NoSuchTable'] });

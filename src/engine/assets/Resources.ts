@@ -95,6 +95,10 @@ export class Resources {
     this._loaders.set(kind, loader);
   }
 
+  hasLoader(kind: string): boolean {
+    return this._loaders.has(kind);
+  }
+
   /** Registers a prefab builder under its resource path. */
   definePrefab(path: string, builder: () => Node): Prefab {
     const p = new Prefab(path, builder);

@@ -3,12 +3,10 @@
 import { FetchFileSource } from '../assets/FetchFileSource.ts';
 import { resources } from '../assets/Resources.ts';
 import { setAudioBackend } from '../audio/AudioBackend.ts';
-import { director } from '../core/Director.ts';
+import { director, Director } from '../core/Director.ts';
 import { host } from '../host/Host.ts';
 import { logger } from '../log/Logger.ts';
-import { physics, PhysicsDrawFlags } from '../physics/PhysicsSystem2D.ts';
 import { GameRenderer } from '../render/Renderer.ts';
-import '../tiled/index.ts';
 import { createBenchHandle, type BenchHandle } from './benchHandle.ts';
 import { registerBenchScenes } from './benchScene.ts';
 import { EditBoxOverlay } from './editBoxOverlay.ts';
@@ -86,13 +84,28 @@ export async function boot(win: Window, opts: BootOptions): Promise<Booted> {
   bindKeyboard(win);
   const editBoxes = new EditBoxOverlay(doc, canvas);
 
-  if (params.has('physics-debug')) physics.debugDrawFlags = PhysicsDrawFlags.Shape;
-
   opts.registerScenes();
   if (params.has('bench')) registerBenchScenes(opts.benchPictureFolder);
   const asked = params.get('scene');
   const first = asked && director.hasScene(asked) ? asked : opts.defaultScene();
   if (asked && asked !== first) logger.warn(`场景不存在: ${asked}，改为 ${first}`);
+  // The debug drawing's physics part comes with the physics code: at once when the address asks for
+  // it, else when the second scene is up (the launch notice has given way to the title, which fetches
+  // the physics chunk for the scenes after it anyway).
+  const physicsDebug = () => import('./physicsDebug.ts').then(
+    (m) => m.attachPhysicsDebug(renderer.debugDraw, params.has('physics-debug')),
+    (e: unknown) => logger.warn('物理调试绘制加载失败', e),
+  );
+  if (params.has('physics-debug')) void physicsDebug();
+  else {
+    let launches = 0;
+    const onLaunch = () => {
+      if (++launches < 2) return;
+      director.off(Director.EVENT_AFTER_SCENE_LAUNCH, onLaunch);
+      void physicsDebug();
+    };
+    director.on(Director.EVENT_AFTER_SCENE_LAUNCH, onLaunch);
+  }
   director.loadScene(first, (err) => {
     if (err) host.alert(`加载${first}场景失败`);
   });

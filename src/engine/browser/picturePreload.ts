@@ -1,4 +1,4 @@
-// Loads that bring their pictures: a map counts as loaded only once its tilesets and the pictures it
+// Loads that bring their pictures (the 'tmx' kind set here wins over the plain one of engine/tiled): a map counts as loaded only once its tilesets and the pictures it
 // draws are fetched (all at once, in parallel) and decoded, so a scene preload (the title's progress bar, the loading mask) covers them
 // and the map is drawn whole on its first frame; a sprite frame starts the fetch of its atlas.
 import type { Resources } from '../assets/Resources.ts';
@@ -7,7 +7,6 @@ import { Rect } from '../math/Rect.ts';
 import { mapImages } from '../render/mapImages.ts';
 import type { TextureStore } from '../render/TextureStore.ts';
 import { resolveFrom } from '../tiled/paths.ts';
-import { loadTmx } from '../tiled/TmxParser.ts';
 
 const TILESET_SOURCE = /<tileset\b[^>]*?\bsource="([^"]+)"/g;
 
@@ -40,6 +39,8 @@ export function bindPicturePreload(res: Resources, textures: TextureStore): void
   res.registerLoader('tmx', async (path, entry, r) => {
     if (!entry.file) throw new Error(`${path}: the manifest names no file`);
     reader ??= tilesetPrefetch((f) => r.source.readText(f));
+    // The parser is not on the first screen: it comes with the first map asked for.
+    const { loadTmx } = await import('../tiled/TmxParser.ts');
     const map = await loadTmx(entry.file, reader);
     await textures.preload(mapImages(map));
     return map;

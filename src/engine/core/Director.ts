@@ -14,6 +14,12 @@ export interface SceneDef {
   build: () => Scene | Promise<Scene>;
   /** Resource paths to load before the scene is built. */
   preload?: readonly string[] | (() => readonly string[]);
+  /**
+   * Fetches code the scene needs that the page has not loaded yet (a chunk imported on demand). It runs
+   * before the preload list is read, on a preload as on a load; code it brings may register the scene
+   * again under the same name, and the director then goes on with that definition.
+   */
+  code?: () => Promise<unknown>;
 }
 
 export interface System {
@@ -104,18 +110,33 @@ export class Director extends EventTarget {
       void Promise.resolve().then(() => onDone?.(err));
       return;
     }
-    let paths: readonly string[];
-    try {
-      paths = this._paths(def);
-    } catch (e) {
-      const err = e instanceof Error ? e : new Error(String(e));
-      void Promise.resolve().then(() => onDone?.(err));
-      return;
-    }
-    void resources.loadAll(paths, onProgress).then((errors) => {
-      if (errors.length === 0) this._preloaded.add(name);
-      onDone?.(errors[0] ?? null);
-    });
+    void this._withCode(name, def).then(
+      (d) => {
+        let paths: readonly string[];
+        try {
+          paths = this._paths(d);
+        } catch (e) {
+          onDone?.(e instanceof Error ? e : new Error(String(e)));
+          return;
+        }
+        void resources.loadAll(paths, onProgress).then((errors) => {
+          if (errors.length === 0) this._preloaded.add(name);
+          onDone?.(errors[0] ?? null);
+        });
+      },
+      (e: unknown) => {
+        const err = e instanceof Error ? e : new Error(String(e));
+        logger.error(`场景代码加载失败: ${name}`, err);
+        onDone?.(err);
+      },
+    );
+  }
+
+  /** The scene's definition once its code is in (the one its code registered, if it did). */
+  private async _withCode(name: string, def: SceneDef): Promise<SceneDef> {
+    if (!def.code) return def;
+    await def.code();
+    return this._scenes.get(name) ?? def;
   }
 
   /** Starts loading a scene. Returns false (and reports through onLaunched) for an unknown name or while another load runs. */
@@ -141,9 +162,10 @@ export class Director extends EventTarget {
   private async _load(name: string, def: SceneDef, onLaunched?: LaunchCallback, onUnloaded?: () => void): Promise<void> {
     let scene: Scene;
     try {
-      const errors = await resources.loadAll(this._paths(def));
+      const d = await this._withCode(name, def);
+      const errors = await resources.loadAll(this._paths(d));
       if (errors.length) throw errors[0];
-      scene = await def.build();
+      scene = await d.build();
       scene.name = name;
     } catch (e) {
       this._loading = null;

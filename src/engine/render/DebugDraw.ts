@@ -1,8 +1,12 @@
 // Physics debug drawing over the scene, on while physics.debugDrawFlags is not 0 (?physics-debug in the
-// address sets it). Shapes come in world pixels, so they share the camera shift of the scene.
+// address sets it). Shapes come in world pixels, so they share the camera shift of the scene. The
+// shapes come from a source the page attaches once the physics code is in (see browser/physicsDebug.ts),
+// so the renderer does not bring planck into the first screen.
 import { Graphics } from 'pixi.js';
-import { collectDebugShapes } from '../physics/PhysicsDebugDraw.ts';
-import { physics } from '../physics/PhysicsSystem2D.ts';
+import type { DebugShape } from '../physics/PhysicsDebugDraw.ts';
+
+/** The shapes to draw this frame, or none while debug drawing is off. */
+export type DebugShapeSource = () => readonly DebugShape[] | null;
 
 const AWAKE = 0x6fe36f;
 const ASLEEP = 0x9a9a9a;
@@ -11,17 +15,22 @@ const SENSOR = 0x58b4ff;
 export class DebugDraw {
   readonly display = new Graphics();
   private wasOn = false;
+  private source: DebugShapeSource | null = null;
+
+  attach(source: DebugShapeSource): void {
+    this.source = source;
+  }
 
   update(): void {
-    const flags = physics.debugDrawFlags;
-    if (!flags) {
+    const shapes = this.source ? this.source() : null;
+    if (!shapes) {
       if (this.wasOn) this.display.clear();
       this.wasOn = false;
       return;
     }
     this.wasOn = true;
     const g = this.display.clear();
-    for (const s of collectDebugShapes(physics.world, flags)) {
+    for (const s of shapes) {
       switch (s.kind) {
         case 'polygon': {
           if (s.points.length < 2) break;

@@ -8,7 +8,7 @@ import { UITransform } from '../ui/UITransform.ts';
 import { TiledLayer } from './TiledLayer.ts';
 import { TiledObjectGroup } from './TiledObjectGroup.ts';
 import { TilesetIndex } from './TilesetIndex.ts';
-import { emptyProperties } from './TmxProperties.ts';
+import { bareRecord } from './bareRecord.ts';
 import type { TiledProperties, TiledPropertyValue, TmxImageLayer, TmxMap, TmxTileset } from './TmxTypes.ts';
 
 export class TiledMap extends Component {
@@ -90,7 +90,7 @@ export class TiledMap extends Component {
   }
 
   getProperties(): TiledProperties {
-    return this._asset?.properties ?? emptyProperties();
+    return this._asset?.properties ?? bareRecord<TiledPropertyValue>();
   }
 
   getProperty(name: string): TiledPropertyValue | undefined {

@@ -1,6 +1,11 @@
 // Gid -> tileset lookup, shared by the layers of one map.
-import { tilesetHolds } from './TmxTileset.ts';
 import type { TmxTile, TmxTileset } from './TmxTypes.ts';
+
+/** Whether a local id names a tile: any id below the count of a sheet, an id the collection lists. */
+export function tilesetHolds(ts: TmxTileset, localId: number): boolean {
+  if (localId < 0 || localId >= ts.idSpan) return false;
+  return !ts.collection || ts.tiles.has(localId);
+}
 
 export interface TileSource {
   tileset: TmxTileset;

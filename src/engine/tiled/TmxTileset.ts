@@ -3,6 +3,8 @@ import { resolveFrom } from './paths.ts';
 import { parseProperties } from './TmxProperties.ts';
 import { TmxError, type TmxImage, type TmxTile, type TmxTileset } from './TmxTypes.ts';
 import { childrenNamed, firstChild, type XmlElement } from './XmlTree.ts';
+// Kept beside the index (which the renderer loads without the parser); the parser imports it from here.
+export { tilesetHolds } from './TilesetIndex.ts';
 
 export function num(el: XmlElement, attr: string, file: string, where: string, fallback?: number): number {
   const raw = el.attrs[attr];
@@ -46,11 +48,6 @@ function subRect(t: XmlElement, img: TmxImage, file: string, where: string): Tmx
   return { x, y, width, height };
 }
 
-/** Whether a local id names a tile: any id below the count of a sheet, an id the collection lists. */
-export function tilesetHolds(ts: TmxTileset, localId: number): boolean {
-  if (localId < 0 || localId >= ts.idSpan) return false;
-  return !ts.collection || ts.tiles.has(localId);
-}
 
 /**
  * Reads the tileset body. `el` is the <tileset> of the map (embedded) or the root of the .tsx;

@@ -10,4 +10,5 @@ export function registerTmxLoader(res: Resources = resources): void {
   });
 }
 
-registerTmxLoader();
+// A loader set before this module came in (the browser's, which also fetches the map's pictures) stays.
+if (!resources.hasLoader('tmx')) registerTmxLoader();

@@ -1,5 +1,6 @@
 // A fence gate swings open when its opening clip starts: the door stops blocking, the post stays.
-import { Animation, BoxCollider2D, Component, type Node } from '../../engine/index.ts';
+import { Animation, Component, type Node } from '../../engine/index.ts';
+import { BoxCollider2D } from '../../engine/physics/index.ts';
 
 export class FenceGate extends Component {
   /** The door's collider node; the map build names every collider child after the gate. */

@@ -3,8 +3,9 @@
 // shown), paging with wrap-around, and a tap on a point that walks the bunny by the preload of "game".
 import {
   Animation, Button, Component, Graphics, Label, Node, NodeEventType, Prefab, Sprite, UIOpacity, UITransform, Vec2, director, host,
-  instantiate, logger, random, resources, tween, type EventTouch, type TiledMap, type TmxMap, type TmxObject,
+  instantiate, logger, random, resources, tween, type EventTouch,
 } from '../../engine/index.ts';
+import type { TiledMap, TmxMap, TmxObject } from '../../engine/tiled/index.ts';
 import { Emote, GameConfig, LayerName, SceneName } from '../../core/config/index.ts';
 import { getL10nValue } from '../../core/l10n.ts';
 import { getDyEnterFromFeedNum } from '../../core/platform/DouyinAPI.ts';

@@ -7,8 +7,9 @@ import { GameProfile } from '../../core/state/GameProfile.ts';
 import { Teemo } from '../../core/ui/Teemo.ts';
 import {
   Animation, AnimationClip, AudioSource, Button, ButtonTransition, Color, Graphics, LineCap, LineJoin, Node, Scene,
-  TiledMap, UIOpacity, UITransform, director, resources,
+  UIOpacity, UITransform, director, resources,
 } from '../../engine/index.ts';
+import { TiledMap } from '../../engine/tiled/index.ts';
 import { WorldObjectInit } from '../../level/world/WorldObjectInit.ts';
 import { getWorldNum } from '../../core/config/getWorldNum.ts';
 import { SceneFloor } from '../../meta/levelmap/SceneFloor.ts';

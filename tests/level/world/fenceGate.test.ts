@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BoxCollider2D, director, instantiate, Node, resources, Scene, Sprite, type Prefab } from '../../../src/engine/index.ts';
+import { director, instantiate, Node, resources, Scene, Sprite, type Prefab } from '../../../src/engine/index.ts';
+import { BoxCollider2D } from '../../../src/engine/physics/index.ts';
 import { createHarness } from '../../../src/engine/testing/Harness.ts';
 import { WorldColliderInit } from '../../../src/level/world/WorldColliderInit.ts';
 import { GATE_CLIPS } from '../../../src/prefabs/level/gates.ts';

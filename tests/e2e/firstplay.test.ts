@@ -1,0 +1,81 @@
+// A new player's first minute on the built site: what the first screen loads, and that the code of
+// the screens after it arrives while the title shows.
+import { gzipSync } from 'node:zlib';
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { findChromium } from './support/chromium.ts';
+import { player } from './support/play.ts';
+import type { StaticServer } from './support/site.ts';
+import { closeSiteBrowser, openSiteBrowser } from './support/siteBrowser.ts';
+
+const CHROMIUM = findChromium();
+if (!CHROMIUM) console.log('first play tests skipped: no chromium found (set CHROMIUM_PATH or put chromium on PATH)');
+
+/** What the launch notice and the title may load, gzipped. */
+const FIRST_SCREEN_BUDGET = 300 * 1024;
+
+interface Script {
+  url: string;
+  gz: number;
+}
+
+describe.skipIf(!CHROMIUM)('first play', { timeout: 120_000 }, () => {
+  let site = '';
+  let server: StaticServer;
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    ({ site, server, browser } = await openSiteBrowser(CHROMIUM!));
+  }, 120_000);
+
+  afterEach(async () => {
+    for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
+  });
+
+  afterAll(async () => {
+    await closeSiteBrowser({ site, server, browser });
+  });
+
+  async function newPage(): Promise<Page> {
+    const ctx = await browser.newContext({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 1, serviceWorkers: 'block' });
+    contexts.push(ctx);
+    const page = await ctx.newPage();
+    page.on('pageerror', (e) => console.log('[pageerror]', e.message));
+    return page;
+  }
+
+  /** Every script the page fetched, in order, with its gzipped size. */
+  function scriptLog(page: Page): Script[] {
+    const out: Script[] = [];
+    page.on('response', (r) => {
+      if (r.request().resourceType() !== 'script') return;
+      void r.body().then((b) => out.push({ url: r.url(), gz: gzipSync(b, { level: 9 }).length }), () => undefined);
+    });
+    return out;
+  }
+
+  const total = (list: readonly Script[]) => list.reduce((s, x) => s + x.gz, 0);
+
+  it('shows the launch notice and the title on under 300 KiB of gzipped script, the rest fetched while the title shows', async () => {
+    const page = await newPage();
+    const scripts = scriptLog(page);
+    const g = player(page);
+    await page.goto(server.url + '?test');
+    await g.waitScene('health', 40_000);
+    await g.waitScene('main', 40_000);
+    // The title is up: what was fetched so far is what the first screen cost.
+    await page.waitForLoadState('load');
+    const firstScreen = scripts.slice();
+    expect(firstScreen.length).toBeGreaterThan(0);
+    expect(total(firstScreen), firstScreen.map((s) => `${s.url} ${s.gz}`).join('\n')).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET);
+    // The title's bar waits for the level map's code and pictures; then Play goes straight on.
+    await g.waitActive('Canvas/MainNode/PlayButton', 60_000);
+    expect(scripts.length, 'code fetched while the title shows').toBeGreaterThan(firstScreen.length);
+    const beforePlay = scripts.length;
+    await g.click('Canvas/MainNode/PlayButton');
+    await g.waitScene('floor', 60_000);
+    await g.waitActive('Canvas/LevelMap/points/1', 30_000);
+    expect(scripts.length, 'no code waited for after Play').toBe(beforePlay);
+  });
+});
