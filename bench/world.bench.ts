@@ -69,7 +69,8 @@ export const cases: BenchCase[] = [
   {
     name: 'scene switch + initFloor of the largest floor + its first frame',
     unit: 'build',
-    iterations: 30,
+    iterations: 60,
+    interleave: true,
     setup: async () => {
       await pickLargestFloor();
       createHarness();

@@ -59,7 +59,51 @@ describe('node tree', () => {
     expect(child.worldPosition.equals(new Vec2(120, 50))).toBe(false);
     expect(child.worldScale).toEqual(new Vec2(-2, 2));
   });
+
+  // World transforms are cached between changes; each change anywhere above must show at once.
+  it.each([
+    ['grandparent moved', (t: Tree): void => { t.top.setPosition(10, 0); }, [16, 6]],
+    ['parent scaled', (t: Tree): void => { t.mid.setScale(3, 3); }, [8, 8]],
+    ['grandparent turned', (t: Tree): void => { t.top.angle = 90; }, [-6, 6]],
+    ['moved to another parent', (t: Tree): void => { t.other.addChild(t.leaf); }, [101, 1]],
+    ['taken out of the tree', (t: Tree): void => { t.leaf.removeFromParent(); }, [1, 1]],
+    ['parent destroyed at once', (t: Tree): void => { t.mid._destroyNow(); }, [1, 1]],
+  ] as const)('recomputes a cached world position when the %s', (_name, change, [x, y]) => {
+    const top = new Node('top');
+    const mid = new Node('mid');
+    const leaf = new Node('leaf');
+    const other = new Node('other');
+    other.setPosition(100, 0);
+    top.addChild(mid);
+    mid.addChild(leaf);
+    mid.setPosition(5, 5);
+    leaf.setPosition(1, 1);
+    const t = { top, mid, leaf, other };
+    expect(leaf.worldPosition.equals(new Vec2(6, 6))).toBe(true);
+    const stamp = leaf.worldStamp;
+    change(t);
+    expect(leaf.worldPosition.x).toBeCloseTo(x);
+    expect(leaf.worldPosition.y).toBeCloseTo(y);
+    expect(leaf.worldStamp).not.toBe(stamp);
+  });
+
+  it('keeps the world stamp while nothing above or on the node changes', () => {
+    const top = new Node('top');
+    const leaf = new Node('leaf');
+    top.addChild(leaf);
+    const stamp = leaf.worldStamp;
+    new Node('elsewhere').setPosition(5, 5);
+    top.setPosition(0, 0);
+    expect(leaf.worldStamp).toBe(stamp);
+  });
 });
+
+interface Tree {
+  top: Node;
+  mid: Node;
+  leaf: Node;
+  other: Node;
+}
 
 describe('bounding boxes', () => {
   it.each([

@@ -21,15 +21,28 @@ export interface ScheduleEntry {
 
 export abstract class Component {
   /** The node this component is attached to; set by addComponent. */
-  node!: Node;
+  declare node: Node;
 
-  /** @internal */ _enabled = true;
-  /** @internal */ _loaded = false;
-  /** @internal */ _started = false;
-  /** @internal */ _enabledCalled = false;
-  /** @internal */ _removed = false;
-  /** @internal */ _destroyed = false;
-  /** @internal */ _schedules: ScheduleEntry[] = [];
+  // Set in the constructor rather than as class fields: this base runs for every component class, and
+  // defining fields on objects of that many shapes is several times slower than plain stores.
+  /** @internal */ declare _enabled: boolean;
+  /** @internal */ declare _loaded: boolean;
+  /** @internal */ declare _started: boolean;
+  /** @internal */ declare _enabledCalled: boolean;
+  /** @internal */ declare _removed: boolean;
+  /** @internal */ declare _destroyed: boolean;
+  /** @internal */ declare _schedules: ScheduleEntry[];
+
+  constructor() {
+    this.node = undefined as unknown as Node;
+    this._enabled = true;
+    this._loaded = false;
+    this._started = false;
+    this._enabledCalled = false;
+    this._removed = false;
+    this._destroyed = false;
+    this._schedules = [];
+  }
 
   get enabled(): boolean {
     return this._enabled;

@@ -7,7 +7,7 @@ import { clock } from '../time/Clock.ts';
 import { timers } from '../time/Timers.ts';
 import { EventTarget } from './EventTarget.ts';
 import { lifecycle } from './lifecycle.ts';
-import type { Node } from './Node.ts';
+import { _parentsChanged, type Node } from './Node.ts';
 import type { Scene } from './Scene.ts';
 
 export interface SceneDef {
@@ -202,6 +202,7 @@ export class Director extends EventTarget {
       scene._children.push(n);
       n._parent = scene;
     }
+    _parentsChanged();
     this._scene = scene;
     this._sceneName = name;
     scene._isSceneRoot = true;

@@ -13,11 +13,21 @@ export type ConcreteComponentClass<T extends Component = Component> = new (...ar
 
 let nextNodeId = 1;
 let worldStampCounter = 1;
+/**
+ * Bumps on every transform or parent change of any node. A node whose world transform was checked in
+ * the current epoch needs no walk up its parents: nothing anywhere has moved since.
+ */
+let transformEpoch = 1;
 
 const enum DestroyState {
   Alive = 0,
   Pending = 1,
   Destroyed = 2,
+}
+
+/** @internal For code that sets `_parent` itself (the director's persistent nodes, instantiate). */
+export function _parentsChanged(): void {
+  transformEpoch++;
 }
 
 export class Node extends EventTarget {
@@ -58,6 +68,7 @@ export class Node extends EventTarget {
   private _wParent: Node | null | undefined = undefined;
   private _wParentStamp = -1;
   private _wLocalVersion = -1;
+  private _wEpoch = 0;
 
   constructor(name = 'New Node') {
     super();
@@ -112,6 +123,7 @@ export class Node extends EventTarget {
     const i = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(i, 0, child);
     child._parent = this;
+    transformEpoch++;
     this.emit(Node.EventType.CHILD_ADDED, child);
     lifecycle.hierarchyChanged(child);
   }
@@ -136,6 +148,7 @@ export class Node extends EventTarget {
     const i = p._children.indexOf(this);
     if (i >= 0) p._children.splice(i, 1);
     this._parent = null;
+    transformEpoch++;
     p.emit(Node.EventType.CHILD_REMOVED, this);
     lifecycle.hierarchyChanged(this);
   }
@@ -281,6 +294,7 @@ export class Node extends EventTarget {
 
   private _touch(): void {
     this._localVersion++;
+    transformEpoch++;
     if (this.hasEventListener(Node.EventType.TRANSFORM_CHANGED)) this.emit(Node.EventType.TRANSFORM_CHANGED);
   }
 
@@ -301,8 +315,14 @@ export class Node extends EventTarget {
   }
 
   private _updateWorld(): void {
+    if (this._wEpoch === transformEpoch) return;
     const p = this._parent;
-    const pStamp = p ? p.worldStamp : 0;
+    let pStamp = 0;
+    if (p) {
+      p._updateWorld();
+      pStamp = p._worldStamp;
+    }
+    this._wEpoch = transformEpoch;
     if (this._wParent === p && this._wParentStamp === pStamp && this._wLocalVersion === this._localVersion) return;
     const local = this.localMatrix;
     this._world = p ? p._world.multiply(local) : local;
@@ -429,6 +449,7 @@ export class Node extends EventTarget {
       const i = p._children.indexOf(this);
       if (i >= 0) p._children.splice(i, 1);
       this._parent = null;
+      transformEpoch++;
       p.emit(Node.EventType.CHILD_REMOVED, this);
     }
     this.removeAllListeners();

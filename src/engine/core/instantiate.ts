@@ -12,7 +12,7 @@ import { Node } from './Node.ts';
 const NODE_INTERNAL = new Set([
   'uuid', '_parent', '_children', '_components', '_active', '_activeInHierarchy', '_isSceneRoot', '_destroyState',
   '_persist', '_pos', '_scale', '_angle', '_localVersion', '_world', '_worldStamp', '_wParent', '_wParentStamp',
-  '_wLocalVersion', '_listeners',
+  '_wLocalVersion', '_wEpoch', '_listeners',
 ]);
 const COMP_INTERNAL = new Set(['node', '_loaded', '_started', '_enabledCalled', '_removed', '_destroyed', '_schedules']);
 

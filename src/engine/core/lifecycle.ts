@@ -67,12 +67,7 @@ class Lifecycle {
 
   private _activate(root: Node): void {
     const comps: Component[] = [];
-    const visit = (n: Node) => {
-      n._activeInHierarchy = true;
-      for (const c of n._components) if (!c._destroyed) comps.push(c);
-      for (const ch of n._children) if (ch._active && !ch._activeInHierarchy) visit(ch);
-    };
-    visit(root);
+    this._visitActivate(root, comps);
     for (const c of comps) {
       if (!c._loaded && !c._destroyed && c.node._activeInHierarchy) {
         c._loaded = true;
@@ -84,14 +79,21 @@ class Lifecycle {
     }
   }
 
+  private _visitActivate(n: Node, comps: Component[]): void {
+    n._activeInHierarchy = true;
+    for (const c of n._components) if (!c._destroyed) comps.push(c);
+    for (const ch of n._children) if (ch._active && !ch._activeInHierarchy) this._visitActivate(ch, comps);
+  }
+
+  private _visitDeactivate(n: Node, comps: Component[]): void {
+    n._activeInHierarchy = false;
+    for (const c of n._components) comps.push(c);
+    for (const ch of n._children) if (ch._activeInHierarchy) this._visitDeactivate(ch, comps);
+  }
+
   private _deactivate(root: Node): void {
     const comps: Component[] = [];
-    const visit = (n: Node) => {
-      n._activeInHierarchy = false;
-      for (const c of n._components) comps.push(c);
-      for (const ch of n._children) if (ch._activeInHierarchy) visit(ch);
-    };
-    visit(root);
+    this._visitDeactivate(root, comps);
     for (const c of comps) if (c._enabledCalled) this._disable(c);
   }
 

@@ -1,5 +1,6 @@
 // The tie between a node and its planck body. A RigidBody2D owns one; a collider on a node without a
-// rigid body owns a static one of its own.
+// rigid body owns a static one of its own, or shares a static batch's (no node then: the members'
+// nodes are its colliders').
 import type * as planck from 'planck';
 import type { Node } from '../core/Node.ts';
 import type { Collider2D } from './Collider2D.ts';
@@ -13,9 +14,11 @@ export class BodyLink {
   animated = false;
   savedVelocity = { x: 0, y: 0 };
   savedAngularVelocity = 0;
+  /** The shared body of a static batch (see StaticBatch2D): `colliders` are its members. */
+  batchKey: unknown = null;
 
   constructor(
-    readonly node: Node,
+    readonly node: Node | null,
     readonly body: planck.Body,
     readonly rigidBody: RigidBody2D | null,
   ) {}

@@ -1,7 +1,7 @@
 // An axis-aligned box in the node's space (rotating with the node), centred on the offset.
 import * as planck from 'planck';
 import { Size } from '../math/Rect.ts';
-import { Collider2D } from './Collider2D.ts';
+import { Collider2D, type ShapePlacement } from './Collider2D.ts';
 import { PTM_RATIO } from './PhysicsConfig.ts';
 
 export class BoxCollider2D extends Collider2D {
@@ -15,11 +15,11 @@ export class BoxCollider2D extends Collider2D {
     this.apply();
   }
 
-  protected buildShapes(sx: number, sy: number): planck.Shape[] {
+  protected buildShapes(sx: number, sy: number, at: ShapePlacement | null): planck.Shape[] {
     const hw = (Math.abs(this._size.width) * sx) / 2 / PTM_RATIO;
     const hh = (Math.abs(this._size.height) * sy) / 2 / PTM_RATIO;
     // A box of no area would be a degenerate polygon; it simply touches nothing.
     if (hw <= 1e-6 || hh <= 1e-6) return [];
-    return [new planck.Box(hw, hh, this.scaledOffset(sx, sy), 0)];
+    return [new planck.Box(hw, hh, this.placedOffset(sx, sy, at), at ? at.angle : 0)];
   }
 }

@@ -1,6 +1,6 @@
 // A circle centred on the offset; the radius scales with the larger of the two scale magnitudes.
 import * as planck from 'planck';
-import { Collider2D } from './Collider2D.ts';
+import { Collider2D, type ShapePlacement } from './Collider2D.ts';
 import { PTM_RATIO } from './PhysicsConfig.ts';
 
 export class CircleCollider2D extends Collider2D {
@@ -15,10 +15,10 @@ export class CircleCollider2D extends Collider2D {
     this.apply();
   }
 
-  protected buildShapes(sx: number, sy: number): planck.Shape[] {
+  protected buildShapes(sx: number, sy: number, at: ShapePlacement | null): planck.Shape[] {
     const r = (Math.abs(this._radius) * Math.max(sx, sy)) / PTM_RATIO;
     // Radius 0 (a blast about to grow) touches nothing.
     if (r <= 1e-6) return [];
-    return [new planck.Circle(this.scaledOffset(sx, sy), r)];
+    return [new planck.Circle(this.placedOffset(sx, sy, at), r)];
   }
 }

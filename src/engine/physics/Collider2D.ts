@@ -3,6 +3,9 @@
 // node's RigidBody2D (none while that is disabled), or on a static body of its own when the node has
 // no rigid body at all.
 //
+// A collider on a child of a StaticBatch2D node, without a rigid body, goes on the batch's shared body
+// instead, its shapes placed in world space there.
+//
 // Changing size, radius, points, offset or sensor rebuilds the shape (apply() does the same by hand):
 // the old shape's contacts end, reported, and begin again on the new one. While the world steps the
 // rebuild waits until the step is over.
@@ -15,6 +18,16 @@ import { PTM_RATIO } from './PhysicsConfig.ts';
 import { physics } from './PhysicsSystem2D.ts';
 import type { PhysicsSyncable, PhysicsWorld2D } from './PhysicsWorld2D.ts';
 import type { RigidBody2D } from './RigidBody2D.ts';
+import { StaticBatch2D } from './StaticBatch2D.ts';
+
+const DEG = Math.PI / 180;
+
+/** Where a batched collider's node stands on the shared body: metres and radians, world space. */
+export interface ShapePlacement {
+  x: number;
+  y: number;
+  angle: number;
+}
 
 // The body class, handed over by its module as it loads: it imports this one, so this one cannot
 // import it back. No body exists before that module has loaded.
@@ -38,7 +51,12 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
   private _dirtyShape = false;
   private _dirtyFilter = false;
   private _ownLink = false;
-  private _builtScale = { x: 1, y: 1 };
+  /** The link is a static batch's shared body (owned in common: left, not destroyed). */
+  private _batched = false;
+  private _builtSx = 1;
+  private _builtSy = 1;
+  /** A batched node's worldStamp when its shapes were placed. */
+  private _builtStamp = -1;
   private _fixtures: planck.Fixture[] = [];
   /** @internal */ _link: BodyLink | null = null;
 
@@ -107,11 +125,24 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
     if (this._live) physics.world.request(this);
   }
 
-  /** Shapes in body space, metres, for the node's world scale magnitudes sx, sy. */
-  protected abstract buildShapes(sx: number, sy: number): planck.Shape[];
+  /**
+   * Shapes in body space, metres, for the node's world scale magnitudes sx, sy; on a batch's shared
+   * body `at` tells where the node stands (null on a body of the node's own).
+   */
+  protected abstract buildShapes(sx: number, sy: number, at: ShapePlacement | null): planck.Shape[];
 
-  protected scaledOffset(sx: number, sy: number): planck.Vec2 {
-    return planck.Vec2((this._offset.x * sx) / PTM_RATIO, (this._offset.y * sy) / PTM_RATIO);
+  /** A point of the node's space, already scaled to metres, in body space. */
+  protected placed(x: number, y: number, at: ShapePlacement | null): planck.Vec2 {
+    if (!at) return planck.Vec2(x, y);
+    if (at.angle === 0) return planck.Vec2(at.x + x, at.y + y);
+    const c = Math.cos(at.angle);
+    const s = Math.sin(at.angle);
+    return planck.Vec2(at.x + c * x - s * y, at.y + s * x + c * y);
+  }
+
+  /** The offset, scaled, in body space. */
+  protected placedOffset(sx: number, sy: number, at: ShapePlacement | null): planck.Vec2 {
+    return this.placed((this._offset.x * sx) / PTM_RATIO, (this._offset.y * sy) / PTM_RATIO, at);
   }
 
   /** instantiate copies fields; the copy must build shapes of its own. */
@@ -119,6 +150,8 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
     this._link = null;
     this._live = false;
     this._ownLink = false;
+    this._batched = false;
+    this._builtStamp = -1;
     this._fixtures = [];
     this._dirtyShape = false;
     this._dirtyFilter = false;
@@ -150,11 +183,18 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
     this._fixtures = [];
     this._link = null;
     this._ownLink = false;
+    this._batched = false;
   }
 
   /** @internal Called when the node's transform changed; rebuilds when the scale did. */
   _checkScale(sx: number, sy: number): void {
-    if (sx !== this._builtScale.x || sy !== this._builtScale.y) this.apply();
+    if (sx !== this._builtSx || sy !== this._builtSy) this.apply();
+  }
+
+  /** @internal A batch member whose node moved or rescaled since its shapes were placed rebuilds them. */
+  _checkBatchedMove(): void {
+    const node = this.node;
+    if (this._fixtures.length > 0 && node.isValid && node.worldStamp !== this._builtStamp) this.apply();
   }
 
   private _removeFixtures(world: PhysicsWorld2D): void {
@@ -186,33 +226,52 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
     const target = !want ? null : (rbLink ?? (this._ownLink ? this._link : null));
     if (this._fixtures.length > 0 && (!want || this._dirtyShape || this._link !== target)) this._removeFixtures(world);
     if (this._link && this._link !== target) {
-      this._link.colliders.delete(this);
-      if (this._ownLink) world._destroyLink(this._link, false);
+      const old = this._link;
+      old.colliders.delete(this);
+      if (this._batched) world._leaveBatch(old);
+      else if (this._ownLink) world._destroyLink(old, false);
       this._link = null;
       this._ownLink = false;
+      this._batched = false;
     }
     if (!want) return;
     if (!this._link) {
-      this._link = rbLink ?? world._createLink(this.node, null, 'static');
-      this._ownLink = !rbLink;
+      if (rbLink) {
+        this._link = rbLink;
+        this._ownLink = false;
+      } else {
+        const batch = this.node.parent?.getComponent(StaticBatch2D);
+        this._batched = !!batch?.enabledInHierarchy;
+        this._link = batch && this._batched ? world._batchLink(batch._batchKey) : world._createLink(this.node, null, 'static');
+        this._ownLink = true;
+      }
       this._link.colliders.add(this);
     }
     if (this._fixtures.length === 0) this._createFixtures(world, this._link);
     else if (this._dirtyFilter) {
       for (const f of this._fixtures) f.setFilterData({ groupIndex: 0, categoryBits: 1 << this._group, maskBits: world.maskOf(this._group) });
-      world._markStatic(this._link);
+      if (this._batched) world._markFixtures(this._fixtures);
+      else world._markStatic(this._link);
     }
     this._dirtyShape = false;
     this._dirtyFilter = false;
   }
 
   private _createFixtures(world: PhysicsWorld2D, link: BodyLink): void {
-    world._markStatic(link);
-    const ws = this.node.worldScale;
+    const node = this.node;
+    if (!this._batched) world._markStatic(link);
+    const ws = node.worldScale;
     const sx = Math.abs(ws.x);
     const sy = Math.abs(ws.y);
-    this._builtScale = { x: sx, y: sy };
-    for (const shape of this.buildShapes(sx, sy)) {
+    this._builtSx = sx;
+    this._builtSy = sy;
+    let at: ShapePlacement | null = null;
+    if (this._batched) {
+      const m = node.worldMatrix;
+      at = { x: m.tx / PTM_RATIO, y: m.ty / PTM_RATIO, angle: node.worldAngle * DEG };
+      this._builtStamp = node.worldStamp;
+    }
+    for (const shape of this.buildShapes(sx, sy, at)) {
       this._fixtures.push(
         link.body.createFixture(shape, {
           friction: this._friction,
@@ -226,5 +285,6 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
         }),
       );
     }
+    if (this._batched) world._markFixtures(this._fixtures);
   }
 }

@@ -5,7 +5,8 @@
 // - Pairs planck would never report because neither body is dynamic (kinematic against kinematic or
 //   static, e.g. two monster bodies, a monster and the stink cloud) are reported too; such pairs, and
 //   pairs whose Contact2D is marked disabled, are switched off in pre-solve so they report without
-//   pushing. Two static bodies are paired by StaticPairs, after the step in which one was made or moved.
+//   pushing. Two static bodies are paired by StaticPairs, after the step in which one was made or moved;
+//   two members of one static batch (StaticBatch2D) are not paired.
 // - Groups: a collider's group g has the category bit 1 << g; the mask is the collision matrix row of
 //   g. planck lets a pair collide only when each side's mask holds the other's bit.
 // - Changes asked for while a step runs (bodies and colliders made, destroyed, enabled, disabled, shape
@@ -59,6 +60,8 @@ export class PhysicsWorld2D extends EventTarget {
   private flushing = false;
   private readonly masks: number[] = new Array<number>(32).fill(0xffffffff);
   private readonly contacts = new Map<planck.Contact, Contact2D>();
+  /** Shared static bodies of the batches, by batch key. */
+  private readonly batches = new Map<unknown, BodyLink>();
   private readonly staticPairs = new StaticPairs((kind, a, b, c) =>
     this.emitSafe(kind === 'begin' ? Contact2DType.BEGIN_CONTACT : Contact2DType.END_CONTACT, a, b, c),
   );
@@ -97,6 +100,19 @@ export class PhysicsWorld2D extends EventTarget {
 
   /** Schedules `item` to catch up with its settings: now, or right after the running step. */
   request(item: PhysicsSyncable): void {
+    if (this.pending.size === 0 && !this.flushing && !this.isLocked) {
+      // Nothing queued and nothing running: apply it at once, without the queue.
+      this.flushing = true;
+      try {
+        item._physicsSync(this);
+      } catch (e) {
+        logger.error('物理更新出错', e);
+      } finally {
+        this.flushing = false;
+      }
+      if (this.pending.size > 0) this.flush();
+      return;
+    }
     this.pending.add(item);
     if (!this.isLocked && !this.flushing) this.flush();
   }
@@ -137,6 +153,29 @@ export class PhysicsWorld2D extends EventTarget {
     return link;
   }
 
+  /** @internal The shared static body of a batch key, made when its first member needs it. */
+  _batchLink(key: unknown): BodyLink {
+    const known = this.batches.get(key);
+    if (known && this.links.has(known)) return known;
+    const body = this.planckWorld.createBody({ type: 'static' });
+    body.shouldCollide = (that: planck.Body): boolean => !that.isStatic();
+    const link = new BodyLink(null, body, null);
+    link.batchKey = key;
+    this.batches.set(key, link);
+    this.links.add(link);
+    return link;
+  }
+
+  /** @internal A member left a batch (already out of its colliders): the last one takes the body along. */
+  _leaveBatch(link: BodyLink): void {
+    if (link.colliders.size === 0) this._destroyLink(link, false);
+  }
+
+  /** @internal Fixtures made or re-filtered on a batch's body: recheck their static pairs. */
+  _markFixtures(fixtures: readonly planck.Fixture[]): void {
+    for (const f of fixtures) this.staticPairs.markFixture(f);
+  }
+
   /** @internal A body was made, moved, reshaped, re-filtered or changed type: recheck its static pairs. */
   _markStatic(link: BodyLink): void {
     this.staticPairs.mark(link);
@@ -153,6 +192,7 @@ export class PhysicsWorld2D extends EventTarget {
    */
   _destroyLink(link: BodyLink, rehome = true): void {
     if (!this.links.delete(link)) return;
+    if (link.batchKey !== null && this.batches.get(link.batchKey) === link) this.batches.delete(link.batchKey);
     const orphans = [...link.colliders];
     link.colliders.clear();
     for (let f = link.body.getFixtureList(); f; f = f.getNext()) this.staticPairs.dropFixture(f);
@@ -190,6 +230,10 @@ export class PhysicsWorld2D extends EventTarget {
   private syncBodiesToNodes(dt: number): void {
     for (const link of this.links) {
       const node = link.node;
+      if (!node) {
+        for (const c of link.colliders) c._checkBatchedMove();
+        continue;
+      }
       const stamp = node.worldStamp;
       if (stamp === link.stamp) continue;
       link.stamp = stamp;
@@ -232,7 +276,7 @@ export class PhysicsWorld2D extends EventTarget {
       if (body.isStatic() || !body.isAwake()) continue;
       const node = link.node;
       // A node moved during the step (from a contact callback) wins; the body follows it next step.
-      if (!node.isValid || node.worldStamp !== link.stamp) continue;
+      if (!node || !node.isValid || node.worldStamp !== link.stamp) continue;
       const p = body.getPosition();
       node.setWorldPosition(p.x * PTM_RATIO, p.y * PTM_RATIO);
       if (!body.isFixedRotation()) {
@@ -303,6 +347,7 @@ export class PhysicsWorld2D extends EventTarget {
     for (const link of [...this.links]) this._destroyLink(link, false);
     this.pending.clear();
     this.contacts.clear();
+    this.batches.clear();
     this.staticPairs.clear();
   }
 }

@@ -14,11 +14,17 @@ export class StaticPairs {
   /** Both directions: pairs.get(f).get(g) === pairs.get(g).get(f). */
   private readonly pairs = new Map<planck.Fixture, Map<planck.Fixture, Contact2D>>();
   private readonly dirty = new Set<BodyLink>();
+  /** Single fixtures to check (members of a static batch, whose shared body holds many). */
+  private readonly dirtyFixtures = new Set<planck.Fixture>();
 
   constructor(private readonly report: PairReport) {}
 
   mark(link: BodyLink): void {
     this.dirty.add(link);
+  }
+
+  markFixture(f: planck.Fixture): void {
+    this.dirtyFixtures.add(f);
   }
 
   private colliderOf(f: planck.Fixture): Collider2D | null {
@@ -50,6 +56,7 @@ export class StaticPairs {
 
   /** A fixture is about to be destroyed: its pairs end now. */
   dropFixture(f: planck.Fixture): void {
+    this.dirtyFixtures.delete(f);
     const partners = this.pairs.get(f);
     if (!partners) return;
     for (const g of [...partners.keys()]) this.end(f, g);
@@ -64,31 +71,39 @@ export class StaticPairs {
 
   /** Checks every marked body; `alive` tells whether a link still has its body in the world. */
   update(alive: (link: BodyLink) => boolean): void {
-    if (this.dirty.size === 0) return;
+    if (this.dirty.size === 0 && this.dirtyFixtures.size === 0) return;
     const links = [...this.dirty];
     this.dirty.clear();
+    // Fixtures still here are alive: a destroyed one was dropped first.
+    const fixtures = [...this.dirtyFixtures];
+    this.dirtyFixtures.clear();
     for (const link of links) {
       if (!alive(link)) continue;
-      const body = link.body;
-      for (let f = body.getFixtureList(); f; f = f.getNext()) {
-        const fixture = f;
-        // Old pairs first: a body that moved off, or stopped being static, ends them.
-        const partners = this.pairs.get(fixture);
-        if (partners) for (const g of [...partners.keys()]) if (!this.touching(fixture, g)) this.end(fixture, g);
-        if (!body.isStatic() || !body.isActive()) continue;
-        // Listeners run after the query: they may change the tree being walked.
-        const found: planck.Fixture[] = [];
-        body.getWorld().queryAABB(fixture.getAABB(0), (g) => {
-          if (g.getBody() !== body && !this.pairs.get(fixture)?.has(g) && this.touching(fixture, g)) found.push(g);
-          return true;
-        });
-        for (const g of found) if (!this.pairs.get(fixture)?.has(g)) this.begin(fixture, g);
-      }
+      for (let f = link.body.getFixtureList(); f; f = f.getNext()) this.check(f, link.body);
     }
+    for (const f of fixtures) {
+      const body = f.getBody();
+      if (body) this.check(f, body);
+    }
+  }
+
+  private check(fixture: planck.Fixture, body: planck.Body): void {
+    // Old pairs first: a body that moved off, or stopped being static, ends them.
+    const partners = this.pairs.get(fixture);
+    if (partners) for (const g of [...partners.keys()]) if (!this.touching(fixture, g)) this.end(fixture, g);
+    if (!body.isStatic() || !body.isActive()) return;
+    // Listeners run after the query: they may change the tree being walked.
+    const found: planck.Fixture[] = [];
+    body.getWorld().queryAABB(fixture.getAABB(0), (g) => {
+      if (g.getBody() !== body && !this.pairs.get(fixture)?.has(g) && this.touching(fixture, g)) found.push(g);
+      return true;
+    });
+    for (const g of found) if (!this.pairs.get(fixture)?.has(g)) this.begin(fixture, g);
   }
 
   clear(): void {
     this.pairs.clear();
     this.dirty.clear();
+    this.dirtyFixtures.clear();
   }
 }

@@ -8,7 +8,7 @@ import { startRecorder } from '../../core/platform/DouyinAPI.ts';
 import { LayerName } from '../../core/config/LayerName.ts';
 import type { ItemRow } from '../../core/state/tables/rows.ts';
 import { Component, instantiate, logger, Node, Prefab, resources, Size, UITransform, Vec2 } from '../../engine/index.ts';
-import { BoxCollider2D } from '../../engine/physics/index.ts';
+import { BoxCollider2D, StaticBatch2D } from '../../engine/physics/index.ts';
 import { TiledMap, type TiledLayer, type TmxMap } from '../../engine/tiled/index.ts';
 import { BodyPrefix, bodyName } from './bodyNames.ts';
 import { findNearestBeach, findNearestLand } from '../../core/Utils.ts';
@@ -342,6 +342,8 @@ export class World extends Component {
     let group = parent.getChildByName(prefix);
     if (!group) {
       group = new Node(prefix);
+      // The cells never move: they share one planck body across the groups instead of one each.
+      group.addComponent(StaticBatch2D).key = `map-cells-${this.node.uuid}`;
       parent.addChild(group);
     }
     return group;
