@@ -9,6 +9,8 @@ export interface BenchCase {
   baseline?: () => Promise<void> | void;
   baselineName?: string;
   iterations?: number;
+  /** Untimed runs before the timed ones (default: up to 5). */
+  warmup?: number;
   /**
    * Time run and baseline in turns, one of each per round, instead of all runs first: on a shared
    * machine the load then weighs on both alike.
@@ -18,8 +20,8 @@ export interface BenchCase {
   report?: () => Promise<string> | string;
 }
 
-async function timeMedian(fn: () => Promise<void> | void, iterations: number): Promise<number> {
-  for (let i = 0; i < Math.min(5, iterations); i++) await fn();
+async function timeMedian(fn: () => Promise<void> | void, iterations: number, warmup = Math.min(5, iterations)): Promise<number> {
+  for (let i = 0; i < warmup; i++) await fn();
   const samples: number[] = [];
   for (let i = 0; i < iterations; i++) {
     const t0 = performance.now();
@@ -60,8 +62,8 @@ export async function runCase(c: BenchCase): Promise<string> {
   let b: number | null = null;
   if (c.baseline && c.interleave) [t, b] = await timeInTurns(c.run, c.baseline, n);
   else {
-    t = await timeMedian(c.run, n);
-    if (c.baseline) b = await timeMedian(c.baseline, n);
+    t = await timeMedian(c.run, n, c.warmup);
+    if (c.baseline) b = await timeMedian(c.baseline, n, c.warmup);
   }
   let line = `${c.name}: ${fmtMs(t)} per ${c.unit} (median of ${n})`;
   if (b !== null) line += `; ${c.baselineName ?? 'baseline'} ${fmtMs(b)}; ratio ${(t / b).toFixed(2)}x`;

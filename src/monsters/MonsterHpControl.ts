@@ -49,6 +49,8 @@ export class MonsterHpControl extends Component {
   override onDestroy(): void {
     this._progressTween?.stop();
     this._fadeTween?.stop();
+    this._monsterStatus?.off(MONSTER_HP_CHANGED, this.onHpStatusChanged, this);
+    this._monsterStatus?.off(MONSTER_MAXHP_CHANGED, this.onHpStatusChanged, this);
   }
 
   private onHpStatusChanged(s: MonsterStatus): void {

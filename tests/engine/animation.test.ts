@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Animation, AnimationClip, director, Node, Rect, Scene, Sprite, SpriteFrame, WrapMode } from '../../src/engine/index.ts';
+import { liveListenerCount } from '../../src/engine/core/EventTarget.ts';
 import { createHarness, type Harness } from '../../src/engine/testing/Harness.ts';
 
 const frames = [0, 1, 2, 3].map((i) => new SpriteFrame(`f${i}`, 'img.png', new Rect(i * 16, 0, 16, 16)));
@@ -88,6 +89,16 @@ describe('animation finished events', () => {
     anim.once('finished', () => (done = true));
     h.advance(0.3);
     expect(done).toBe(true);
+  });
+
+  it('drops its listeners when its node is destroyed, so they are not kept for good', () => {
+    const before = liveListenerCount();
+    anim.on(Animation.EventType.FINISHED, () => undefined);
+    anim.once(Animation.EventType.PLAY, () => undefined);
+    expect(liveListenerCount()).toBe(before + 2);
+    anim.node.destroy();
+    h.step(1);
+    expect(liveListenerCount()).toBe(before);
   });
 
   it('play of an unknown clip logs and returns null', () => {

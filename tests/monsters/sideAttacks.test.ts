@@ -89,6 +89,15 @@ describe('flames, beams and shots', () => {
     }
   });
 
+  it('gives up a flame whose monster is gone before the flame node is lent (the level was left)', async () => {
+    const w = await world();
+    const m = await spawn(w, 130);
+    const p = handleFlameAttack(m.node, 'fire_south', Direction.South);
+    m.node.destroy();
+    await run(w, 0.02);
+    await expect(p).resolves.toBeNull();
+  });
+
   it('grows a beam 5 units every 5 ms to the first multiple of 5 at its limit, and stops it when it touched', async () => {
     const w = await world();
     const m = await spawn(w, 130);

@@ -38,6 +38,8 @@ export class ToastQueue<R extends ToastRecord> {
   readonly itemQueue: R[] = [];
   readonly pool: Node[] = [];
   private _busy = 0;
+  /** The pool was destroyed with its owner: toasts still fading out must not start new cells. */
+  private _closed = false;
 
   constructor(private readonly o: ToastQueueOptions<R>) {}
 
@@ -69,7 +71,7 @@ export class ToastQueue<R extends ToastRecord> {
   }
 
   step(): void {
-    if (this._busy >= this.o.limit || this.itemQueue.length === 0) return;
+    if (this._closed || this._busy >= this.o.limit || this.itemQueue.length === 0) return;
     const container = this.o.container();
     const cell = this._takeCell();
     if (!container || !cell) return;
@@ -129,6 +131,7 @@ export class ToastQueue<R extends ToastRecord> {
   }
 
   destroyPool(): void {
+    this._closed = true;
     for (const c of this.pool) if (c.isValid) c.destroy();
     this.pool.length = 0;
   }

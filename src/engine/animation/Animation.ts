@@ -94,6 +94,11 @@ export class Animation extends Component {
     for (const c of this.clips) if (!this._states.has(c.name)) this._states.set(c.name, new AnimationState(c, c.name));
   }
 
+  /** A destroyed animation plays no more: its listeners go with it. */
+  override onDestroy(): void {
+    this._events.removeAllListeners();
+  }
+
   on(type: string, cb: Listener, target?: unknown): void {
     this._events.on(type, cb, target);
   }

@@ -13,6 +13,19 @@ interface Entry {
   removed: boolean;
 }
 
+/** Listeners registered and not removed, over every target (leak checks read it). */
+let liveListeners = 0;
+
+export function liveListenerCount(): number {
+  return liveListeners;
+}
+
+function drop(e: Entry): void {
+  if (e.removed) return;
+  e.removed = true;
+  liveListeners--;
+}
+
 export class EventTarget {
   private _listeners: Map<string, Entry[]> | null = null;
 
@@ -22,6 +35,7 @@ export class EventTarget {
     if (!list) map.set(type, (list = []));
     if (!list.some((e: Entry) => !e.removed && e.cb === cb && e.target === target)) {
       list.push({ cb, target, once, removed: false });
+      liveListeners++;
     }
     return cb;
   }
@@ -35,7 +49,7 @@ export class EventTarget {
     const list = this._listeners?.get(type);
     if (!list) return;
     for (const e of list) {
-      if (!cb || (e.cb === cb && (target === undefined || e.target === target))) e.removed = true;
+      if (!cb || (e.cb === cb && (target === undefined || e.target === target))) drop(e);
     }
     this._compact(type, list);
   }
@@ -44,7 +58,7 @@ export class EventTarget {
   targetOff(target: unknown): void {
     if (!this._listeners) return;
     for (const [type, list] of this._listeners) {
-      for (const e of list) if (e.target === target) e.removed = true;
+      for (const e of list) if (e.target === target) drop(e);
       this._compact(type, list);
     }
   }
@@ -62,7 +76,7 @@ export class EventTarget {
     for (const e of snapshot) {
       if (e.removed) continue;
       if (e.once) {
-        e.removed = true;
+        drop(e);
         this._compact(type, list);
       }
       e.cb.apply(e.target, args);
@@ -71,7 +85,7 @@ export class EventTarget {
 
   removeAllListeners(): void {
     if (!this._listeners) return;
-    for (const list of this._listeners.values()) for (const e of list) e.removed = true;
+    for (const list of this._listeners.values()) for (const e of list) drop(e);
     this._listeners = null;
   }
 

@@ -18,6 +18,12 @@ let worldStampCounter = 1;
  * the current epoch needs no walk up its parents: nothing anywhere has moved since.
  */
 let transformEpoch = 1;
+/** Nodes made and not destroyed (leak checks read it; a node dropped undestroyed stays counted). */
+let undestroyedNodes = 0;
+
+export function undestroyedNodeCount(): number {
+  return undestroyedNodes;
+}
 
 const enum DestroyState {
   Alive = 0,
@@ -74,6 +80,7 @@ export class Node extends EventTarget {
     super();
     this.name = name;
     this.uuid = `n${nextNodeId++}`;
+    undestroyedNodes++;
   }
 
   // ---- hierarchy ----
@@ -443,6 +450,7 @@ export class Node extends EventTarget {
     for (const c of this._children.slice()) c._destroyNow();
     for (const comp of this._components.slice()) lifecycle.destroyComponentNow(comp);
     this._destroyState = DestroyState.Destroyed;
+    undestroyedNodes--;
     this.emit(Node.EventType.NODE_DESTROYED, this);
     if (this._parent) {
       const p = this._parent;

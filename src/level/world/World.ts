@@ -29,6 +29,21 @@ import { level, LevelSlot } from '../levelSlots.ts';
 
 type PrefabLike = Prefab | Node;
 
+/**
+ * Floor maps held in the resource cache: the floor being played and the one preloaded after it.
+ * Older ones are released, so a long session does not keep every map it has ever played.
+ */
+let keptMaps: string[] = [];
+
+function keepMap(path: string): void {
+  if (!keptMaps.includes(path)) keptMaps.push(path);
+}
+
+function keepOnlyMap(path: string): void {
+  for (const p of keptMaps) if (p !== path) resources.release(p);
+  keptMaps = [path];
+}
+
 function isTmxMap(v: unknown): v is TmxMap {
   return !!v && typeof v === 'object' && Array.isArray((v as TmxMap).layers) && typeof (v as TmxMap).width === 'number';
 }
@@ -155,12 +170,14 @@ export class World extends Component {
 
   preloadFloor(floorId: number): void {
     const path = floorMapPath(floorId);
+    keepMap(path);
     resources.load(path).catch((err: unknown) => logger.error('预加载关卡地图失败', path, err));
   }
 
   private async _initMap(floorId: number): Promise<boolean> {
     const path = floorMapPath(floorId);
     this._mapPath = path;
+    keepOnlyMap(path);
     let asset: unknown;
     try {
       asset = await resources.load<unknown>(path);

@@ -87,6 +87,8 @@ export class WorldFloorInit extends Component {
 
   override onDestroy(): void {
     this.stopListening();
+    // The task state outlives the level: a boss that was never beaten must not keep this one listening.
+    this._taskState?.off(TASK_BOSS_FINISH, this.onBossFinish, this);
     sceneContext().clear(LevelSlot.worldFloor, this);
   }
 

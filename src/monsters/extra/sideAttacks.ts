@@ -97,7 +97,9 @@ export async function handleFlameAttack(monster: Node, clip: string, direction: 
   const sy = length && length > 0 ? length : 3;
   const n = await magicNode(monster);
   if (!n) return null;
-  const t = template(monster, MAGIC_ATTACK)!;
+  // The node is lent a millisecond later: the level may have been left meanwhile, the monster with it.
+  const t = template(monster, MAGIC_ATTACK);
+  if (!t) return null;
   const ut = n.getComponent(UITransform);
   const side = direction === Direction.East || direction === Direction.West;
   const baseAnchor = t.getComponent(UITransform)?.anchorPoint ?? new Vec2(0.5, 0.5);

@@ -1,0 +1,33 @@
+// Levels left behind must leave nothing running or held: the same floors played a second time, one
+// after the other, end with exactly what the first round ended with.
+import { describe, expect, it } from 'vitest';
+import { liveCounts, type LiveCounts } from '../../src/engine/testing/liveCounts.ts';
+import { BULLET_ATTACK, idleInPool, MAGIC_ATTACK, SPLIT_CHILD } from '../../src/monsters/extra/pools.ts';
+import { floorsInARow } from './floorsInARow.ts';
+
+// Plain floors, monster floors (a momo, chombs, jorgettes, bullets and beams) and a boss floor.
+const FLOORS = [1, 8, 16, 23, 28, 78, 79, 91];
+
+function countsOutsidePools(): LiveCounts {
+  const c = liveCounts();
+  // The attack pools belong to the run: filled once, at their fixed sizes, then reused.
+  c.nodes -= [MAGIC_ATTACK, BULLET_ATTACK, SPLIT_CHILD].reduce((n, name) => n + idleInPool(name), 0);
+  return c;
+}
+
+describe('floors played back to back', () => {
+  it('end a second round with the nodes, bodies, listeners, timers, schedules and tweens of the first', async () => {
+    const session = floorsInARow();
+    const round = async (): Promise<LiveCounts> => {
+      for (const f of FLOORS) await session.play(f, 3);
+      // What the last level left to time out (contact marks, toasts) runs out in the next scene.
+      session.h.advance(5);
+      return countsOutsidePools();
+    };
+    const first = await round();
+    const second = await round();
+    expect(second).toEqual(first);
+    // Left levels hold no bodies at all, and nothing of theirs is still counting down.
+    expect([second.bodies, second.timers, second.tweens]).toEqual([0, 0, 0]);
+  }, 120_000);
+});
