@@ -20,7 +20,7 @@ const ALERT = 'AlertManagerRoot/panel-alert';
 const SHOP = `${HUB}/folder-recharge-panel/panel-recharge`;
 const FOLDERS = ['farm', 'furnace', 'slot', 'recharge', 'mailbox', 'giftbox'] as const;
 const CLOSE: Record<(typeof FOLDERS)[number], string> = {
-  farm: 'farm/btn-exit', furnace: 'btn_close', slot: 'btn_close', giftbox: 'btn_close',
+  farm: 'farm/btn-exit', furnace: 'furnace/btn-close', slot: 'btn_close', giftbox: 'btn_close',
   recharge: 'panel-recharge/btn_close', mailbox: 'panel-mailbox/btn_close',
 };
 

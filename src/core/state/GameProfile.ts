@@ -11,7 +11,7 @@ import { MapState } from './MapState.ts';
 import { TaskState } from './TaskState.ts';
 import type { PlayerDump } from './PlayerStatus.ts';
 import {
-  UNSAFE_KEY, isObject, readAdLimits, readBasket, readBoolean, readCount, readFarm, readFloor, readGiftCodes,
+  UNSAFE_KEY, isObject, readAdLimits, readBasket, readBoolean, readCount, readDrawCount, readFarm, readFloor, readGiftCodes,
   readGuides, readMapState, readObject, readPlayer, readSkinDefined, readSkinUses, readTaskState, withExtras,
   type AdLimitRecord, type FieldRead, type GiftCodeRecord, type GuideRecord, type NestedExtras, type SkinUse,
 } from './profileFields.ts';
@@ -34,8 +34,8 @@ const READERS: Record<FieldName, (v: unknown, extras: NestedExtras) => FieldRead
   wasShowOpening: readBoolean,
   _unlockFloor: readFloor,
   _lastFloor: readFloor,
-  _oddDrawCount: readCount,
-  _heavenDrawCount: readCount,
+  _oddDrawCount: readDrawCount,
+  _heavenDrawCount: readDrawCount,
   _enableAutoRecorder: readBoolean,
   _shareRecorderTimes: readCount,
   mapState: readMapState,

@@ -41,6 +41,12 @@ const bad = <T>(): FieldRead<T> => ({ value: undefined });
 export const readBoolean = (v: unknown): FieldRead<boolean> => (typeof v === 'boolean' ? ok(v) : bad());
 export const readFloor = (v: unknown): FieldRead<number> => (isInt(v) && v >= 1 && v <= GameConfig.MAX_LEVEL ? ok(v) : bad());
 export const readCount = (v: unknown): FieldRead<number> => (isInt(v) && v >= 0 ? ok(capCount(v), v > MAX_COUNT) : bad());
+/**
+ * The slot machine's guarantee counters: whole numbers that may stand at 0 or below (a counter at or
+ * under 0 forces the next draw), kept within the count cap either way.
+ */
+export const readDrawCount = (v: unknown): FieldRead<number> =>
+  isInt(v) ? ok(Math.min(Math.max(v, -MAX_COUNT), MAX_COUNT), Math.abs(v) > MAX_COUNT) : bad();
 export const readList = (v: unknown): FieldRead<unknown[]> => (Array.isArray(v) ? ok(v) : bad());
 
 /** A copy of a record's entries that pass the check, never assigning an unsafe key. */

@@ -9,15 +9,16 @@ import type { PlayerStatus } from '../../core/state/PlayerStatus.ts';
 import { Teemo } from '../../core/ui/Teemo.ts';
 import { sceneContext } from '../../core/scene/SceneContext.ts';
 import { CoinRoll } from './CoinRoll.ts';
+import { SlotRuleType } from '../slot/SlotRuleType.ts';
 import { HomeSlot } from './homeSlots.ts';
 
-/** The mascot's mood for a settled slot draw, by its rule. */
-export const EMOTE_BY_RULE: Readonly<Record<string, Emote>> = {
-  rule1: Emote.cool,
-  rule4: Emote.cool,
-  rule2: Emote.happy,
-  rule5: Emote.happy,
-  rule3: Emote.hurry,
+/** The mascot's mood for a settled slot draw, by its rule (the rule's own value, as the machine gives it). */
+export const EMOTE_BY_RULE: Readonly<Partial<Record<SlotRuleType, Emote>>> = {
+  [SlotRuleType.rule1]: Emote.cool,
+  [SlotRuleType.rule4]: Emote.cool,
+  [SlotRuleType.rule2]: Emote.happy,
+  [SlotRuleType.rule5]: Emote.happy,
+  [SlotRuleType.rule3]: Emote.hurry,
 };
 
 export class SlotHudControl extends Component {
@@ -76,7 +77,7 @@ export class SlotHudControl extends Component {
     this.teemoNode?.getComponent(Teemo)?.setEmoteAnimation(emote);
   }
 
-  setEmoteByRule(rule: string): void {
+  setEmoteByRule(rule: SlotRuleType): void {
     this.setEmote(EMOTE_BY_RULE[rule] ?? Emote.sleep);
   }
 

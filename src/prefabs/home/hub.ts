@@ -14,7 +14,9 @@ import { buildBtnSetting } from '../shell/btnSetting.ts';
 import { panelRechargePrefab } from './adShop.ts';
 import { OPEN_BTN_SIZE, buildFolderPanel, buildOpenButton, folderCloseButton } from './folders.ts';
 import { buildFarmFolder } from './farm.ts';
+import { fillFurnaceFolder } from './furnace.ts';
 import { buildPanelMailbox } from './mailbox.ts';
+import { fillSlotFolder } from './slot.ts';
 
 export const HOME_HUB_NODE = 'home';
 export const HOME_HUD_NODE = 'slot-hud';
@@ -51,6 +53,8 @@ const HUB_CONTENTS: Partial<Record<PanelName, FolderContent>> = {
     panel.addChild(close);
     close.on(Button.EventType.CLICK, () => hub.onGiftBoxDisable());
   },
+  [PanelName.Slot]: fillSlotFolder,
+  [PanelName.Furnace]: fillFurnaceFolder,
   // The shop's own close button closes the folder through the hub.
   [PanelName.Recharge]: (panel) => panel.addChild(instantiate(panelRechargePrefab)),
 };

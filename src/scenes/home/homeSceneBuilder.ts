@@ -8,6 +8,7 @@ import { farmClipPaths } from '../../prefabs/home/farm.ts';
 import { hubClipPaths } from '../../prefabs/home/folders.ts';
 import { buildHomeHub } from '../../prefabs/home/hub.ts';
 import { mailboxClipPaths } from '../../prefabs/home/mailbox.ts';
+import { slotClipPaths } from '../../prefabs/home/slot.ts';
 import { basePreload, buildSceneBase } from '../main/sceneBase.ts';
 
 export function buildHomeScene(): Scene {
@@ -19,7 +20,7 @@ export function buildHomeScene(): Scene {
 }
 
 export function homeScenePreload(): string[] {
-  return [...basePreload(), ...hubClipPaths(), ...mailboxClipPaths(), ...farmClipPaths()].filter((p) => resources.exists(p));
+  return [...basePreload(), ...hubClipPaths(), ...mailboxClipPaths(), ...farmClipPaths(), ...slotClipPaths()].filter((p) => resources.exists(p));
 }
 
 export function registerHomeScene(): void {

@@ -25,7 +25,7 @@ afterEach(() => {
 /** Where each folder's own close button is. */
 const CLOSE_BUTTON: Readonly<Record<PanelName, string>> = {
   [PanelName.Farm]: 'farm/btn-exit',
-  [PanelName.Furnace]: 'btn_close',
+  [PanelName.Furnace]: 'furnace/btn-close',
   [PanelName.Slot]: 'btn_close',
   [PanelName.Recharge]: 'panel-recharge/btn_close',
   [PanelName.Mailbox]: 'panel-mailbox/btn_close',
@@ -191,6 +191,10 @@ describe('the blocker others borrow', () => {
     const { h } = freshHomeRun();
     const hub = await openHome(h);
     const calls: string[] = [];
+    // The furnace registers itself when its folder first becomes active: let it, then stand in for it.
+    hub.furnacePanel!.active = true;
+    h.step();
+    hub.furnacePanel!.active = false;
     sceneContext().set(HomeSlot.furnaceFolder, { newPanelBasket: () => void calls.push('new'), destroyPanelBasket: () => void calls.push('destroy') });
     for (let i = 0; i < 2; i++) {
       hub.onFurnacePanelEnable();
