@@ -261,9 +261,15 @@ export class SlotMachine extends Component {
     anim.play(clip);
   }
 
+  /** Stops the grow clip and leaves the plant grown: the plant is part of the draw's result. */
   stopPlant(clip: string): void {
     const anim = this.plantNode?.getComponent(Animation);
-    if (anim?.currentState?.name === clip) anim.stop();
+    const state = anim?.getState(clip);
+    if (!anim || !state) return;
+    if (anim.currentState === state) anim.stop();
+    const grown = state.clip.frames.at(-1);
+    const sprite = this.plantNode?.getComponent(Sprite);
+    if (sprite && grown) sprite.spriteFrame = grown;
   }
 
   hideBorderEffect(): void {
@@ -280,6 +286,7 @@ export class SlotMachine extends Component {
     const op = b.getComponent(UIOpacity) ?? b.addComponent(UIOpacity);
     op.opacity = 255;
     b.getComponent(Animation)?.play(clip);
+    logger.log('显示边框', clip);
   }
 
   get borderShown(): boolean {

@@ -5,8 +5,10 @@ import { ItemTag } from '../../core/config/index.ts';
 import { sceneContext, sceneSlot } from '../../core/scene/SceneContext.ts';
 import { DataCenter } from '../../core/state/DataCenter.ts';
 import type { ShopItemRow } from '../../core/state/tables/rows.ts';
+import { setCellGid } from '../basket/ItemCell.ts';
 import { SlotDataUtils } from './SlotDataUtils.ts';
 
+export const PRIZE_NODE = 'prize';
 const SLOT_REWARD = sceneSlot<SlotRewardControl>('slotReward');
 
 /** ALTAS_PRE / ("fruit_big" for crops, else the TAG) / ALTAS_ID: crops show their large reel picture. */
@@ -82,7 +84,8 @@ export class SlotRewardControl extends Component {
   appendItem(gid: number, single: boolean): Node | null {
     const node = this.generateNodeByGid(gid, single ? this.singleSize : this.listSize);
     if (!node) return null;
-    node.name = String(gid);
+    node.name = PRIZE_NODE;
+    setCellGid(node, gid);
     const parent = single ? this.node : this.rewardList;
     (parent ?? this.node).addChild(node);
     return node;

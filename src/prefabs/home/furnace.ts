@@ -28,7 +28,7 @@ const CAPTIONS: Readonly<Record<(typeof NUTRIENT_ROWS)[number], string>> = {
 /** The glide of a craft: it settles a little before the craft's bars are full. */
 const GLIDE = new BezierCurveAnimationTweenUnit({ easing: Math.max(0, EASING_NAMES.indexOf('quartOut')), timeSN: CRAFT_SECONDS - 0.2 });
 /** The basket panel beside the furnace: scaled to the folder's lower part, its grid kept to what shows. */
-const PANEL_SCALE = 0.7;
+const PANEL_SCALE = 0.8;
 const PANEL_TOP = -10;
 
 function bar(name: string, w: number, h: number, x: number, y: number, fillFrame: string): Node {
@@ -90,7 +90,9 @@ export function fillFurnaceFolder(panel: Node, hub: SceneHome): void {
   const root = box(FURNACE_NODE, FOLDER_W, FOLDER_H);
   // Everything of the furnace stays inside its folder, the basket panel's lower part included.
   root.addComponent(Mask).type = MaskType.RECT;
-  root.addChild(picture('furnace-bg', 'ui/furnace', 150, 150, -250, 360));
+  // The folder's inner face, plain under the furnace's rows (the folder's art has a fire in its middle).
+  root.addChild(picture('furnace-bg', 'ui/white', 614, 837, 0, 3, new Color(246, 230, 200, 255)));
+  root.addChild(picture('furnace-fire', 'ui/furnace', 140, 140, -245, 362));
   const fill = box('fillItems', 3 * SLOT + 2 * 40, SLOT, 40, 360);
   for (let i = 0; i < 3; i++) fill.addChild(cell('item' + (i + 1), SLOT, (i - 1) * (SLOT + 40), 0, true));
   root.addChild(fill);
@@ -116,6 +118,6 @@ export function fillFurnaceFolder(panel: Node, hub: SceneHome): void {
   f.panelScale = PANEL_SCALE;
   // The panel's top edge just under the strip; its grid may fill what is left of the folder.
   f.panelY = PANEL_TOP - (PANEL_H * PANEL_SCALE) / 2;
-  f.panelGridMaxHeight = (FOLDER_H / 2 + PANEL_TOP) / PANEL_SCALE - 260;
+  f.panelGridMaxHeight = (FOLDER_H / 2 - 55 + PANEL_TOP) / PANEL_SCALE - 250;
   panel.addChild(root);
 }

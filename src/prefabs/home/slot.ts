@@ -21,7 +21,7 @@ const BORDER_CLIPS = ['effect_border0', 'effect_border1', 'effect_border2'];
 const GROW_CLIPS = Array.from({ length: 18 }, (_, n) => `fruit_grow_${n}`);
 /** Where the three windows stand, left to right. */
 export const WINDOW_X = [-170, -50, 70];
-const WINDOW_Y = 215;
+const WINDOW_Y = 185;
 const ROW_Y = -20;
 
 /** The clips the folder plays, for the home scene's preload. */
@@ -78,8 +78,8 @@ function drawToggle(name: string, caption: string, x: number, y: number): { node
 
 function buildMachine(): Node {
   const root = box(SLOT_MACHINE_NODE, FOLDER_W, FOLDER_H);
-  const odd = text('odd-draw-count', '', 30, 0, 404, DARK);
-  const heaven = text('heaven-draw-count', '', 30, 0, 360, DARK);
+  const odd = text('odd-draw-count', '', 30, -20, 412, DARK);
+  const heaven = text('heaven-draw-count', '', 30, -20, 370, DARK);
   root.addChild(odd);
   root.addChild(heaven);
   root.addChild(picture('frame', 'ui/slot_machine', 480, 250, -50, WINDOW_Y));
