@@ -21,7 +21,9 @@ export interface SlotSymbols {
   fruitIndexMap: Map<number, number>;
 }
 
-export const SLOT_SPRITE_PATH = 'altas/fruit_big';
+/** The folder of the symbol pictures, named 0 to 17 inside it. */
+const SLOT_SPRITE_FOLDER = 'altas/fruit_big/';
+export const SLOT_SPRITE_PATH = SLOT_SPRITE_FOLDER.slice(0, -1);
 export const SLOT_ANIM_PRE = 'fruit_grow';
 export const PLANT_SPRITE_RANGE: readonly [number, number] = [0, 13];
 export const FRUIT_SPRITE_RANGE: readonly [number, number] = [14, 17];
@@ -69,7 +71,7 @@ export class SlotDataUtils {
     const fruits = SlotDataUtils.getRandomNumbersInRange(FRUIT_SPRITE_RANGE[0], FRUIT_SPRITE_RANGE[1], GameConfig.SLOT_FRUIT_LENGTH);
     const s: SlotSymbols = { itemSpritePathArray: [], plantAnimArray: [], plantIndexMap: new Map(), fruitIndexMap: new Map() };
     [...plants, ...fruits].forEach((picture, i) => {
-      s.itemSpritePathArray.push(`${SLOT_SPRITE_PATH}/${picture}`);
+      s.itemSpritePathArray.push(SLOT_SPRITE_FOLDER + String(picture));
       s.plantAnimArray.push(`${SLOT_ANIM_PRE}_${picture}`);
       s.plantIndexMap.set(i, picture);
       if (i >= GameConfig.SLOT_PLANT_LENGTH) s.fruitIndexMap.set(i, picture);
