@@ -131,16 +131,21 @@ describe.skipIf(!CHROMIUM)('the slot machine and the furnace', () => {
     await frames(20);
     await shot('1-machine');
 
-    // Each strip's place, frame by frame, from the pull until all three have rested for a second.
-    await page.evaluate((paths) => {
+    // Each strip's place, frame by frame, from the pull until the mask has been down for 30 frames.
+    await page.evaluate(([paths, mask]) => {
       const w = window as unknown as { __track: { frame: number; y: number[] }[] };
       w.__track = [];
+      let seenUp = false;
+      let downFor = 0;
       const step = (): void => {
-        w.__track.push({ frame: window.__game!.frame(), y: paths.map((p) => window.__game!.find(p)!.y) });
-        if (w.__track.length < 60 * 9) requestAnimationFrame(step);
+        w.__track.push({ frame: window.__game!.frame(), y: paths!.map((p) => window.__game!.find(p)!.y) });
+        const up = window.__game!.find(mask as string)?.active ?? false;
+        seenUp ||= up;
+        downFor = seenUp && !up ? downFor + 1 : 0;
+        if (downFor < 30 && w.__track.length < 60 * 120) requestAnimationFrame(step);
       };
       requestAnimationFrame(step);
-    }, STRIPS);
+    }, [STRIPS, `${SLOT}/mask`] as const);
     await click(`${MACHINE}/handle`);
     await page.waitForFunction((p) => window.__game!.find(p)?.active === true, `${SLOT}/mask`, { timeout: 5000 });
     // Strip 1 has stopped, strip 3 still runs.
@@ -152,6 +157,7 @@ describe.skipIf(!CHROMIUM)('the slot machine and the furnace', () => {
     }, null, { timeout: 30_000 });
     await shot('2-spinning');
     await pullEnds();
+    await frames(40);
     const track = await page.evaluate(() => (window as unknown as { __track: { frame: number; y: number[] }[] }).__track);
     const stopFrame = [0, 1, 2].map((k) => {
       const last = track.at(-1)!.y[k]!;
@@ -172,7 +178,10 @@ describe.skipIf(!CHROMIUM)('the slot machine and the furnace', () => {
     await page.waitForFunction(() => JSON.parse(window.__game!.storage('GameProfile') ?? '{}').basket?.coins === 32, null, { timeout: 10_000 });
     const after = await saved();
     expect([after._oddDrawCount, after._heavenDrawCount]).toEqual([19, 179]);
-    expect(after.basket!.items.reduce((s, e) => s + e.num, 0)).toBeGreaterThanOrEqual(1);
+    // One prize: one entry, one of it (three for the three-lemon prize, paid as lemons).
+    expect(after.basket!.items).toHaveLength(1);
+    const [prize] = after.basket!.items;
+    expect(prize!.gid === 70 ? [1, 3] : [1]).toContain(prize!.num);
   }, 180_000);
 
   it('ten draws with 180 coins: ten prizes in the list and 180 coins paid', async () => {
