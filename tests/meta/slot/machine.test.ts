@@ -3,7 +3,7 @@
 // funds checked at every draw, the shortage toast, a forced guarantee, the mask coming down also when a
 // draw fails, symbol nodes sized and pictured at once, and the toggles.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Node, Sprite, Toggle, UITransform } from '../../../src/engine/index.ts';
+import { Node, Sprite, Toggle, UITransform, resources, type AssetKind } from '../../../src/engine/index.ts';
 import { Emote } from '../../../src/core/config/index.ts';
 import { PromptAlertControl } from '../../../src/core/ui/PromptAlertControl.ts';
 import { SlotHudControl } from '../../../src/meta/home/SlotHudControl.ts';
@@ -82,6 +82,30 @@ describe('a single draw', () => {
     expect(first).toEqual(s.m.resultArray.map((i) => s.m.itemSpritePathArray[i]));
     const all = strips(s).flatMap((n) => n.children).map((c) => c.getComponent(Sprite)!.spriteFrame);
     expect(all.every((f) => !!f)).toBe(true);
+  });
+  it('pictures that arrive after the strips were laid again paint each node with its own symbol', async () => {
+    const held: (() => void)[] = [];
+    const load = resources.load.bind(resources);
+    const s = await slotStage({
+      beforeOpen: () => {
+        vi.spyOn(resources, 'load').mockImplementation(((path: string, kind?: AssetKind) => {
+          if (!path.startsWith('altas/fruit_big/')) return load(path, kind);
+          return new Promise<unknown>((resolve, reject) => held.push(() => void load<unknown>(path, kind).then(resolve, reject)));
+        }) as typeof resources.load);
+      },
+    });
+    // The machine's ten symbols (and the reward display's crops, by the same paths) are held back.
+    expect(held.length).toBeGreaterThanOrEqual(10);
+    expect(strips(s).every((n) => n.children.every((c) => !c.getComponent(Sprite)!.spriteFrame))).toBe(true);
+    // Laid again before any picture came: pooled nodes now stand for other symbols.
+    s.m.setWindowLayoutContent([]);
+    for (const release of held.reverse()) release();
+    await s.h.settle();
+    const path = (i: number | undefined) => s.m.itemSpritePathArray[i!];
+    expect(strips(s).map((n) => n.children[0]!.getComponent(Sprite)!.spriteFrame?.name)).toEqual(s.m.resultArray.map(path));
+    const last = strips(s).map((n) => n.children.at(-1)!.getComponent(Sprite)!.spriteFrame?.name);
+    expect(new Set(last).size).toBe(1);
+    expect(last[0]).toBe(path(s.m.shownSymbol(0)));
   });
 });
 

@@ -25,7 +25,9 @@ export interface SlotStage {
   heavenLabel(): string;
 }
 
-export async function slotStage(opts: { coins?: number; coupons?: number; odd?: number; heaven?: number; seed?: number } = {}): Promise<SlotStage> {
+export async function slotStage(
+  opts: { coins?: number; coupons?: number; odd?: number; heaven?: number; seed?: number; beforeOpen?: () => void } = {},
+): Promise<SlotStage> {
   const { h } = freshHomeRun({ unlock: 17 }, { seed: opts.seed ?? 7 });
   const profile = GameProfile.instance;
   if (opts.odd !== undefined) profile.oddDrawCount = opts.odd;
@@ -37,6 +39,7 @@ export async function slotStage(opts: { coins?: number; coupons?: number; odd?: 
     basket.plusCoins(opts.coins);
   }
   if (opts.coupons) basket.plusCoupon(opts.coupons);
+  opts.beforeOpen?.();
   hub.clickOpenSlotPanel();
   h.advance(CLIP_TIME);
   await h.settle();
