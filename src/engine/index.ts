@@ -5,6 +5,7 @@ export { Rect, Size } from './math/Rect.ts';
 export { Affine } from './math/Affine.ts';
 export { EventTarget, type Listener } from './core/EventTarget.ts';
 export { Node, type ComponentClass } from './core/Node.ts';
+export { NodeField } from './core/NodeField.ts';
 export { Component } from './core/Component.ts';
 export { Scene } from './core/Scene.ts';
 export { director, Director, type SceneDef, type System, type LaunchCallback } from './core/Director.ts';

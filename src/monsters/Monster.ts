@@ -1,7 +1,6 @@
 // The monster on the root of the monster prefab: its placement, path walk, turns, cool-downs, trigger
 // blasts, bomb and bullet hits, the boss shrink and its one death. It is the monster's whole interface
 // to the level.
-import './marks.ts';
 import { Direction } from '../core/config/Direction.ts';
 import { CountdownTimer } from '../core/state/CountdownTimer.ts';
 import { GameAudio } from '../core/sound/GameAudio.ts';
@@ -20,6 +19,8 @@ import { MonsterDropControl } from './MonsterDropControl.ts';
 import { MonsterHpControl } from './MonsterHpControl.ts';
 import { monsterServices } from './monsterServices.ts';
 import { MonsterStateMachine, type MonsterHost } from './MonsterStateMachine.ts';
+import { monsterMarks } from './marks.ts';
+import { playMarks } from '../level/loop/marks.ts';
 
 export const BOMBING_CLIP = 'bombing';
 const ABORTED = 'handleTrigger was aborted.';
@@ -80,7 +81,7 @@ export class Monster extends MonsterHooks implements MonsterHost {
   }
 
   override onLoad(): void {
-    this.node.monsterCom = this;
+    monsterMarks.monsterCom.set(this.node, this);
     if (this._body) return;
     this._body = this.node.getChildByName('monster');
     this._bodyAnim = this._body?.getComponent(Animation) ?? null;
@@ -94,7 +95,7 @@ export class Monster extends MonsterHooks implements MonsterHost {
     this._endShrink();
     const registry = monsterServices.countdowns();
     for (const name of this._countdownTimerMap.keys()) registry?.clearCountdownTimer(this.node.uuid, name);
-    if (this.node.monsterCom === this) this.node.monsterCom = null;
+    if (monsterMarks.monsterCom.get(this.node) === this) monsterMarks.monsterCom.set(this.node, null);
   }
 
   // ---- build ----
@@ -256,7 +257,7 @@ export class Monster extends MonsterHooks implements MonsterHost {
 
   isFriendly(state?: string): void {
     const kind = this._monsterStateMachine?.monsterTypeClass;
-    if (this._body && kind) this._body.isFriendly = kind.isFriendly(state);
+    if (this._body && kind) playMarks.isFriendly.set(this._body, kind.isFriendly(state));
   }
 
   maxHp(): number {
@@ -330,7 +331,7 @@ export class Monster extends MonsterHooks implements MonsterHost {
           if (trigger?.isValid) trigger.active = false;
         }, 1);
       }
-      if (trigger) trigger.isDealWithCollider = false;
+      if (trigger) playMarks.isDealWithCollider.set(trigger, false);
       this.abortController = null;
     }
   }
@@ -367,7 +368,7 @@ export class Monster extends MonsterHooks implements MonsterHost {
     area?.getComponent(UITransform)?.setContentSize(0, 0);
     if (area) area.active = false;
     const trigger = this.node.getChildByName('area-trigger');
-    if (!trigger?.sensorArmed) return;
+    if (!trigger || !monsterMarks.sensorArmed.get(trigger)) return;
     trigger.active = true;
     const rb = trigger.getComponent(RigidBody2D);
     if (rb && !rb.isAwake()) rb.wakeUp();
@@ -395,7 +396,7 @@ export class Monster extends MonsterHooks implements MonsterHost {
     } catch (e) {
       logger.error('An error occurred:', e);
     } finally {
-      if (this._body) this._body.isDealWithCollider = false;
+      if (this._body) playMarks.isDealWithCollider.set(this._body, false);
     }
   }
 
@@ -435,7 +436,7 @@ export class Monster extends MonsterHooks implements MonsterHost {
     } catch (e) {
       logger.error('An error occurred:', e);
     } finally {
-      if (this._body) this._body.isDealWithCollider = false;
+      if (this._body) playMarks.isDealWithCollider.set(this._body, false);
     }
   }
 

@@ -1,13 +1,13 @@
 // The side attacks a clip starts beside itself. The clip machine calls these hooks when an attack or
 // hurt clip starts and when a different clip follows; the sensor arming is also how a monster is
 // given its trigger radius.
-import './marks.ts';
 import { MonsterType } from '../core/config/MonsterType.ts';
 import type { Direction } from '../core/config/Direction.ts';
 import { Node } from '../engine/index.ts';
 import { CircleCollider2D, RigidBody2D } from '../engine/physics/index.ts';
 import type { MotionStateMachine } from '../level/motion/index.ts';
 import { getExtraHurtAnim, removeExtraAnim, startSideAttack } from './extra/sideAttacks.ts';
+import { monsterMarks } from './marks.ts';
 
 export interface ExtraAttackArgs {
   type: string;
@@ -37,7 +37,7 @@ export function handleSensor(root: Node, radius: number): void {
   const trigger = root.getChildByName('area-trigger');
   if (!trigger) return;
   trigger.active = true;
-  trigger.sensorArmed = true;
+  monsterMarks.sensorArmed.set(trigger, true);
   const circle = trigger.getComponent(CircleCollider2D);
   if (circle) {
     circle.radius = radius;
@@ -54,7 +54,7 @@ function getExtraAnim(a: ExtraAttackArgs): void {
       return;
     case MonsterType.JORGETTE:
       // The attack clip blasts at once, without waiting for a clip of its own.
-      void a.root.monsterCom?.handleTrigger(true);
+      void monsterMarks.monsterCom.get(a.root)?.handleTrigger(true);
       return;
   }
   startSideAttack(a);

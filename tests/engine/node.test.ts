@@ -1,12 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Component, definePrefab, director, instantiate, Node, resources, Scene, UITransform, Vec2 } from '../../src/engine/index.ts';
+import { Component, definePrefab, director, instantiate, Node, NodeField, resources, Scene, UITransform, Vec2 } from '../../src/engine/index.ts';
 import { createHarness } from '../../src/engine/testing/Harness.ts';
 
-declare module '../../src/engine/core/Node.ts' {
-  interface Node {
-    testMark?: boolean;
-  }
-}
+const testMark = new NodeField<boolean>('testMark');
 
 beforeEach(() => {
   createHarness();
@@ -143,12 +139,13 @@ describe('instantiate', () => {
     count = 0;
   }
 
-  it('clones the tree with components, remapping references inside it and copying marks', () => {
+  it('clones the tree with components and their fields, remapping references inside it, without node data', () => {
     const outside = new Node('outside');
     const root = new Node('root');
     const child = new Node('child');
     root.addChild(child);
-    root.testMark = true;
+    testMark.set(root, true);
+    (root as unknown as Record<string, unknown>).stray = 1;
     root.setPosition(5, 6);
     const h = root.addComponent(Holder);
     h.target = child;
@@ -158,7 +155,9 @@ describe('instantiate', () => {
     const copy = instantiate(root);
     const hc = copy.getComponent(Holder)!;
     expect(copy).not.toBe(root);
-    expect(copy.testMark).toBe(true);
+    expect(testMark.get(copy)).toBeUndefined();
+    expect(testMark.get(root)).toBe(true);
+    expect((copy as unknown as Record<string, unknown>).stray).toBeUndefined();
     expect(copy.position).toEqual(new Vec2(5, 6));
     expect(hc.target).toBe(copy.getChildByName('child'));
     expect(hc.outside).toBe(outside);

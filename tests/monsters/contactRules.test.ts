@@ -4,6 +4,8 @@ import { BuffType, ColliderTag } from '../../src/core/config/index.ts';
 import { makeBody, makeMonster, playLevel, touch } from '../level/loop/levelFixture.ts';
 import { BULLET_ATTACK, MAGIC_ATTACK } from '../../src/monsters/extra/pools.ts';
 import { addMonsterPart } from '../../src/scenes/game/monsterPart.ts';
+import { monsterMarks } from '../../src/monsters/marks.ts';
+import { playMarks } from '../../src/level/loop/marks.ts';
 
 describe('contact rules that call a monster', () => {
   it('starts a trigger run with no argument, so the attack clip plays', async () => {
@@ -31,7 +33,7 @@ describe('contact rules that call a monster', () => {
       const spent = !bombing && !harmless;
       expect(level.game.player.hasBuff(BuffType.BOMB), name).toBe(!spent);
       expect(monster.calls, name).toEqual(spent ? ['bomb'] : []);
-      if (!spent) expect(body.isDealWithCollider, name).toBe(markKept);
+      if (!spent) expect(playMarks.isDealWithCollider.get(body), name).toBe(markKept);
       expect(level.hud!._hp, name).toBe(3);
     }
   });
@@ -45,12 +47,12 @@ describe('contact rules of monster shots', () => {
     const extra = makeBody('extra', ColliderTag.DEFAULT, true, root);
     const wall = makeBody('Wall_78_3_3', ColliderTag.WALL, false);
     const beam = makeBody(MAGIC_ATTACK, ColliderTag.BULLET, true, extra);
-    beam.rootParentNode = root;
+    playMarks.rootParentNode.set(beam, root);
     level.brick.handleCollision(ColliderTag.BULLET, ColliderTag.WALL, beam, wall);
     await level.h.settle();
     level.h.step(2);
     // The beam stays where it is and stops growing.
-    expect([beam.isValid, beam.handleCollider, beam.parent === extra]).toEqual([true, true, true]);
+    expect([beam.isValid, monsterMarks.handleCollider.get(beam), beam.parent === extra]).toEqual([true, true, true]);
 
     const hearts = level.hud!._hp;
     const hit = makeBody(BULLET_ATTACK, ColliderTag.BULLET, true, extra);

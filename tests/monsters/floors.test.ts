@@ -8,6 +8,7 @@ import { CircleCollider2D, RigidBody2D } from '../../src/engine/physics/index.ts
 import { EmojiType } from '../../src/core/ui/EmojiType.ts';
 import { Animation, Toggle, Vec2, type Node } from '../../src/engine/index.ts';
 import { frames, playFloor, sendBunnyAt, waitFor, type Floor } from './levelPlay.ts';
+import { playMarks } from '../../src/level/loop/marks.ts';
 
 describe('floor 8: the momo and the bomb', () => {
   it('walks its path; a bunny holding the bomb blows it up and the enemy task is done', async () => {
@@ -118,7 +119,7 @@ describe('floor 16: the boss momo-plus', () => {
       useFromShortcutBar(f, 1);
       expect(f.game.player.hasBuff(BuffType.BOMB), `hit ${hit}`).toBe(true);
       const body = boss!.node.getChildByName('monster')!;
-      body.isDealWithCollider = false;
+      playMarks.isDealWithCollider.set(body, false);
       sendBunnyAt(f, body, new Vec2(0, -120));
       expect(await waitFor(f, () => boss!.isBombing, 4), `hit ${hit}`).toBeLessThan(4);
       if (hit < 3) {

@@ -9,6 +9,7 @@ import { CircleCollider2D } from '../../src/engine/physics/index.ts';
 import { Monster } from '../../src/monsters/Monster.ts';
 import { buildMonsterNode } from '../../src/prefabs/monster/monster.ts';
 import { flush, makeWorld, playing, row, run, spawn, type MonsterWorld } from './fixture.ts';
+import { playMarks } from '../../src/level/loop/marks.ts';
 
 const child = (m: Monster, name: string) => m.node.getChildByName(name)!;
 const radius = (m: Monster, name: string) => child(m, name).getComponent(CircleCollider2D)!.radius;
@@ -88,7 +89,7 @@ describe('trigger blasts', () => {
     const m = await spawn(w, 117, { attackDirection: 'south' });
     expect(child(m, 'area-trigger').active).toBe(true);
     expect(radius(m, 'area-trigger')).toBe(48);
-    child(m, 'area-trigger').isDealWithCollider = true;
+    playMarks.isDealWithCollider.set(child(m, 'area-trigger'), true);
     void m.handleTrigger();
     expect(playing(m)).toBe('attack_SOUTH');
     await run(w, 0.05);
@@ -101,7 +102,7 @@ describe('trigger blasts', () => {
     const trigger = child(m, 'area-trigger');
     await until(w, () => !m.node.isValid, 2);
     expect(m.node.isValid).toBe(false);
-    expect(trigger.isDealWithCollider).toBe(false);
+    expect(playMarks.isDealWithCollider.get(trigger)).toBe(false);
     expect(w.level.enemies).toBe(1);
     expect(w.level.emojis).toEqual([]);
   });
@@ -132,10 +133,10 @@ describe('trigger blasts', () => {
     await sleepy.handleTrigger();
     expect(sleepy.stateMachine!.storedState).toBe('always_stand');
     const momo = await spawn(w, 113);
-    child(momo, 'area-trigger').isDealWithCollider = true;
+    playMarks.isDealWithCollider.set(child(momo, 'area-trigger'), true);
     await momo.handleTrigger();
     expect(w.h.errors().map((e) => e.args[0])).toEqual(['Invalid monster type. Expected ChombMonster, ChombPlus, or JorgetteMonster.']);
-    expect(child(momo, 'area-trigger').isDealWithCollider).toBe(false);
+    expect(playMarks.isDealWithCollider.get(child(momo, 'area-trigger'))).toBe(false);
   });
 
   it('stops a chomb-plus blast when a bomb lands during its attack clip; the bomb hit goes on', async () => {

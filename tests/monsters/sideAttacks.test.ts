@@ -16,6 +16,7 @@ import {
 } from '../../src/monsters/extra/sideAttacks.ts';
 import type { Monster } from '../../src/monsters/Monster.ts';
 import { makeWorld, run, spawn, type MonsterWorld } from './fixture.ts';
+import { monsterMarks } from '../../src/monsters/marks.ts';
 
 afterEach(() => {
   clearPools();
@@ -62,7 +63,7 @@ describe('attack-node pools', () => {
     await run(w, 0.02);
     const b = (await beam)!;
     destroyBullet(b);
-    expect([b.handleCollider, b.parent === extra(m), idleInPool(MAGIC_ATTACK)]).toEqual([true, true, 4]);
+    expect([monsterMarks.handleCollider.get(b), b.parent === extra(m), idleInPool(MAGIC_ATTACK)]).toEqual([true, true, 4]);
   });
 });
 
@@ -106,7 +107,7 @@ describe('flames, beams and shots', () => {
       const p = handleRainboxBeamAttack(false, m.node, 'rainboxbeam_west', Direction.West, limit);
       await run(w, 0.5);
       const beam = (await p)!;
-      expect(beam.curAttackLength, String(limit)).toBe(end);
+      expect(monsterMarks.curAttackLength.get(beam), String(limit)).toBe(end);
       const box = beam.getComponent(BoxCollider2D)!;
       expect([box.size.width, box.size.height, box.offset.x]).toEqual([end, 12, -end / 2]);
       removeExtraAnim(m.node);
@@ -115,9 +116,9 @@ describe('flames, beams and shots', () => {
     await run(w, 0.05);
     const beam = (await p)!;
     destroyBullet(beam);
-    const at = beam.curAttackLength!;
+    const at = monsterMarks.curAttackLength.get(beam)!;
     await run(w, 0.2);
-    expect(beam.curAttackLength).toBe(at);
+    expect(monsterMarks.curAttackLength.get(beam)).toBe(at);
     expect(beam.getComponent(BoxCollider2D)!.size.width).toBe(24);
   });
 

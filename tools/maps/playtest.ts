@@ -32,6 +32,8 @@ import { loadView } from './check.ts';
 import { floorFileName } from './compile.ts';
 import { blockedCells } from './rules.ts';
 import { loadTables } from './tables.ts';
+import { playMarks } from '../../src/level/loop/marks.ts';
+import { worldMarks } from '../../src/level/world/marks.ts';
 
 export type Pt = readonly [number, number];
 /** A stroke drawn at a frame of the attempt, in design-canvas points (720 x 1280). */
@@ -264,7 +266,7 @@ function sideGoals(c: Omit<Cells, 'dist'>): { buttons: CellXY[]; potions: CellXY
   if (scene) {
     walk(scene, (n) => {
       if (!n.isValid || !n.activeInHierarchy) return;
-      if (n.TAG === ItemTag.BUTTON && !n.isEndState) buttons.push(nodeCell(c, n));
+      if (worldMarks.TAG.get(n) === ItemTag.BUTTON && !playMarks.isEndState.get(n)) buttons.push(nodeCell(c, n));
       else if (n.name === 'potion') {
         if (!n.getComponent(Potion)?.disappeared) potions.push(nodeCell(c, n));
       } else if (n.name === ItemTag.BOAT && n.getComponent(Boat)?.state === BoatState.onSide) ferries.push(nodeCell(c, n));
@@ -340,7 +342,7 @@ function passTouchedGates(): void {
   const scene = director.getScene();
   if (!scene) return;
   walk(scene, (n) => {
-    if (!n._hasAnimStarted) return;
+    if (!worldMarks.gateOpened.get(n)) return;
     walk(n, (m) => {
       for (const c of m.getComponents(Collider2D)) c.enabled = false;
     });

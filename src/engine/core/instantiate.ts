@@ -1,6 +1,8 @@
-// Cloning a node tree with its components. Fields are copied; references that point inside the cloned
-// tree (nodes, components) are remapped to their copies, everything else (sprite frames, clips, prefabs,
-// outside nodes) is shared. Plain arrays and plain objects are copied one level deep with the same rule.
+// Cloning a node tree with its components. A node copy gets the original's name, transform and active
+// flag, nothing else: game data kept about nodes (NodeField) does not travel. A component copy gets the
+// fields its class declares; references that point inside the cloned tree (nodes, components) are
+// remapped to their copies, everything else (sprite frames, clips, prefabs, outside nodes) is shared.
+// Plain arrays and plain objects are copied one level deep with the same rule.
 import { Prefab } from '../assets/Prefab.ts';
 import { Vec2 } from '../math/Vec2.ts';
 import { Color } from '../math/Color.ts';
@@ -8,12 +10,7 @@ import { Size, Rect } from '../math/Rect.ts';
 import { Component } from './Component.ts';
 import { Node } from './Node.ts';
 
-// Fields of Node and Component that the engine manages itself.
-const NODE_INTERNAL = new Set([
-  'uuid', '_parent', '_children', '_components', '_active', '_activeInHierarchy', '_isSceneRoot', '_destroyState',
-  '_persist', '_pos', '_scale', '_angle', '_localVersion', '_world', '_worldStamp', '_wParent', '_wParentStamp',
-  '_wLocalVersion', '_wEpoch', '_listeners',
-]);
+// Fields of Component that the engine manages itself.
 const COMP_INTERNAL = new Set(['node', '_loaded', '_started', '_enabledCalled', '_removed', '_destroyed', '_schedules']);
 
 type Remap = Map<object, object>;
@@ -78,14 +75,7 @@ export function instantiate(original: Node | Prefab): Node {
   const remap: Remap = new Map();
   const pairs: [Component, Component][] = [];
   const root = cloneShape(original, remap, pairs);
-  // Marks and fields are copied once every copy exists, so references inside the tree can be remapped.
-  const copyMarks = (src: Node) => {
-    const dst = remap.get(src) as Node;
-    copyFields(src, dst, NODE_INTERNAL, remap);
-    dst.name = src.name;
-    for (const c of src._children) copyMarks(c);
-  };
-  copyMarks(original);
+  // Component fields are copied once every copy exists, so references inside the tree can be remapped.
   for (const [src, dst] of pairs) {
     copyFields(src, dst, COMP_INTERNAL, remap);
     dst.onClone?.(src);

@@ -1,6 +1,5 @@
 // The level controller: starts, pauses, resumes and stops a level, and is the one listener of the
 // physics world's contacts, which it dispatches by the two collider tags and the touched node's name.
-import './marks.ts';
 import { ColliderTag, GameConfig, LayerName, PlayerState } from '../../core/config/index.ts';
 import { SceneGame } from '../../core/scene/SceneGame.ts';
 import { sceneLinks } from '../../core/scene/sceneLinks.ts';
@@ -21,6 +20,7 @@ import { bodyKindOf, ContactTable, type ContactSide } from './contactTable.ts';
 import { isWaterBody, levelContactRules } from './contactRules.ts';
 import { sceneContext } from '../../core/scene/SceneContext.ts';
 import { level, LevelSlot } from '../levelSlots.ts';
+import { playMarks } from './marks.ts';
 
 export const PANEL_WIN_PREFAB = 'prefabs/panel-win';
 
@@ -181,7 +181,7 @@ export class BrickScene extends Component {
   }
 
   private _side(selfTag: number, otherTag: number, self: Node, other: Node): ContactSide {
-    return { self, other, selfTag, otherTag, kind: bodyKindOf(other), isCopy: !!self.child };
+    return { self, other, selfTag, otherTag, kind: bodyKindOf(other), isCopy: !!playMarks.child.get(self) };
   }
 
   private _begin(selfTag: number, otherTag: number, self: Node, other: Node): void {
@@ -195,13 +195,13 @@ export class BrickScene extends Component {
     // themselves, water and beach bodies are counted by the water controller instead.
     const perBody = !isWaterBody(otherTag, side.kind);
     if (perBody) {
-      if (other.isDealWithCollider) return;
-      other.isDealWithCollider = true;
+      if (playMarks.isDealWithCollider.get(other)) return;
+      playMarks.isDealWithCollider.set(other, true);
     }
     this._contacts.run(side, 'begin');
     if (otherTag !== ColliderTag.ENEMY && perBody) {
       timers.setTimeout(() => {
-        other.isDealWithCollider = false;
+        playMarks.isDealWithCollider.set(other, false);
       }, 1);
     }
   }

@@ -17,6 +17,8 @@ import { ANY_TAG, OTHER_KIND, type ContactRule } from './contactTable.ts';
 import { creditItem } from './itemRule.ts';
 import { LevelEmoji, levelLinks, LevelSound } from './levelLinks.ts';
 import { LevelNodeName } from './nodeNames.ts';
+import { playMarks } from './marks.ts';
+import { worldMarks } from '../world/marks.ts';
 
 /** The Item-table NAME of the trap that also clears the toxic fog around it. */
 export const POISON_MUSHROOM_NAME = '毒蘑菇';
@@ -43,7 +45,7 @@ export function levelContactRules(scene: BrickScene): ContactRule[] {
         logger.log('兔兔碰到线');
         const ctl = self.getComponent(BrickPlayer);
         if (!ctl) return;
-        if (self.child || level.water?.isPlayerInWater()) {
+        if (playMarks.child.get(self) || level.water?.isPlayerInWater()) {
           ctl.walk();
           return;
         }
@@ -151,8 +153,8 @@ export function levelContactRules(scene: BrickScene): ContactRule[] {
             }, 1);
           }
           const s = status();
-          if (other.fromPlayer || s?.hasInvincibleBuff()) return;
-          if (self.child || !s?.hasProtectTrapBuff()) {
+          if (playMarks.fromPlayer.get(other) || s?.hasInvincibleBuff()) return;
+          if (playMarks.child.get(self) || !s?.hasProtectTrapBuff()) {
             void buffOf()?.handleDefaultBuff(self, other);
             return;
           }
@@ -249,10 +251,10 @@ export function levelContactRules(scene: BrickScene): ContactRule[] {
         const bunny = self.getComponent(BrickPlayer);
         if (!bunny || bunny._getMoveState() === PlayerState.Stand) return;
         levelLinks.transferOf(other)?.transfer(bunny);
-        if (other.transferNode) other.transferNode.isDealWithCollider = true;
+        if (worldMarks.transferNode.get(other)) playMarks.isDealWithCollider.set(worldMarks.transferNode.get(other), true);
       },
       end: ({ other }) => {
-        other.isDealWithCollider = false;
+        playMarks.isDealWithCollider.set(other, false);
       },
     },
     {
@@ -273,9 +275,9 @@ export function levelContactRules(scene: BrickScene): ContactRule[] {
       other: ColliderTag.NPC,
       begin: ({ other }) => {
         logger.log('兔兔碰到NPC');
-        if (other.isEndState || other.TAG !== ItemTag.BUTTON) return;
+        if (playMarks.isEndState.get(other) || worldMarks.TAG.get(other) !== ItemTag.BUTTON) return;
         levelLinks.buttonOf(other)?.brick();
-        if (other.isEndState) scene.taskState?.addTaskCompletedItemByTag(scene.floorId, ItemTag.BUTTON);
+        if (playMarks.isEndState.get(other)) scene.taskState?.addTaskCompletedItemByTag(scene.floorId, ItemTag.BUTTON);
       },
     },
   ];
@@ -289,7 +291,7 @@ export function levelContactRules(scene: BrickScene): ContactRule[] {
         logger.log('兔兔碰到敌人');
         const s = status();
         if (s?.hasInvisibilityBuff()) {
-          other.isDealWithCollider = false;
+          playMarks.isDealWithCollider.set(other, false);
           return;
         }
         const root = other.parent;
@@ -303,15 +305,15 @@ export function levelContactRules(scene: BrickScene): ContactRule[] {
         if (monster?.isBombing) return;
         if (monster?.isInvincible()) return;
         if (monster?.isHarmless) {
-          other.isDealWithCollider = false;
+          playMarks.isDealWithCollider.set(other, false);
           return;
         }
         if (s?.hasInvincibleBuff()) {
-          other.isDealWithCollider = false;
+          playMarks.isDealWithCollider.set(other, false);
           return;
         }
         const buff = buffOf();
-        if (!self.child && s?.hasProtectEnemyBuff(!!other.isFriendly)) {
+        if (!playMarks.child.get(self) && s?.hasProtectEnemyBuff(!!playMarks.isFriendly.get(other))) {
           const used = s.removeOneProtectEnemyBuff();
           if (used === BuffType.BOMB) {
             void monster?.handleBomb();
@@ -323,7 +325,7 @@ export function levelContactRules(scene: BrickScene): ContactRule[] {
           }
         }
         if (buff) void buff.handleDefaultBuff(self, other);
-        else other.isDealWithCollider = false;
+        else playMarks.isDealWithCollider.set(other, false);
       },
     },
     {
@@ -331,10 +333,10 @@ export function levelContactRules(scene: BrickScene): ContactRule[] {
       self: ColliderTag.BULLET,
       other: ANY_TAG,
       begin: ({ self: shot, other, otherTag }) => {
-        if (shot.rootParentNode && other.parent === shot.rootParentNode) return;
+        if (playMarks.rootParentNode.get(shot) && other.parent === playMarks.rootParentNode.get(shot)) return;
         // Two shots of the bunny fired together start at one spot: they fly on.
-        if (shot.fromPlayer && other.fromPlayer && otherTag === ColliderTag.BULLET) return;
-        if (shot.fromPlayer) {
+        if (playMarks.fromPlayer.get(shot) && playMarks.fromPlayer.get(other) && otherTag === ColliderTag.BULLET) return;
+        if (playMarks.fromPlayer.get(shot)) {
           if (otherTag === ColliderTag.ENEMY && other.parent) void levelLinks.monsterOf(other.parent)?.handleBullet();
           else if (otherTag === ColliderTag.PLAYER) return;
         }
@@ -346,7 +348,7 @@ export function levelContactRules(scene: BrickScene): ContactRule[] {
       self: ColliderTag.TRAP,
       other: ColliderTag.ENEMY,
       begin: ({ self: trap, other }) => {
-        if (!trap.fromPlayer) return;
+        if (!playMarks.fromPlayer.get(trap)) return;
         if (other.parent) void levelLinks.monsterOf(other.parent)?.handleBullet();
         timers.setTimeout(() => levelLinks.destroyBullet(trap), 1);
       },
@@ -373,17 +375,17 @@ export function playHeartAnimation(node: Node, partner: Node): void {
   const root = node.parent;
   const partnerRoot = partner.parent;
   const heart = root?.getChildByName(LevelNodeName.MONSTER_HEART);
-  if (!root || !heart || heart.isHearting) return;
+  if (!root || !heart || playMarks.isHearting.get(heart)) return;
   void levelLinks.showEmoji(root, LevelEmoji.MONSTER_HEART);
   if (partnerRoot) void levelLinks.showEmoji(partnerRoot, LevelEmoji.MONSTER_HEART);
-  heart.isHearting = partnerRoot;
+  playMarks.isHearting.set(heart, partnerRoot);
   const anim = heart.getComponent(Animation);
   const finish = (): void => {
     if (!partnerRoot?.isValid) {
       logger.warn('心仪对象不在，尝试殉情');
       void levelLinks.monsterOf(root)?.handleBomb();
     }
-    heart.isHearting = null;
+    playMarks.isHearting.set(heart, null);
   };
   if (!anim || !anim.play()) {
     finish();

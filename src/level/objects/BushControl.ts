@@ -9,6 +9,7 @@ import type { BrickPlayer } from '../player/BrickPlayer.ts';
 import { BushSensor } from './BushSensor.ts';
 import { sceneContext } from '../../core/scene/SceneContext.ts';
 import { level, LevelSlot } from '../levelSlots.ts';
+import { worldMarks } from '../world/marks.ts';
 
 export const MAX_TOX_ACCUM = 99;
 const TICK_SLACK_MS = 1e-6;
@@ -83,7 +84,7 @@ export class BushControl extends Component {
 
   /** The bunny touched a fog body. */
   brick(fog: Node): void {
-    const v = fog.getComponent(BushSensor)?.toxicEffectNum ?? fog.bushSum ?? 0;
+    const v = fog.getComponent(BushSensor)?.toxicEffectNum ?? worldMarks.bushSum.get(fog) ?? 0;
     if (v === 0) return;
     const c = this._toxicEffectNum;
     const next = mergeFog(c, v);

@@ -3,10 +3,10 @@
 // pass-need task.
 import { logger, resources, Sprite, SpriteFrame, timers, Vec2 } from '../../engine/index.ts';
 import { BoxCollider2D, RigidBody2D } from '../../engine/physics/index.ts';
-import '../loop/marks.ts';
 import { ButtonHooks } from '../loop/levelHooks.ts';
 import { MotionState, MotionStateMachine, MotionType, type MotionPoints } from '../motion/index.ts';
 import type { ButtonState } from './ButtonState.ts';
+import { playMarks } from '../loop/marks.ts';
 
 export interface ButtonObjectData {
   startPos?: Readonly<Vec2> | null;
@@ -55,7 +55,7 @@ export class ButtonObject extends ButtonHooks {
     this._index += 1;
     this._setSprite();
     if (this._index + 1 >= this._states.length) {
-      this.node.isEndState = true;
+      playMarks.isEndState.set(this.node, true);
       // Outside the contact that pressed it: from then on the bunny passes through.
       timers.setTimeout(() => {
         if (!this.node.isValid) return;
@@ -63,7 +63,7 @@ export class ButtonObject extends ButtonHooks {
         this.node.getComponent(RigidBody2D)?.destroy();
       }, 1);
     } else {
-      this.node.isEndState = false;
+      playMarks.isEndState.set(this.node, false);
     }
   }
 

@@ -8,10 +8,10 @@ import { level } from '../levelSlots.ts';
 import { TransferHooks } from '../loop/levelHooks.ts';
 import { levelLinks } from '../loop/levelLinks.ts';
 import type { BrickPlayer } from '../player/BrickPlayer.ts';
-import '../world/marks.ts';
 import { World } from '../world/World.ts';
 import { placeInBodySpace } from './bodySpace.ts';
 import { hideNode } from './hideNode.ts';
+import { worldMarks } from '../world/marks.ts';
 
 /** The bunny's opacity while it holds invisibility. */
 export const INVISIBLE_OPACITY = 180;
@@ -31,7 +31,7 @@ export class Transfer extends TransferHooks {
   /** Starts a trip of the bunny to the partner hole. */
   transfer(player: BrickPlayer): void {
     this._player = player;
-    this.endInfo = this.node.transferNode ?? null;
+    this.endInfo = worldMarks.transferNode.get(this.node) ?? null;
     this.startTransferPlayer();
     this.fadeIn();
   }
@@ -80,9 +80,9 @@ export class Transfer extends TransferHooks {
     const partner = this.endInfo;
     if (p?.node.isValid) {
       p._initMoveState(PlayerState.Stand);
-      const cell = partner?.transferTiledTileAt;
+      const cell = worldMarks.transferTiledTileAt.get(partner);
       const world = World.instance;
-      if (cell && world) placeInBodySpace(p.node, world.getRecentLand(cell, this.node.size ?? [0, 0]));
+      if (cell && world) placeInBodySpace(p.node, world.getRecentLand(cell, worldMarks.transferSize.get(this.node) ?? [0, 0]));
     }
     hideNode(this.node, ItemTag.TRANSFER);
     hideNode(partner, ItemTag.TRANSFER);

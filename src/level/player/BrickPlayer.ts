@@ -1,6 +1,5 @@
 // The bunny of a level (and each split copy): its move state and the speed that goes with it, its clip
 // by facing, its collider size, its placement at the start point, the hurt entry and the screen exit.
-import '../loop/marks.ts';
 import { BuffType, Direction, GameConfig, PlayerState } from '../../core/config/index.ts';
 import { compare2Vec2, getMoveDirection, loadTempImageToSpriteFrame } from '../../core/Utils.ts';
 import { GameProfile } from '../../core/state/GameProfile.ts';
@@ -18,6 +17,7 @@ import { spendCompanionTime } from './companionTimes.ts';
 import { FACING_WORD, playerClipName, speedOfState, stateOfSpeed } from './playerSpeed.ts';
 import { skinClip } from './playerSkins.ts';
 import { level } from '../levelSlots.ts';
+import { playMarks } from '../loop/marks.ts';
 
 export const START_POS_EMIT = 'START_POS_EMIT';
 export const GUIDE_EMIT_NAME = 'GUIDE_EMIT';
@@ -85,7 +85,7 @@ export class BrickPlayer extends Component {
   }
 
   override start(): void {
-    if (this.node.child) this._tempSkinDefinedMap = { ...GameProfile.instance.skinDefinedMap };
+    if (playMarks.child.get(this.node)) this._tempSkinDefinedMap = { ...GameProfile.instance.skinDefinedMap };
   }
 
   /** Binds the buff effects (the bunny only; split copies have none). */
@@ -275,7 +275,7 @@ export class BrickPlayer extends Component {
     const v = this._body?.linearVelocity ?? new Vec2(0, 0);
     if (!compare2Vec2(v, this.vel, 0.1)) {
       this.setAnimationByDirection();
-      if (this.node.child) this.setSplitSkinAnimByDirection(this._childBuffType);
+      if (playMarks.child.get(this.node)) this.setSplitSkinAnimByDirection(this._childBuffType);
     }
     if (!this._settingPlayerPos) this._checkScreen();
     this.vel = v;
@@ -343,7 +343,7 @@ export class BrickPlayer extends Component {
     const hw = this._canvasSize.width / 2;
     const hh = this._canvasSize.height / 2;
     if (p.x >= -hw && p.x <= hw && p.y >= -hh && p.y <= hh) return;
-    if (this.node.child) {
+    if (playMarks.child.get(this.node)) {
       this.onPlayerChildHurt(this.node);
       return;
     }
@@ -389,7 +389,7 @@ export class BrickPlayer extends Component {
   // ---- hurts ----
 
   onPlayerHurt(body: Node): void {
-    if (body.child) {
+    if (playMarks.child.get(body)) {
       this.onPlayerChildHurt(body);
       return;
     }

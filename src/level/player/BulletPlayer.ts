@@ -1,5 +1,4 @@
 // The bullet buff: every gain of a time fires one corn shot from the bunny at the nearest monster.
-import '../loop/marks.ts';
 import { BuffType } from '../../core/config/index.ts';
 import { calculateAngle2D } from '../../core/MathUtils.ts';
 import type { BuffStatus } from '../../core/state/BuffStatus.ts';
@@ -13,6 +12,7 @@ import { levelLinks } from '../loop/levelLinks.ts';
 import { WorldObjectInit } from '../world/WorldObjectInit.ts';
 import { createPlayerShot, initPlayerShotPool, PLAYER_SHOT, PLAYER_SHOT_POOL_SIZE, returnPlayerShot } from './playerShots.ts';
 import { level } from '../levelSlots.ts';
+import { playMarks } from '../loop/marks.ts';
 
 export const BULLET_CLIP = 'bullet_corn';
 const UP = new Vec2(0, 1);
@@ -80,7 +80,7 @@ export class BulletPlayer extends Component {
   /** Sets a shot off along dir, from the edge of the bunny's collider. */
   private _aim(shot: Node, parent: Node, clip: string, dir: Readonly<Vec2>): void {
     shot.active = true;
-    shot.fromPlayer = true;
+    playMarks.fromPlayer.set(shot, true);
     const anim = ensureClip(shot, clip);
     const state = anim?.getState(clip);
     if (state) state.wrapMode = WrapMode.Normal;

@@ -1,7 +1,6 @@
 // The bunny's buff node: one effect node per held buff type under it, the effect of each type while it
 // is held and its end, the drop of every buff after a hurt, the hurt sequence after a hostile touch, the
 // shield reaction, and the second of temporary invincibility after every hurt.
-import '../loop/marks.ts';
 import { BuffType, ColliderTag, PlayerState } from '../../core/config/index.ts';
 import { LoadMananger } from '../../core/LoadMananger.ts';
 import { SceneGame } from '../../core/scene/SceneGame.ts';
@@ -17,6 +16,7 @@ import { bunnyOf } from './bunnies.ts';
 import { dropEffect, gainEffect, isBuffType, removeEnd, timeoutEnd } from './buffEffects.ts';
 import { playClipToEnd, waitForAttack } from './waits.ts';
 import { level } from '../levelSlots.ts';
+import { playMarks } from '../loop/marks.ts';
 
 export const TEMP_INVINCIBLE_MS = 1000;
 /** Effect nodes that move onto the Canvas while their sequence runs. */
@@ -243,12 +243,12 @@ export class PlayerBuff extends Component {
   /** The hurt after a hostile touch of the bunny or a split copy. */
   async handleDefaultBuff(body: Node, other: Node): Promise<void> {
     try {
-      if (!other.isFriendly) await this._hurt(body, other);
+      if (!playMarks.isFriendly.get(other)) await this._hurt(body, other);
     } catch (e) {
       logger.error('受伤过程出错', e);
     } finally {
       timers.setTimeout(() => {
-        other.isDealWithCollider = false;
+        playMarks.isDealWithCollider.set(other, false);
       }, 1);
     }
   }
@@ -260,13 +260,13 @@ export class PlayerBuff extends Component {
     if (collider) collider.enabled = false;
     const ctl = bunnyOf(body);
     ctl?._initMoveState(PlayerState.Boating);
-    if (!body.child) {
+    if (!playMarks.child.get(body)) {
       const line = level.drawLine;
       line?.stopDrawLine();
       line?.destroyLineNode();
     }
     try {
-      const emoji = body.child ? LevelEmoji.PLAYER_DIE : LevelEmoji.PLAYER_HURT;
+      const emoji = playMarks.child.get(body) ? LevelEmoji.PLAYER_DIE : LevelEmoji.PLAYER_HURT;
       const circle = other.getComponent(CircleCollider2D);
       if (circle && circle.group === ColliderTag.ENEMY) {
         void levelLinks.showEmoji(body, emoji);
@@ -280,7 +280,7 @@ export class PlayerBuff extends Component {
     } finally {
       if (collider?.isValid) collider.enabled = true;
     }
-    if (body.child) {
+    if (playMarks.child.get(body)) {
       // A copy that was caught ends, whatever happened meanwhile.
       (this._bunnyValid() ? this._player : ctl)?.onPlayerChildHurt(body);
       return;
@@ -310,11 +310,11 @@ export class PlayerBuff extends Component {
   async handleDefenceBuff(_body: Node, other: Node): Promise<void> {
     try {
       const root = other.parent;
-      const monster = !other.isFriendly && root ? levelLinks.monsterOf(root) : null;
+      const monster = !playMarks.isFriendly.get(other) && root ? levelLinks.monsterOf(root) : null;
       if (monster) await waitForAttack(monster, root, other);
     } finally {
       timers.setTimeout(() => {
-        other.isDealWithCollider = false;
+        playMarks.isDealWithCollider.set(other, false);
       }, 1);
     }
   }

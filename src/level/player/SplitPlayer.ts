@@ -1,6 +1,5 @@
 // The split buff: copies of the bunny that walk off in other directions, collect map items and die at
 // the first hostile touch. Each gain spawns the copies that are missing, up to the times held.
-import '../loop/marks.ts';
 import { BuffType, ColliderTag, Direction, PlayerState } from '../../core/config/index.ts';
 import type { BuffStatus } from '../../core/state/BuffStatus.ts';
 import { GameNode } from '../../core/state/GameNode.ts';
@@ -11,6 +10,7 @@ import { Contact2DType, physics, RigidBody2D, type Collider2D, type Contact2D } 
 import { levelLinks } from '../loop/levelLinks.ts';
 import { BrickPlayer } from './BrickPlayer.ts';
 import { level } from '../levelSlots.ts';
+import { playMarks } from '../loop/marks.ts';
 
 export const SPLIT_CHILD_PREFIX = 'child';
 
@@ -41,7 +41,7 @@ export class SplitPlayer extends Component {
    */
   private _onContact(a: Collider2D, b: Collider2D, contact: Contact2D): void {
     if (a.group !== ColliderTag.PLAYER || b.group !== ColliderTag.PLAYER) return;
-    if (a.node.child || b.node.child) contact.disabled = true;
+    if (playMarks.child.get(a.node) || playMarks.child.get(b.node)) contact.disabled = true;
   }
 
   override start(): void {
@@ -69,7 +69,7 @@ export class SplitPlayer extends Component {
   /** Copies alive or on their way. */
   livingCopies(): number {
     let n = this._reserved.size;
-    for (const c of this._parent.children) if (c.isValid && c.child && !this._reserved.has(c.name)) n++;
+    for (const c of this._parent.children) if (c.isValid && playMarks.child.get(c) && !this._reserved.has(c.name)) n++;
     return n;
   }
 
@@ -112,7 +112,7 @@ export class SplitPlayer extends Component {
         return;
       }
       copy.active = true;
-      copy.child = true;
+      playMarks.child.set(copy, true);
       copy.name = name;
       copy.setPosition(start.x, start.y);
       this._parent.addChild(copy);

@@ -1,11 +1,11 @@
 // The pool of the bunny's own shots ("bullet-player"): filled with five, lent out one millisecond after
 // asking, given back when a shot has hit something, and each shot given back uses one time of the
 // bullet buff. A shot given back twice (two contacts in one step) counts once.
-import '../loop/marks.ts';
 import { BuffType } from '../../core/config/index.ts';
 import { GameNode } from '../../core/state/GameNode.ts';
 import { instantiate, logger, Node, Prefab, timers } from '../../engine/index.ts';
 import { spendCompanionTime } from './companionTimes.ts';
+import { playMarks } from '../loop/marks.ts';
 
 export const PLAYER_SHOT = 'bullet-player';
 export const PLAYER_SHOT_POOL_SIZE = 5;
@@ -54,7 +54,7 @@ export function createPlayerShot(parent: Node, template: Prefab | Node, onAttach
         return;
       }
       parent.addChild(shot);
-      shot.rootParentNode = parent.parent;
+      playMarks.rootParentNode.set(shot, parent.parent);
       inFlight.add(shot);
       onAttach?.(shot);
       resolve(shot);

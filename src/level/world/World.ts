@@ -1,7 +1,6 @@
 // The level world: turns one floor's tiled map into bodies, hands its objects to the spawner, lets the
 // floor set-up place the bunny, bed, boat and black holes, then starts the level. Each game-scene load
 // builds exactly one floor.
-import './marks.ts';
 import { ColliderTag } from '../../core/config/ColliderTag.ts';
 import { GameConfig } from '../../core/config/GameConfig.ts';
 import { startRecorder } from '../../core/platform/DouyinAPI.ts';
@@ -26,6 +25,7 @@ import { CellRules } from './WorldCellRules.ts';
 import { CellSet } from './CellSet.ts';
 import { sceneContext } from '../../core/scene/SceneContext.ts';
 import { level, LevelSlot } from '../levelSlots.ts';
+import { worldMarks } from './marks.ts';
 
 type PrefabLike = Prefab | Node;
 
@@ -325,7 +325,7 @@ export class World extends Component {
     const [ox, oy] = (shapeRow ? shapeRow.OFFSET : data?.getItemOffset(gid)) ?? [0, 0];
     const node = instantiate(prefab);
     node.name = bodyName(prefix, gid, x, y);
-    node.sourceLayer = layer.layerName;
+    worldMarks.sourceLayer.set(node, layer.layerName);
     const group = this._group(prefix);
     if (this.building) this.builtCells.add(layer.layerName, x, y);
     const geo = this._geo;

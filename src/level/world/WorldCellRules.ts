@@ -12,6 +12,7 @@ import { DEFAULT_FOG_PRIORITY, WorldBushInit } from './WorldBushInit.ts';
 import { WorldColliderInit } from './WorldColliderInit.ts';
 import { WorldFloorInit } from './WorldFloorInit.ts';
 import { GroundEdge } from './WorldLayers.ts';
+import { worldMarks } from './marks.ts';
 
 const L = LayerName;
 
@@ -129,7 +130,7 @@ export class CellRules {
       return null;
     }
     const node = w.setCollider(layer, sum > 0 ? w.bushAccelEffectPrefab : w.bushDecelEffectPrefab, x, y, BodyPrefix.BUSH);
-    node.bushSum = sum;
+    worldMarks.bushSum.set(node, sum);
     w.fogBodies.set(key, node);
     worldLinks.bush?.refresh(node, sum);
     return node;

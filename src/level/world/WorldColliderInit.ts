@@ -3,11 +3,11 @@ import { ItemTag } from '../../core/config/ItemTag.ts';
 import { LayerName } from '../../core/config/LayerName.ts';
 import { services } from '../../core/services.ts';
 import { Animation, Component, logger, type Node, type Prefab } from '../../engine/index.ts';
-import './marks.ts';
 import { BodyPrefix } from './bodyNames.ts';
 import { worldData, worldLinks } from './links.ts';
 import { sceneContext } from '../../core/scene/SceneContext.ts';
 import { level, LevelSlot } from '../levelSlots.ts';
+import { worldMarks } from './marks.ts';
 
 export const SOUND_BRICK_OPEN_GATE = 'audio/brick-open-gate';
 
@@ -56,8 +56,8 @@ export class WorldColliderInit extends Component {
 
   /** Opens a gate once; a gate without an animation is marked opened all the same. */
   openGate(gate: Node): void {
-    if (gate._hasAnimStarted) return;
-    gate._hasAnimStarted = true;
+    if (worldMarks.gateOpened.get(gate)) return;
+    worldMarks.gateOpened.set(gate, true);
     const anim = gate.parent?.getComponent(Animation) ?? gate.getComponent(Animation);
     if (!anim) return;
     (worldLinks.audio ?? services.audio)?.playOneShotInNode(SOUND_BRICK_OPEN_GATE, gate);

@@ -1,7 +1,6 @@
 // Floor set-up after the map build: marker pairs of the "floor" layer give the bunny's start and the
 // bed, the boat route and linked black holes; the bed appears once the floor's buttons are done (and,
 // on boss floors, once the boss is beaten and its chest taken).
-import './marks.ts';
 import { ItemTag } from '../../core/config/ItemTag.ts';
 import type { ShopItemRow } from '../../core/state/tables/rows.ts';
 import { Component, instantiate, logger, Node, Prefab, Size, timers, UITransform, Vec2 } from '../../engine/index.ts';
@@ -11,6 +10,7 @@ import type { TiledLayer } from '../../engine/tiled/index.ts';
 import { TaskKind, worldData, worldGame, type TaskStatePort } from './links.ts';
 import { sceneContext } from '../../core/scene/SceneContext.ts';
 import { level, LevelSlot } from '../levelSlots.ts';
+import { worldMarks } from './marks.ts';
 
 export interface BoatInfo {
   position: Vec2;
@@ -294,8 +294,8 @@ export class WorldFloorInit extends Component {
       timers.setTimeout(() => {
         const parent = this.colliderNode;
         if (!parent?.isValid || !hole.isValid) return;
-        hole.transferTiledTileAt = { ...info.tiledTileAt };
-        hole.size = [this._transferSize[0], this._transferSize[1]];
+        worldMarks.transferTiledTileAt.set(hole, { ...info.tiledTileAt });
+        worldMarks.transferSize.set(hole, [this._transferSize[0], this._transferSize[1]]);
         this.sizeToCells(hole, this._transferSize);
         hole.setPosition(info.position.x, info.position.y);
         parent.addChild(hole);
@@ -306,7 +306,7 @@ export class WorldFloorInit extends Component {
     timers.setTimeout(() => {
       for (const [name, hole] of nodes) {
         const partner = nodes.get(this.transferNameMap.get(name) ?? '');
-        hole.transferNode = partner ?? null;
+        worldMarks.transferNode.set(hole, partner ?? null);
       }
     }, 1);
   }

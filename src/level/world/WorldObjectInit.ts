@@ -1,6 +1,5 @@
 // Objects of the map's object group: monsters and bosses, potions, buttons and the closed paths they
 // walk. Also serves the level-map scene (potions of the world maps) and monsters' split attacks.
-import './marks.ts';
 import { ItemTag } from '../../core/config/ItemTag.ts';
 import { ObjectType } from '../../core/config/ObjectType.ts';
 import type { MonsterRow } from '../../core/state/tables/rows.ts';
@@ -13,6 +12,7 @@ import { sceneContext } from '../../core/scene/SceneContext.ts';
 import { level, LevelSlot } from '../levelSlots.ts';
 import { ButtonState, spriteIdOf } from '../objects/ButtonState.ts';
 import { buttonKindOf, potionKindOf } from '../objects/objectKinds.ts';
+import { worldMarks } from './marks.ts';
 
 export { recordsFromObjects, type MapObjectRecord } from './mapObjects.ts';
 
@@ -257,7 +257,7 @@ export class WorldObjectInit extends Component {
     const path = p.generated ? null : this.pathFor(p.key, start, group);
     if (path) kind.initPoints?.(node, path);
     node.name = first.NAME;
-    node.TAG = ItemTag.BUTTON;
+    worldMarks.TAG.set(node, ItemTag.BUTTON);
     group.addChild(node);
     const states: ButtonState[] = [];
     const seen = new Set<number>();

@@ -1,8 +1,8 @@
 // Walls switched passable (meteorite buff) and back. The switch is all or nothing: a wall that cannot
 // be switched puts the ones already switched back, and the group stays unmarked.
-import './marks.ts';
 import { logger, type Node } from '../../engine/index.ts';
 import { BoxCollider2D } from '../../engine/physics/index.ts';
+import { worldMarks } from './marks.ts';
 
 function boxesOf(group: Node): BoxCollider2D[] {
   const out: BoxCollider2D[] = [];
@@ -15,7 +15,7 @@ function boxesOf(group: Node): BoxCollider2D[] {
 }
 
 export function switchWallGroupToSensor(group: Node): boolean {
-  if (group.wallsAsSensor) return true;
+  if (worldMarks.wallsAsSensor.get(group)) return true;
   const switched: BoxCollider2D[] = [];
   for (const box of boxesOf(group)) {
     if (box.sensor) continue;
@@ -34,12 +34,12 @@ export function switchWallGroupToSensor(group: Node): boolean {
       return false;
     }
   }
-  group.wallsAsSensor = true;
+  worldMarks.wallsAsSensor.set(group, true);
   return true;
 }
 
 export function recoverWallGroup(group: Node): void {
-  if (!group.wallsAsSensor) return;
+  if (!worldMarks.wallsAsSensor.get(group)) return;
   for (const box of boxesOf(group)) {
     try {
       box.sensor = false;
@@ -47,5 +47,5 @@ export function recoverWallGroup(group: Node): void {
       logger.error('墙体恢复失败', box.node.name, err);
     }
   }
-  group.wallsAsSensor = false;
+  worldMarks.wallsAsSensor.set(group, false);
 }

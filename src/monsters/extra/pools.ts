@@ -1,8 +1,9 @@
 // Pools of the nodes monster attacks spawn, one per template name, shared by every monster of the run.
 // A node is lent out a millisecond after it is asked for and given back when its shot has hit
 // something; a shot given back twice (two contacts in one step) goes back once.
-import '../../level/loop/marks.ts';
 import { instantiate, logger, Node, Prefab, timers } from '../../engine/index.ts';
+import { monsterMarks } from '../marks.ts';
+import { playMarks } from '../../level/loop/marks.ts';
 
 export const MAGIC_ATTACK = 'magic-attack';
 export const BULLET_ATTACK = 'bullet-attack';
@@ -62,7 +63,7 @@ export function createBullet(container: Node, template: Prefab | Node): Promise<
       } else {
         logger.warn('没有实例化成功的子弹+1');
       }
-      node.rootParentNode = container.parent;
+      playMarks.rootParentNode.set(node, container.parent);
       resolve(node);
     }, 1);
   });
@@ -73,7 +74,7 @@ export function destroyBullet(node: Node): boolean {
   if (!node.isValid) return true;
   switch (node.name) {
     case MAGIC_ATTACK:
-      node.handleCollider = true;
+      monsterMarks.handleCollider.set(node, true);
       return true;
     case BULLET_ATTACK:
     case SPLIT_CHILD: {

@@ -1,7 +1,6 @@
 // The attacks a monster's clips start beside themselves: flames, rainbow beams, flame breath, bullets
 // and their ring, the momo bosses' jump and spin, and the splits that become new monsters. Each takes
 // shape a millisecond after its clip starts and ends at the monster's clean-up or by contact.
-import '../marks.ts';
 import { Direction } from '../../core/config/Direction.ts';
 import { instantiate, logger, Node, random, Size, timers, tween, UITransform, Vec2, WrapMode, type TimerHandle, type Tween } from '../../engine/index.ts';
 import { BoxCollider2D, CircleCollider2D, PolygonCollider2D, RigidBody2D } from '../../engine/physics/index.ts';
@@ -10,6 +9,7 @@ import { ensureClip } from '../../level/loop/clips.ts';
 import { MotionState, MotionStateMachine, MotionType } from '../../level/motion/index.ts';
 import { monsterServices } from '../monsterServices.ts';
 import { BULLET_ATTACK, createBullet, destroyBullet, initBulletPool, MAGIC_ATTACK, SPLIT_CHILD } from './pools.ts';
+import { monsterMarks } from '../marks.ts';
 
 export const MAGIC_POOL = 5;
 export const BULLET_POOL = 20;
@@ -66,7 +66,7 @@ async function magicNode(monster: Node): Promise<Node | null> {
   if (!t || !extra) return null;
   initBulletPool(t, MAGIC_POOL);
   const n = await createBullet(extra, t);
-  n.handleCollider = false;
+  monsterMarks.handleCollider.set(n, false);
   n.active = true;
   return n;
 }
@@ -125,7 +125,7 @@ export async function handleRainboxBeamAttack(big: boolean, monster: Node, clip:
     logger.error('异步生成的子弹存在问题。');
     return null;
   }
-  n.curAttackLength = 0;
+  monsterMarks.curAttackLength.set(n, 0);
   const size = monster.getComponent(UITransform)?.contentSize ?? new Size(16, 16);
   const W = size.width;
   const H = size.height;
@@ -145,9 +145,9 @@ export async function handleRainboxBeamAttack(big: boolean, monster: Node, clip:
   useCollider(n, 'box');
   const box = n.getComponent(BoxCollider2D);
   const grow = every(5, () => {
-    if (!n.isValid || !box?.isValid || (n.curAttackLength ?? 0) >= limit || n.handleCollider) return;
-    const L = (n.curAttackLength ?? 0) + 5;
-    n.curAttackLength = L;
+    if (!n.isValid || !box?.isValid || (monsterMarks.curAttackLength.get(n) ?? 0) >= limit || monsterMarks.handleCollider.get(n)) return;
+    const L = (monsterMarks.curAttackLength.get(n) ?? 0) + 5;
+    monsterMarks.curAttackLength.set(n, L);
     switch (direction) {
       case Direction.East:
         box.size = new Size(L, thick);

@@ -1,7 +1,7 @@
 // The grant of reward bundles: basket credit, the items-received panel, and the key readers.
 import { afterAll, describe, expect, it } from 'vitest';
 import { Label, Sprite } from '../../../src/engine/index.ts';
-import { PanelGetItems } from '../../../src/core/ui/reward/PanelGetItems.ts';
+import { cellItemId, PanelGetItems } from '../../../src/core/ui/reward/PanelGetItems.ts';
 import {
   getGidsByCode, recoverBaskItemsByCode, showPanelGetItems, showPanelGetItemsByItemMap,
 } from '../../../src/core/ui/reward/grant.ts';
@@ -58,7 +58,7 @@ describe('bundle sizes', () => {
     const node = await showPanelGetItemsByItemMap([{ COINS: 10 }, { SHOP_ITEM_ID: 2164, SHOP_ITEM_NUM: 2 }]);
     await s.h.settle();
     const cells = node!.getComponent(PanelGetItems)!.cells;
-    expect(cells[1].gid).toBe(2164);
+    expect(cellItemId.get(cells[1])).toBe(2164);
     expect(cells[1].getChildByName('icon')!.getComponent(Sprite)!.spriteFrame?.name).toBe('2164');
     expect(s.game.basket.getNumOfItem(2164)).toBe(2);
   });

@@ -3,10 +3,11 @@ import { ColliderTag } from '../../../src/core/config/index.ts';
 import { Node } from '../../../src/engine/index.ts';
 import { ANY_TAG, bodyKindOf, ContactTable, OTHER_KIND, type ContactRule, type ContactSide } from '../../../src/level/loop/contactTable.ts';
 import { BodyPrefix } from '../../../src/level/world/bodyNames.ts';
+import { playMarks } from '../../../src/level/loop/marks.ts';
 
 function side(selfTag: number, otherTag: number, otherName: string, copy = false): ContactSide {
   const self = new Node('Player');
-  if (copy) self.child = true;
+  if (copy) playMarks.child.set(self, true);
   const other = new Node(otherName);
   return { self, other, selfTag, otherTag, kind: bodyKindOf(other), isCopy: copy };
 }

@@ -6,6 +6,8 @@ import { LevelEmoji, LevelSound } from '../../../src/level/loop/levelLinks.ts';
 import { WorldColliderInit } from '../../../src/level/world/WorldColliderInit.ts';
 import { logText, makeBody, makeMonster, playLevel, speedOf, touch, untouch, velocityOf, type Level } from './levelFixture.ts';
 import { level as levelScene } from '../../../src/level/levelSlots.ts';
+import { playMarks } from '../../../src/level/loop/marks.ts';
+import { worldMarks } from '../../../src/level/world/marks.ts';
 
 const COIN = 1438;
 const APPLE = 1630;
@@ -57,7 +59,7 @@ describe('item bodies', () => {
     touch(level, coin, ColliderTag.ITEM);
     // The bunny and a split copy in the same millisecond: the mark stops the second.
     const copy = new Node('copy');
-    copy.child = true;
+    playMarks.child.set(copy, true);
     touch(level, coin, ColliderTag.ITEM, copy);
     expect(level.game.basket.coins).toBe(before);
     level.h.step(2);
@@ -85,7 +87,7 @@ describe('item bodies', () => {
   it('a split copy picks up map items but not the bed', async () => {
     level = await playLevel();
     const copy = new Node('copy');
-    copy.child = true;
+    playMarks.child.set(copy, true);
     const before = level.game.basket.coins;
     touch(level, makeBody(`Sensor_${COIN}_7_22`, ColliderTag.ITEM), ColliderTag.ITEM, copy);
     touch(level, makeBody('bed', ColliderTag.ITEM), ColliderTag.ITEM, copy);
@@ -112,7 +114,7 @@ describe('item bodies', () => {
     levelLinks.chestOf = () => ({ openChest: () => calls.push('open'), removeChest: () => calls.push('remove') });
     levelLinks.transferOf = () => ({ transfer: () => calls.push('transfer') });
     const copy = new Node('copy');
-    copy.child = true;
+    playMarks.child.set(copy, true);
     for (const name of ['boat', 'potion', 'chest', 'transfer']) touch(level, makeBody(name, ColliderTag.ITEM), ColliderTag.ITEM, copy);
     expect(calls).toEqual([]);
     level.game.taskState.setTaskState(1, TaskType.pass_need, 0, 1);
@@ -124,18 +126,18 @@ describe('item bodies', () => {
     // A standing bunny is not carried away; a moving one is, and the far hole ignores it until it leaves.
     const hole = makeBody('transfer', ColliderTag.ITEM);
     const far = makeBody('transfer', ColliderTag.ITEM);
-    hole.transferNode = far;
+    worldMarks.transferNode.set(hole, far);
     touch(level, hole, ColliderTag.ITEM);
     expect(calls).toEqual(['boat', 'potion', 'open', 'remove']);
     level.h.step(1);
     level.bunny.initMoveStateWithLine(PlayerState.Walk, true);
     touch(level, hole, ColliderTag.ITEM);
     expect(calls.at(-1)).toBe('transfer');
-    expect(far.isDealWithCollider).toBe(true);
+    expect(playMarks.isDealWithCollider.get(far)).toBe(true);
     touch(level, far, ColliderTag.ITEM);
     expect(calls.filter((c) => c === 'transfer')).toHaveLength(1);
     untouch(level, far, ColliderTag.ITEM);
-    expect(far.isDealWithCollider).toBe(false);
+    expect(playMarks.isDealWithCollider.get(far)).toBe(false);
   });
 
   it('an unknown sensor name is logged and changes nothing', async () => {
@@ -204,7 +206,7 @@ describe('walls, traps and gates', () => {
   it("the bunny's own stink never hurts it", async () => {
     level = await playLevel();
     const stink = makeBody('stink', ColliderTag.TRAP);
-    stink.fromPlayer = true;
+    playMarks.fromPlayer.set(stink, true);
     touch(level, stink, ColliderTag.TRAP);
     await level.h.settle();
     expect(level.hud!._hp).toBe(3);
@@ -234,7 +236,7 @@ describe('walls, traps and gates', () => {
     level.brick.node.addChild(gate);
     const door = makeBody('Collider_2276_3_3', ColliderTag.COLLIDER, false, gate);
     touch(level, door, ColliderTag.COLLIDER);
-    expect(gate._hasAnimStarted).toBe(true);
+    expect(worldMarks.gateOpened.get(gate)).toBe(true);
     expect(WorldColliderInit.instance).toBeTruthy();
   });
 });
@@ -256,7 +258,7 @@ describe('water bodies by name', () => {
   it('a split copy in water changes nothing', async () => {
     level = await playLevel();
     const copy = new Node('copy');
-    copy.child = true;
+    playMarks.child.set(copy, true);
     touch(level, makeBody('Water_132_4_4', ColliderTag.WATER), ColliderTag.WATER, copy);
     expect(levelScene.water!.isInWater).toBe(0);
   });
@@ -278,7 +280,7 @@ describe('monsters', () => {
     level.h.step(2);
     expect(monster.calls).toEqual(calls);
     expect(level.hud!._hp).toBe(hp);
-    expect(!!body.isDealWithCollider).toBe(markStays);
+    expect(!!playMarks.isDealWithCollider.get(body)).toBe(markStays);
   });
 
   it('the area trigger only triggers', async () => {
@@ -292,13 +294,13 @@ describe('monsters', () => {
   it('a friendly monster is bombed with a bomb and harmless without', async () => {
     level = await playLevel();
     const { body, monster } = makeMonster(level);
-    body.isFriendly = true;
+    playMarks.isFriendly.set(body, true);
     touch(level, body, ColliderTag.ENEMY);
     await level.h.settle();
     level.h.step(2);
     expect(monster.calls).toEqual([]);
     expect(level.hud!._hp).toBe(3);
-    expect(body.isDealWithCollider).toBe(false);
+    expect(playMarks.isDealWithCollider.get(body)).toBe(false);
   });
 
   it('a bombing or invincible monster is ignored and keeps its mark', async () => {
@@ -308,11 +310,11 @@ describe('monsters', () => {
     touch(level, body, ColliderTag.ENEMY);
     monster.invincible = true;
     monster.isBombing = false;
-    body.isDealWithCollider = false;
+    playMarks.isDealWithCollider.set(body, false);
     touch(level, body, ColliderTag.ENEMY);
     await level.h.settle();
     expect(monster.calls).toEqual([]);
-    expect(body.isDealWithCollider).toBe(true);
+    expect(playMarks.isDealWithCollider.get(body)).toBe(true);
   });
 });
 
@@ -325,7 +327,7 @@ describe('shots and hearts', () => {
     level = await playLevel();
     const { body, monster } = makeMonster(level);
     const shot = makeBody('bullet', ColliderTag.BULLET);
-    shot.fromPlayer = fromPlayer;
+    playMarks.fromPlayer.set(shot, fromPlayer);
     const other = otherTag === ColliderTag.ENEMY ? body : otherTag === ColliderTag.PLAYER ? level.bunny.node : makeBody('Wall_78_1_1', ColliderTag.WALL, false);
     level.brick.handleCollision(ColliderTag.BULLET, otherTag, shot, other);
     level.h.step(2);
@@ -337,7 +339,7 @@ describe('shots and hearts', () => {
     level = await playLevel();
     const { root, body } = makeMonster(level);
     const shot = makeBody('bullet', ColliderTag.BULLET);
-    shot.rootParentNode = root;
+    playMarks.rootParentNode.set(shot, root);
     level.brick.handleCollision(ColliderTag.BULLET, ColliderTag.ENEMY, shot, body);
     level.h.step(2);
     expect(shot.isValid).toBe(true);
@@ -354,11 +356,11 @@ describe('shots and hearts', () => {
     }
     level.brick.handleCollision(ColliderTag.ENEMY, ColliderTag.ENEMY, a.body, b.body);
     expect(level.emojis.filter((e) => e === String(LevelEmoji.MONSTER_HEART))).toHaveLength(4);
-    expect(a.root.getChildByName('heart')!.isHearting).toBe(b.root);
+    expect(playMarks.isHearting.get(a.root.getChildByName('heart'))).toBe(b.root);
     b.root.destroy();
     level.h.step(30);
     expect(a.monster.calls).toEqual(['bomb']);
-    expect(a.root.getChildByName('heart')!.isHearting).toBeNull();
+    expect(playMarks.isHearting.get(a.root.getChildByName('heart'))).toBeNull();
   });
 
   it('monsters of different kinds do not', async () => {
@@ -374,13 +376,13 @@ describe('buttons', () => {
   it('a button at its last state counts toward the pass-need task', async () => {
     level = await playLevel();
     const btn = makeBody('button', ColliderTag.NPC, false);
-    btn.TAG = ItemTag.BUTTON;
+    worldMarks.TAG.set(btn, ItemTag.BUTTON);
     let hits = 0;
     const { levelLinks } = await import('../../../src/level/loop/levelLinks.ts');
     levelLinks.buttonOf = () => ({
       brick: () => {
         hits++;
-        if (hits === 2) btn.isEndState = true;
+        if (hits === 2) playMarks.isEndState.set(btn, true);
       },
     });
     level.game.taskState.setTaskState(1, TaskType.pass_need, 0, 1);

@@ -5,6 +5,7 @@ import { level } from '../../../src/level/levelSlots.ts';
 import { fogFactor, mergeFog } from '../../../src/level/objects/BushControl.ts';
 import { BushSensor, opacityByRangeEffectNum } from '../../../src/level/objects/BushSensor.ts';
 import { makeBody, playLevel, touch, type Level } from '../loop/levelFixture.ts';
+import { playMarks } from '../../../src/level/loop/marks.ts';
 
 let cell = 0;
 function fog(l: Level, v: number) {
@@ -91,7 +92,7 @@ describe('fog in a level', () => {
     const l = await playLevel();
     const { Node } = await import('../../../src/engine/index.ts');
     const copy = new Node('copy');
-    copy.child = true;
+    playMarks.child.set(copy, true);
     const node = makeBody('Bush_1498_9_9', ColliderTag.WATER);
     node.addComponent(BushSensor).refresh(3);
     touch(l, node, ColliderTag.WATER, copy);

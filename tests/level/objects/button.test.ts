@@ -10,6 +10,7 @@ import { WorldFloorInit } from '../../../src/level/world/WorldFloorInit.ts';
 import { WorldObjectInit } from '../../../src/level/world/WorldObjectInit.ts';
 import { playLevel, touch, type Level } from '../loop/levelFixture.ts';
 import { resetObjects } from './objectFixture.ts';
+import { playMarks } from '../../../src/level/loop/marks.ts';
 
 afterEach(() => resetObjects());
 
@@ -38,7 +39,7 @@ describe('star buttons', () => {
     expect(WorldFloorInit.instance!.bed).toBeNull();
     touch(l, a, ColliderTag.NPC);
     await l.h.settle();
-    expect(a.isEndState).toBe(true);
+    expect(playMarks.isEndState.get(a)).toBe(true);
     expect(frameOf(a)).toBe(star('03'));
     expect(a.getComponent(BoxCollider2D)).not.toBeNull();
     l.h.step(2);
@@ -60,11 +61,11 @@ describe('star buttons', () => {
     expect(three.getComponent(ButtonObject)!._states.map((s) => s._id)).toEqual([301, 302, 303]);
     touch(l, three, ColliderTag.NPC);
     await l.h.settle();
-    expect([three.isEndState, frameOf(three)]).toEqual([false, star(23)]);
+    expect([playMarks.isEndState.get(three), frameOf(three)]).toEqual([false, star(23)]);
     l.h.step(2);
     touch(l, three, ColliderTag.NPC);
     await l.h.settle();
-    expect([three.isEndState, frameOf(three)]).toEqual([true, star(24)]);
+    expect([playMarks.isEndState.get(three), frameOf(three)]).toEqual([true, star(24)]);
     expect(l.game.taskState.getTaskCollectedItemNum(73, TaskType.pass_need)).toBe(1);
   });
 
@@ -72,10 +73,10 @@ describe('star buttons', () => {
     const l = await level(22);
     const [a] = buttons();
     const copy = l.bunny.node;
-    copy.child = true;
+    playMarks.child.set(copy, true);
     touch(l, a, ColliderTag.NPC, copy);
-    expect(a.isEndState).toBe(true);
-    copy.child = false;
+    expect(playMarks.isEndState.get(a)).toBe(true);
+    playMarks.child.set(copy, false);
   });
 
   it('walks its path at 30 units a second while it is pressed', async () => {
@@ -100,9 +101,9 @@ describe('star buttons', () => {
     const [a] = buttons();
     const ctl = a.getComponent(ButtonObject)!;
     ctl.initData({ startPos: a.position, states: ctl._states.slice(0, 1) });
-    a.isEndState = undefined;
+    playMarks.isEndState.set(a, undefined);
     ctl.brick();
-    expect(a.isEndState).toBe(true);
+    expect(playMarks.isEndState.get(a)).toBe(true);
     expect(l.h.errors().map((e) => e.text)).toContain('错误的图片资源');
   });
 });

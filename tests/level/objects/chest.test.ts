@@ -12,6 +12,7 @@ import { Chest } from '../../../src/level/objects/Chest.ts';
 import { WorldFloorInit } from '../../../src/level/world/WorldFloorInit.ts';
 import { openFloor, type Session } from '../../../tools/maps/playtest.ts';
 import { resetObjects } from './objectFixture.ts';
+import { playMarks } from '../../../src/level/loop/marks.ts';
 
 afterEach(() => resetObjects());
 
@@ -84,9 +85,9 @@ describe('the boss chest', () => {
     const { s, chest } = await bossFloor();
     GameNode.instance!.taskState.emit(TaskState.EVENT_TASK_BOSS_FINISH);
     const copy = s.brick.player!.node;
-    copy.child = true;
+    playMarks.child.set(copy, true);
     touchChest(s, chest, copy);
-    copy.child = false;
+    playMarks.child.set(copy, false);
     s.h.step(2);
     expect(chest.parent).not.toBeNull();
     const ctl = chest.getComponent(Chest)!;

@@ -8,11 +8,13 @@ import { Transfer } from '../../../src/level/objects/Transfer.ts';
 import { World } from '../../../src/level/world/World.ts';
 import { playLevel, setVelocity, touch, untouch } from '../loop/levelFixture.ts';
 import { bodySpaceOf, resetObjects } from './objectFixture.ts';
+import { playMarks } from '../../../src/level/loop/marks.ts';
+import { worldMarks } from '../../../src/level/world/marks.ts';
 
 afterEach(() => resetObjects());
 
 function holeAt(x: number, y: number): Node {
-  return World.instance!.colliderNode!.children.find((n) => n.getComponent(Transfer) && n.transferTiledTileAt?.x === x && n.transferTiledTileAt?.y === y)!;
+  return World.instance!.colliderNode!.children.find((n) => n.getComponent(Transfer) && worldMarks.transferTiledTileAt.get(n)?.x === x && worldMarks.transferTiledTileAt.get(n)?.y === y)!;
 }
 
 describe('boarding', () => {
@@ -21,9 +23,9 @@ describe('boarding', () => {
     const boatNode = l.h.find('Canvas/world/boat')!;
     const boat = boatNode.getComponent(Boat)!;
     const copy = l.bunny.node;
-    copy.child = true;
+    playMarks.child.set(copy, true);
     touch(l, boatNode, ColliderTag.ITEM, copy);
-    copy.child = false;
+    playMarks.child.set(copy, false);
     expect(boat.state).toBe(BoatState.onSide);
     l.h.step(2);
     touch(l, boatNode, ColliderTag.ITEM);
@@ -66,7 +68,7 @@ describe('falling into a black hole', () => {
     const to = holeAt(3, 8);
     l.bunny._initMoveState(PlayerState.Walk);
     touch(l, from, ColliderTag.ITEM);
-    expect(to.isDealWithCollider).toBe(true);
+    expect(playMarks.isDealWithCollider.get(to)).toBe(true);
     l.h.advance(1.5);
     const arrived = bodySpaceOf(l.bunny.node);
     l.bunny._initMoveState(PlayerState.Walk);
@@ -75,10 +77,10 @@ describe('falling into a black hole', () => {
     expect(Vec2.distance(bodySpaceOf(l.bunny.node), arrived)).toBeLessThan(0.01);
     // Leaving it while it is still nameless keeps the mark.
     untouch(l, to, ColliderTag.ITEM);
-    expect(to.isDealWithCollider).toBe(true);
+    expect(playMarks.isDealWithCollider.get(to)).toBe(true);
     l.h.advance(4);
     untouch(l, to, ColliderTag.ITEM);
-    expect(to.isDealWithCollider).toBe(false);
+    expect(playMarks.isDealWithCollider.get(to)).toBe(false);
     l.bunny._initMoveState(PlayerState.Walk);
     touch(l, to, ColliderTag.ITEM);
     l.h.advance(1.5);

@@ -9,6 +9,7 @@ import { potionPrefab } from '../../../src/prefabs/level/objects.ts';
 import { playLevel, touch, type Level } from '../loop/levelFixture.ts';
 import { freshRun, openFloor } from '../../meta/levelmap/floorHarness.ts';
 import { resetObjects } from './objectFixture.ts';
+import { playMarks } from '../../../src/level/loop/marks.ts';
 
 afterEach(() => resetObjects());
 
@@ -78,9 +79,9 @@ describe('potions in a level', () => {
     const [node] = potions();
     expect(node.getComponent(Potion)!._buffType).toBe('bomb');
     const copy = l.bunny.node;
-    copy.child = true;
+    playMarks.child.set(copy, true);
     touch(l, node, ColliderTag.ITEM, copy);
-    copy.child = false;
+    playMarks.child.set(copy, false);
     expect(l.game.player.getBuffByName('bomb')).toBeUndefined();
     l.h.step(2);
     touch(l, node, ColliderTag.ITEM);

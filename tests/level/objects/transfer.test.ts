@@ -8,6 +8,7 @@ import { Transfer } from '../../../src/level/objects/Transfer.ts';
 import { World } from '../../../src/level/world/World.ts';
 import { playLevel, type Level } from '../loop/levelFixture.ts';
 import { bodySpaceOf, resetObjects } from './objectFixture.ts';
+import { worldMarks } from '../../../src/level/world/marks.ts';
 
 afterEach(() => resetObjects());
 
@@ -16,7 +17,7 @@ function holes(): Node[] {
 }
 
 function holeAt(x: number, y: number): Node {
-  return holes().find((n) => n.transferTiledTileAt?.x === x && n.transferTiledTileAt?.y === y)!;
+  return holes().find((n) => worldMarks.transferTiledTileAt.get(n)?.x === x && worldMarks.transferTiledTileAt.get(n)?.y === y)!;
 }
 
 const opacity = (n: Node): number => n.getComponent(UIOpacity)?.opacity ?? 255;
@@ -39,9 +40,9 @@ describe('black holes', () => {
   it('are placed and linked in pairs, each with its cell and its block size', async () => {
     const { from, to } = await floor46();
     expect(holes()).toHaveLength(2);
-    expect(from.transferNode).toBe(to);
-    expect(to.transferNode).toBe(from);
-    expect([from.size, from.name]).toEqual([[2, 2], 'transfer']);
+    expect(worldMarks.transferNode.get(from)).toBe(to);
+    expect(worldMarks.transferNode.get(to)).toBe(from);
+    expect([worldMarks.transferSize.get(from), from.name]).toEqual([[2, 2], 'transfer']);
   });
 
   it('fade the moving bunny out in 0.5 s, put it beside the partner outside its 3 x 3 block after 0.2 s more, and fade it back by 1.2 s', async () => {

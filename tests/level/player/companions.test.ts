@@ -13,6 +13,7 @@ import { World } from '../../../src/level/world/World.ts';
 import { WorldObjectInit } from '../../../src/level/world/WorldObjectInit.ts';
 import { alertManagerPrefab } from '../../../src/prefabs/core/index.ts';
 import { FakeMonster, makeBody, makeMonster, playLevel, setVelocity, touch, velocityOf, type Level } from '../loop/levelFixture.ts';
+import { playMarks } from '../../../src/level/loop/marks.ts';
 
 async function run(l: Level, frames: number): Promise<void> {
   for (let i = 0; i < frames; i++) {
@@ -77,7 +78,7 @@ describe('split copies', () => {
     await run(l, 2);
     const [a, b] = copies(l);
     expect([a!.name, b!.name]).toEqual(['child1', 'child2']);
-    expect(a!.child && b!.child).toBe(true);
+    expect(playMarks.child.get(a) && playMarks.child.get(b)).toBe(true);
     expect(degrees(velocity(a!))).toBeCloseTo(233.24, 1);
     expect(degrees(velocity(b!))).toBeCloseTo(70.99, 1);
     expect(velocity(a!).len()).toBeCloseTo(GameConfig.WALK_SPEED, 6);
@@ -235,7 +236,7 @@ describe('corn shots', () => {
     expect(idlePlayerShots()).toBe(3);
     const dir = new Vec2(0.6, 0.8);
     for (const s of shots) {
-      expect(s.fromPlayer).toBe(true);
+      expect(playMarks.fromPlayer.get(s)).toBe(true);
       expect(s.getComponent(Animation)!.currentState?.name).toBe('bullet_corn');
       const v = velocity(s);
       expect(v.x).toBeCloseTo(10 * dir.x, 4);
@@ -284,7 +285,7 @@ describe('stink cloud', () => {
     l.game.player.addBuffTimesByType(BuffType.STRINK);
     await run(l, 1);
     const cloud = l.h.find('Canvas/Player/buff/stink/stink')!;
-    expect(cloud.fromPlayer).toBe(true);
+    expect(playMarks.fromPlayer.get(cloud)).toBe(true);
     const m = monsterAt(l, 0, 0);
     l.brick.handleCollision(ColliderTag.TRAP, ColliderTag.ENEMY, cloud, m.body);
     expect(m.monster.calls).toEqual(['bullet']);

@@ -4,6 +4,7 @@ import { timers, type Node } from '../../../src/engine/index.ts';
 import { CircleCollider2D, RigidBody2D } from '../../../src/engine/physics/index.ts';
 import { DrawLine } from '../../../src/level/line/DrawLine.ts';
 import { makeBody, makeMonster, playLevel, setVelocity, touch, type Level } from '../loop/levelFixture.ts';
+import { playMarks } from '../../../src/level/loop/marks.ts';
 
 /** A monster whose attack clip takes `ms`. */
 function slowMonster(l: Level, ms: number) {
@@ -35,7 +36,7 @@ describe('the hurt sequence', () => {
     expect(l.brick.isPaused).toBe(false);
     expect(DrawLine.instance!.isDrawing).toBe(true);
     expect(l.bunny.node.getComponent(CircleCollider2D)!.enabled).toBe(true);
-    expect(body.isDealWithCollider).toBe(false);
+    expect(playMarks.isDealWithCollider.get(body)).toBe(false);
   });
 
   it('two hostile touches in one step cost one heart', async () => {
@@ -99,9 +100,9 @@ describe('the hurt sequence', () => {
     await l.h.settle();
     expect(monster.calls).toEqual(['attack']);
     expect(l.bunny._getMoveState()).toBe(PlayerState.Walk);
-    expect(body.isDealWithCollider).toBe(true);
+    expect(playMarks.isDealWithCollider.get(body)).toBe(true);
     l.h.step(1);
-    expect(body.isDealWithCollider).toBe(false);
+    expect(playMarks.isDealWithCollider.get(body)).toBe(false);
   });
 });
 
@@ -137,7 +138,7 @@ describe('a hurt that ends while something else changed', () => {
     expect(l.bunny.node.getComponent(CircleCollider2D)!.enabled).toBe(true);
     expect(DrawLine.instance!.isDrawing).toBe(true);
     expect(l.brick.isPaused).toBe(false);
-    expect(body.isDealWithCollider).toBe(false);
+    expect(playMarks.isDealWithCollider.get(body)).toBe(false);
   });
 
   it('a split copy caught while an invincibility comes still ends and uses one split time', async () => {

@@ -10,6 +10,7 @@ import { WorldFloorInit } from '../../../src/level/world/WorldFloorInit.ts';
 import { makeBody, playLevel, setVelocity, speedOf, velocityOf } from '../loop/levelFixture.ts';
 import { ColliderTag } from '../../../src/core/config/index.ts';
 import { level } from '../../../src/level/levelSlots.ts';
+import { playMarks } from '../../../src/level/loop/marks.ts';
 
 describe('speed of each state', () => {
   it.each([
@@ -149,7 +150,7 @@ describe('the bunny in a level', () => {
     l.game.player.addBuffByType('split', 3);
     const before = l.game.player.getBuffByName('split')?.times;
     const copy = buildPlayerNode();
-    copy.child = true;
+    playMarks.child.set(copy, true);
     l.bunny.node.parent!.addChild(copy);
     copy.setPosition(-500, 0);
     l.h.step(3);
@@ -157,7 +158,7 @@ describe('the bunny in a level', () => {
     expect(l.game.player.getBuffByName('split')?.times).toBe(before);
     // A copy hurt through the bunny's controller costs one.
     const other = buildPlayerNode();
-    other.child = true;
+    playMarks.child.set(other, true);
     l.bunny.node.parent!.addChild(other);
     l.bunny.onPlayerHurt(other);
     l.h.step(2);

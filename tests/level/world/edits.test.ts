@@ -7,6 +7,7 @@ import { resetWorldLinks, worldLinks, type World } from '../../../src/level/worl
 import type { Cells, FixtureMap } from '../fixtures/tmx.ts';
 import { linkLevel } from './fakes.ts';
 import { buildFloor, groupNames, levelScene, type LevelScene } from './harness.ts';
+import { worldMarks } from '../../../src/level/world/marks.ts';
 
 afterEach(() => resetWorldLinks());
 
@@ -118,7 +119,7 @@ describe('walls made passable', () => {
     expect(sensors(w)).toEqual([true, true, true]);
     w.recoverAllWallToCollider();
     expect(sensors(w)).toEqual([false, false, false]);
-    expect(w.colliderNode!.getChildByName('Wall_')!.wallsAsSensor).toBe(false);
+    expect(worldMarks.wallsAsSensor.get(w.colliderNode!.getChildByName('Wall_'))).toBe(false);
   });
 
   it('reports failure, marks nothing and puts the switched walls back when one wall cannot switch', async () => {
@@ -129,7 +130,7 @@ describe('walls made passable', () => {
     stuck.addComponent(StuckBox).tag = ColliderTag.WALL;
     w.colliderNode!.getChildByName('Wall_')!.addChild(stuck);
     expect(w.setAllWallToSensor()).toBe(false);
-    expect(w.colliderNode!.getChildByName('Wall_')!.wallsAsSensor).toBeFalsy();
+    expect(worldMarks.wallsAsSensor.get(w.colliderNode!.getChildByName('Wall_'))).toBeFalsy();
     expect(sensors(w)).toEqual([false, false, false, false]);
     expect(s.h.errors().map((e) => e.args[0])).toContain('墙体切换为可穿透失败');
   });
@@ -226,7 +227,7 @@ describe('fence gates', () => {
     s.tree.colliderInit.openGate(gate);
     s.tree.colliderInit.openGate(gate);
     expect(played).toEqual(['audio/brick-open-gate']);
-    expect(gate._hasAnimStarted).toBe(true);
+    expect(worldMarks.gateOpened.get(gate)).toBe(true);
     // A house door is a plain obstacle.
     expect(body(s, 'Collider_', 'Collider_2598_3_3').getComponent(BoxCollider2D)).not.toBeNull();
   });

@@ -4,6 +4,7 @@ import { resetWorldLinks } from '../../../src/level/world/index.ts';
 import type { Cells, FixtureMap } from '../fixtures/tmx.ts';
 import { FakeBoat, FakeChest, linkLevel } from './fakes.ts';
 import { buildFloor, groupNames, levelScene, type LevelScene } from './harness.ts';
+import { worldMarks } from '../../../src/level/world/marks.ts';
 
 afterEach(() => resetWorldLinks());
 
@@ -64,14 +65,14 @@ describe('floor markers', () => {
     await buildFloor(s, markerMap(floor, [...BED_ITEMS, [2, 2, 2843], [5, 0, 2843]]), 5);
     const hs = holes(s);
     expect(hs).toHaveLength(4);
-    const byCell = new Map(hs.map((h) => [`${h.transferTiledTileAt!.x}_${h.transferTiledTileAt!.y}`, h]));
+    const byCell = new Map(hs.map((h) => [`${worldMarks.transferTiledTileAt.get(h)!.x}_${worldMarks.transferTiledTileAt.get(h)!.y}`, h]));
     expect([...byCell.keys()].sort()).toEqual(['2_2', '2_7', '4_5', '5_0']);
-    const partner = (k: string) => byCell.get(k)!.transferNode;
+    const partner = (k: string) => worldMarks.transferNode.get(byCell.get(k));
     expect(partner('2_2')).toBe(byCell.get('4_5'));
     expect(partner('4_5')).toBe(byCell.get('2_2'));
     expect(partner('5_0')).toBe(byCell.get('2_7'));
     expect(partner('2_7')).toBe(byCell.get('5_0'));
-    expect(byCell.get('2_2')!.size).toEqual([2, 2]);
+    expect(worldMarks.transferSize.get(byCell.get('2_2'))).toEqual([2, 2]);
     expect(byCell.get('4_5')!.position).toEqual(s.tree.world.getPosByXY(4, 5));
   });
 

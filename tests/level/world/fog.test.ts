@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { resetWorldLinks } from '../../../src/level/world/index.ts';
 import type { FixtureMap } from '../fixtures/tmx.ts';
 import { buildFloor, groupNames, levelScene, type LevelScene } from './harness.ts';
+import { worldMarks } from '../../../src/level/world/marks.ts';
 
 afterEach(() => resetWorldLinks());
 
@@ -36,7 +37,7 @@ describe('toxic fog', () => {
     expect(names.filter((n) => n.endsWith('_3_1') || n.endsWith('_3_2') || n.endsWith('_3_3'))).toEqual([]);
     expect(names).toHaveLength(15);
     const fog = (x: number, y: number) => s.tree.world.getBushBody(x, y);
-    expect([fog(1, 1)?.bushSum, fog(4, 3)?.bushSum, fog(3, 2)]).toEqual([6, -2, null]);
+    expect([worldMarks.bushSum.get(fog(1, 1)), worldMarks.bushSum.get(fog(4, 3)), fog(3, 2)]).toEqual([6, -2, null]);
     expect(s.tree.bushInit.bushParentNode?.name).toBe('Bush_');
   });
 
@@ -54,7 +55,7 @@ describe('toxic fog', () => {
     expect(s.tree.map.getLayer('bush')?.getTileGIDAt(2, 2)).toBe(0);
     s.h.step(1);
     const fog = (x: number, y: number) => s.tree.world.getBushBody(x, y);
-    expect([fog(2, 2), fog(1, 2), fog(3, 2)?.bushSum, fog(1, 1)?.bushSum]).toEqual([null, null, -2, 4]);
+    expect([fog(2, 2), fog(1, 2), worldMarks.bushSum.get(fog(3, 2)), worldMarks.bushSum.get(fog(1, 1))]).toEqual([null, null, -2, 4]);
     expect(groupNames(s, 'Bush_')).toHaveLength(13);
     // A cell without a source changes nothing.
     s.tree.bushInit.removeBush(5, 4);

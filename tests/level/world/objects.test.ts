@@ -9,6 +9,7 @@ import type { FixtureMap, FixtureObject } from '../fixtures/tmx.ts';
 import { linkLevel } from './fakes.ts';
 import { buildFloor, levelScene, type LevelScene } from './harness.ts';
 import { level } from '../../../src/level/levelSlots.ts';
+import { worldMarks } from '../../../src/level/world/marks.ts';
 
 afterEach(() => resetWorldLinks());
 
@@ -97,7 +98,7 @@ describe('map objects', () => {
       [304, 'sprout_lands/icons/stars_small', '01'],
       [305, 'sprout_lands/icons/stars_small', '03'],
     ]);
-    expect([b1.name, b1.TAG]).toEqual(['小星星', 'button']);
+    expect([b1.name, worldMarks.TAG.get(b1)]).toEqual(['小星星', 'button']);
     expect(s.game.taskState.getTaskAllItemNum(8, TaskType.pass_need)).toBe(2);
   });
 

@@ -1,16 +1,12 @@
 // The items-received panel: one cell per coin amount or item, in the small panel (up to three) or the
 // large one (four to six). It only displays; the grant has credited the basket already.
-import { Component, Label, Layout, Node, Prefab, Sprite, instantiate, logger, timers } from '../../../engine/index.ts';
+import { Component, Label, Layout, Node, NodeField, Prefab, Sprite, instantiate, logger, timers } from '../../../engine/index.ts';
 import { LoadMananger } from '../../LoadMananger.ts';
 import { readRow, rowText, type RewardEntry } from './rewardRows.ts';
 import type { GiftCodeRow } from '../../state/tables/rows.ts';
 
-declare module '../../../engine/core/Node.ts' {
-  interface Node {
-    /** Item id shown by an items-received cell. */
-    gid?: number;
-  }
-}
+/** Item id shown by an items-received cell. */
+export const cellItemId = new NodeField<number>('gid');
 
 export const SMALL_PANEL_MAX = 3;
 export const LARGE_PANEL_MAX = 6;
@@ -80,7 +76,7 @@ export class PanelGetItems extends Component {
   private _itemCell(id: number, num: number): void {
     const cell = this._newCell(num);
     if (!cell) return;
-    cell.gid = id;
+    cellItemId.set(cell, id);
     const icon = cell.getChildByName('icon');
     LoadMananger.getShopItemAsset(id).then(
       (frame) => {
