@@ -25,7 +25,6 @@ import { CellRules } from './WorldCellRules.ts';
 import { CellSet } from './CellSet.ts';
 import { sceneContext } from '../../core/scene/SceneContext.ts';
 import { level, LevelSlot } from '../levelSlots.ts';
-import { worldMarks } from './marks.ts';
 
 type PrefabLike = Prefab | Node;
 
@@ -325,7 +324,6 @@ export class World extends Component {
     const [ox, oy] = (shapeRow ? shapeRow.OFFSET : data?.getItemOffset(gid)) ?? [0, 0];
     const node = instantiate(prefab);
     node.name = bodyName(prefix, gid, x, y);
-    worldMarks.sourceLayer.set(node, layer.layerName);
     const group = this._group(prefix);
     if (this.building) this.builtCells.add(layer.layerName, x, y);
     const geo = this._geo;

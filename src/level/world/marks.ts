@@ -6,8 +6,6 @@ import type { Cell } from './Grids.ts';
 export const worldMarks = {
   /** On the "Wall_" group: its walls are switched to sensors. */
   wallsAsSensor: new NodeField<boolean>('wallsAsSensor'),
-  /** On a map body: the tile layer whose tile made it. */
-  sourceLayer: new NodeField<string>('sourceLayer'),
   /** On a fog body: the fog sum of its cell. */
   bushSum: new NodeField<number>('bushSum'),
   /** On a black hole: its cell, its SIZE and its partner. */
