@@ -16,7 +16,7 @@ import { installHudPart } from '../src/scenes/game/hudPart.ts';
 import { installMonsterPart } from '../src/scenes/game/monsterPart.ts';
 import { installGameSceneCoreParts } from '../src/scenes/gameSceneCoreParts.ts';
 import { registerGameScene } from '../src/scenes/game/gameSceneBuilder.ts';
-import type { BenchCase } from './harness.ts';
+import { fmtMs, type BenchCase } from './harness.ts';
 
 const FLOOR_DIR = join(import.meta.dirname, '../levels/floors');
 
@@ -41,6 +41,10 @@ function keepMoving(): void {
 function levelCase(name: string, attacking: boolean): BenchCase {
   let busiest = { floor: 0, monsters: 0 };
   let spawned = 0;
+  // Time spent inside the physics steps of the timed frames, to split a frame into step and the rest.
+  let inFrame = false;
+  let stepMs = 0;
+  const stepSamples: number[] = [];
   return {
     name,
     unit: 'frame',
@@ -63,16 +67,30 @@ function levelCase(name: string, attacking: boolean): BenchCase {
       spawned = WorldObjectInit.instance?.getAllMonster().length ?? 0;
       logger.capture(true);
       keepMoving();
+      const world = physics.world;
+      const step = world.step.bind(world);
+      world.step = (dt: number): void => {
+        if (!inFrame) return step(dt);
+        const t0 = performance.now();
+        step(dt);
+        stepMs += performance.now() - t0;
+      };
     },
     run() {
       keepMoving();
+      inFrame = true;
+      stepMs = 0;
       director.tick(FIXED_TIME_STEP);
+      inFrame = false;
+      stepSamples.push(stepMs);
     },
     baselineName: 'physics step alone',
     baseline() {
       physics.world.step(FIXED_TIME_STEP);
     },
-    report: () => `floor ${busiest.floor}, ${busiest.monsters} ${attacking ? 'attacking monsters' : 'monsters'} placed, ${spawned} spawned`,
+    report: () =>
+      `physics step inside the frame ${fmtMs([...stepSamples].sort((a, b) => a - b)[stepSamples.length >> 1] ?? 0)} (median); ` +
+      `floor ${busiest.floor}, ${busiest.monsters} ${attacking ? 'attacking monsters' : 'monsters'} placed, ${spawned} spawned`,
   };
 }
 

@@ -55,8 +55,9 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
   private _batched = false;
   private _builtSx = 1;
   private _builtSy = 1;
-  /** A batched node's worldStamp when its shapes were placed. */
-  private _builtStamp = -1;
+  /** A batched node's own transform version and its parent's world stamp when its shapes were placed. */
+  private _builtLocal = -1;
+  private _builtParentStamp = -1;
   private _fixtures: planck.Fixture[] = [];
   /** @internal */ _link: BodyLink | null = null;
 
@@ -151,7 +152,8 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
     this._live = false;
     this._ownLink = false;
     this._batched = false;
-    this._builtStamp = -1;
+    this._builtLocal = -1;
+    this._builtParentStamp = -1;
     this._fixtures = [];
     this._dirtyShape = false;
     this._dirtyFilter = false;
@@ -191,10 +193,14 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
     if (sx !== this._builtSx || sy !== this._builtSy) this.apply();
   }
 
-  /** @internal A batch member whose node moved or rescaled since its shapes were placed rebuilds them. */
-  _checkBatchedMove(): void {
+  /**
+   * @internal A batch member whose node moved or rescaled since its shapes were placed rebuilds them;
+   * `parentStamp` is its parent's world stamp now (the members of a batch share a few parents).
+   */
+  _checkBatchedMove(parentStamp: number): void {
     const node = this.node;
-    if (this._fixtures.length > 0 && node.isValid && node.worldStamp !== this._builtStamp) this.apply();
+    if (node.transformVersion === this._builtLocal && parentStamp === this._builtParentStamp) return;
+    if (this._fixtures.length > 0 && node.isValid) this.apply();
   }
 
   private _removeFixtures(world: PhysicsWorld2D): void {
@@ -269,7 +275,8 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
     if (this._batched) {
       const m = node.worldMatrix;
       at = { x: m.tx / PTM_RATIO, y: m.ty / PTM_RATIO, angle: node.worldAngle * DEG };
-      this._builtStamp = node.worldStamp;
+      this._builtLocal = node.transformVersion;
+      this._builtParentStamp = node.parent ? node.parent.worldStamp : -1;
     }
     for (const shape of this.buildShapes(sx, sy, at)) {
       this._fixtures.push(

@@ -231,7 +231,7 @@ export class PhysicsWorld2D extends EventTarget {
     for (const link of this.links) {
       const node = link.node;
       if (!node) {
-        for (const c of link.colliders) c._checkBatchedMove();
+        this.checkBatch(link);
         continue;
       }
       const stamp = node.worldStamp;
@@ -239,9 +239,9 @@ export class PhysicsWorld2D extends EventTarget {
       link.stamp = stamp;
       if (!node.isValid) continue;
       const body = link.body;
-      const p = node.worldPosition;
-      const tx = p.x / PTM_RATIO;
-      const ty = p.y / PTM_RATIO;
+      const m = node.worldMatrix;
+      const tx = m.tx / PTM_RATIO;
+      const ty = m.ty / PTM_RATIO;
       const angle = node.worldAngle * DEG;
       const cur = body.getPosition();
       const dx = tx - cur.x;
@@ -249,7 +249,8 @@ export class PhysicsWorld2D extends EventTarget {
       if (body.isKinematic() && dt > 0 && dx * dx + dy * dy <= TELEPORT_DISTANCE * TELEPORT_DISTANCE) {
         // Swept rather than teleported, so what it meets on the way is pushed and reported.
         const v = body.getLinearVelocity();
-        link.savedVelocity = { x: v.x, y: v.y };
+        link.savedVelocity.x = v.x;
+        link.savedVelocity.y = v.y;
         link.savedAngularVelocity = body.getAngularVelocity();
         link.animated = true;
         body.setLinearVelocity(planck.Vec2(dx / dt, dy / dt));
@@ -259,8 +260,26 @@ export class PhysicsWorld2D extends EventTarget {
         body.setTransform(planck.Vec2(tx, ty), angle);
         if (body.isStatic()) this.staticPairs.mark(link);
       }
-      const ws = node.worldScale;
-      for (const c of link.colliders) c._checkScale(Math.abs(ws.x), Math.abs(ws.y));
+      if (link.colliders.size > 0) {
+        const ws = node.worldScale;
+        const sx = Math.abs(ws.x);
+        const sy = Math.abs(ws.y);
+        for (const c of link.colliders) c._checkScale(sx, sy);
+      }
+    }
+  }
+
+  /** A batch's members whose nodes (or their parents) moved get their shapes placed again. */
+  private checkBatch(link: BodyLink): void {
+    let parent: Node | null = null;
+    let parentStamp = -1;
+    for (const c of link.colliders) {
+      const p = c.node.parent;
+      if (p !== parent) {
+        parent = p;
+        parentStamp = p ? p.worldStamp : -1;
+      }
+      c._checkBatchedMove(parentStamp);
     }
   }
 

@@ -94,6 +94,11 @@ describe('static batch', () => {
     w.h.step(2);
     expect(shapeCentre(cell.collider).x).toBeCloseTo(0, 3);
     expect(pairsOf(w.events)).toEqual(['begin cell|monster']);
+    // The group moving takes the cell along too.
+    g.setPosition(0, 200);
+    w.h.step(2);
+    expect(shapeCentre(cell.collider).y).toBeCloseTo(200, 3);
+    expect(pairsOf(w.events)).toEqual(['begin cell|monster', 'end cell|monster']);
   });
 
   it('hands a cell that gets a rigid body to that body, and back to the batch without one', () => {
