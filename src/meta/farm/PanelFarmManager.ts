@@ -25,6 +25,7 @@ import {
   random, resources, tween, type Prefab, type SpriteFrame,
 } from '../../engine/index.ts';
 import { SceneHome } from '../home/SceneHome.ts';
+import { BUBBLE_ANCHOR, bubbleAnchor, dropBubbleAnchors } from './bubbleAnchor.ts';
 import { douyinFeed } from './douyinFeed.ts';
 import { FarmSlot } from './farmLinks.ts';
 import { FarmCowWorkQueue, FarmWorkQueue, FarmWorkType } from './FarmWorkQueue.ts';
@@ -50,8 +51,14 @@ const SEED_SHIFT = 160;
 const TOUCH_OFFSET_WITH_BAG = 0;
 /** Long enough to outlast any visit; the bubble ends when its anchor goes. */
 const HOLD_BUBBLE_S = 24 * 3600;
-const BUBBLE_ANCHOR = 'bubble';
+/** The anchor of the work bubbles (sow, water, harvest) under a cell; the harvest bubble's is under "plant". */
+const WORK_ANCHOR = 'emoji';
 const DAY_MS = 24 * 3600 * 1000;
+/**
+ * Size of the farm's bubbles on their target. This game's bubble is 110 units wide, so a bubble about
+ * one plot wide (not the double size a smaller bubble would take) keeps the neighbouring crops in view.
+ */
+export const FARM_BUBBLE_SCALE = 0.8;
 export const FARM_GUIDE_NAME = 'GUIDE_FARM';
 
 type RedrawKind = 'water' | 'fertilize' | 'full';
@@ -425,7 +432,7 @@ export class PanelFarmManager extends Component {
   private _bubble(i: number, emoji: number, bubble: SpeechBubbleType, wait?: number): Promise<void> {
     const cell = this._cell(i);
     if (!cell) return Promise.resolve();
-    return EmojiManager.instance?.showEmoji(cell, emoji, bubble, wait ?? 0, 2) ?? Promise.resolve();
+    return EmojiManager.instance?.showEmoji(bubbleAnchor(cell, WORK_ANCHOR), emoji, bubble, wait ?? 0, FARM_BUBBLE_SCALE) ?? Promise.resolve();
   }
 
   // ---- cells ----
@@ -556,16 +563,10 @@ export class PanelFarmManager extends Component {
     const emoji = Number(DataCenter.instance?.itemMap.get(crop)?.EMOJI ?? 0);
     const mgr = EmojiManager.instance;
     if (!emoji || !mgr) return;
-    let anchor = plant.getChildByName(BUBBLE_ANCHOR);
-    if (!anchor) {
-      anchor = new Node(BUBBLE_ANCHOR);
-      const size = plant.getComponent(UITransform);
-      anchor.addComponent(UITransform).setContentSize(size?.width ?? CELL, size?.height ?? CELL);
-      plant.addChild(anchor);
-    }
+    const anchor = bubbleAnchor(plant);
     this._holding.add(i);
     const held = anchor;
-    void mgr.showEmoji(held, emoji, SpeechBubbleType.YELLOW, HOLD_BUBBLE_S, 2).then(() => {
+    void mgr.showEmoji(held, emoji, SpeechBubbleType.YELLOW, HOLD_BUBBLE_S, FARM_BUBBLE_SCALE).then(() => {
       // Ended by something else (another bubble on it): the next tick shows it again if still mature.
       if (this._holding.has(i) && cell.getChildByPath('plant/' + BUBBLE_ANCHOR) === held) this._holding.delete(i);
     });
@@ -609,6 +610,7 @@ export class PanelFarmManager extends Component {
       for (const cell of [...grid.children].reverse()) {
         const i = Number.parseInt(cell.name, 10);
         this._releaseBubble(i, cell);
+        dropBubbleAnchors(cell, WORK_ANCHOR);
         Tween.stopAllByTarget(cell);
         PoolMgr.inst.put(this.farmGridItemPrefab, cell);
       }

@@ -12,10 +12,11 @@ import { AlertManager } from '../../core/ui/AlertManager.ts';
 import { EmojiManager } from '../../core/ui/EmojiManager.ts';
 import { EmojiType, SpeechBubbleType } from '../../core/ui/EmojiType.ts';
 import { Color, Component, Sprite, Toggle, ToggleContainer, logger, type Node } from '../../engine/index.ts';
+import { bubbleAnchor, dropBubbleAnchors } from './bubbleAnchor.ts';
 import { FarmSlot } from './farmLinks.ts';
 import { FarmWorkQueue, FarmWorkType } from './FarmWorkQueue.ts';
 import { isTilled } from './farmRules.ts';
-import { cellPlace } from './PanelFarmManager.ts';
+import { FARM_BUBBLE_SCALE, cellPlace } from './PanelFarmManager.ts';
 import { PanelFarm } from './PanelFarm.ts';
 
 export enum HoeOperation {
@@ -117,6 +118,7 @@ export class PanelHoeManager extends Component {
     const container = this.landContainer;
     if (!container || !this.hoedGridItemPrefab) return;
     for (const tile of [...container.children].reverse()) {
+      dropBubbleAnchors(tile);
       this._colour(tile, false);
       PoolMgr.inst.put(this.hoedGridItemPrefab, tile);
     }
@@ -233,7 +235,7 @@ export class PanelHoeManager extends Component {
 
   private _tileDone(tile: Node, land: boolean): void {
     if (!tile.isValid) return;
-    void EmojiManager.instance?.showEmoji(tile, land ? EmojiType.FARM_HOE : EmojiType.FARM_CLEAR, SpeechBubbleType.GREEN);
+    void EmojiManager.instance?.showEmoji(bubbleAnchor(tile), land ? EmojiType.FARM_HOE : EmojiType.FARM_CLEAR, SpeechBubbleType.GREEN, undefined, FARM_BUBBLE_SCALE);
     AudioMgr.instance.playOneShot(land ? GameAudio.SOUND_FARM_HOE : GameAudio.SOUND_FARM_CLEAR);
     this._colour(tile, land);
     this._panel()?.refreshHoeText(this._curHoed, this._maxLand, this.hoeLabelNode);

@@ -142,7 +142,7 @@ function lineArea(w: number, h: number): Node {
 function island(): Node {
   const panel = box('panel', FOLDER_W, FOLDER_H);
   const bg = box('bg', FOLDER_W, FOLDER_H);
-  bg.addChild(picture('water', 'ui/white', FOLDER_W - 40, FOLDER_H - 40, 0, -FOLDER_Y, new Color(126, 196, 214, 255)));
+  bg.addChild(picture('water', 'ui/white', FOLDER_W - 40, FOLDER_H - 40, 0, FOLDER_Y, new Color(126, 196, 214, 255)));
   const grass = box('ground', 640, 820, 0, -10);
   const cols = 8;
   const rows = 10;

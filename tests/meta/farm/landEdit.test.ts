@@ -6,6 +6,7 @@ import { GameProfile } from '../../../src/core/state/GameProfile.ts';
 import { LandStatus, PlantStage } from '../../../src/core/state/FarmPlot.ts';
 import { GameAudio } from '../../../src/core/sound/GameAudio.ts';
 import { FarmWorkQueue } from '../../../src/meta/farm/FarmWorkQueue.ts';
+import { EmojiManager } from '../../../src/core/ui/EmojiManager.ts';
 import { EDIT, WORK, openFarm, type FarmRun } from './farmHarness.ts';
 import { alertText } from '../home/homeHarness.ts';
 
@@ -115,8 +116,11 @@ describe('save and cancel', () => {
     expect(s.panel.farm).toBe(farm);
     expect([farm[30]!.status, farm[31]!.status, farm[33]!.status]).toEqual([7, 0, 1]);
     expect(s.labelOf(`${WORK}/hoe/land-label`)).toBe('耕地:\n2/4');
-    // Every waiting hoe and clear was finished before the tiles went back to the pool.
+    // Every waiting hoe and clear was finished before the tiles went back to the pool, and their bubbles
+    // went with the tiles instead of drifting to the corner of the screen.
     expect(FarmWorkQueue.inst.current).toBeNull();
+    await s.run(0.1);
+    expect([...EmojiManager.instance!.emojiMap.keys()].filter((n) => !n.isValid || !n.activeInHierarchy)).toEqual([]);
   });
 
   it('declining the question keeps the edit going with no tool chosen', async () => {
