@@ -1,4 +1,4 @@
-// The farm in a real Chromium, as a player at floor 3 with three radish seeds plays it: the empty field,
+// The farm in a real Chromium, as a player at floor 3 with a few bags of seeds plays it: the empty field,
 // four plots tilled in land edit and saved (the border around them), the seeds sown from the bag (the
 // farmer walking, the countdowns), watering, fertilize-all through the simulated video (the cow eating),
 // the ripe crops with their bubbles, and a stroke that draws the green line. Screenshots land in
@@ -43,7 +43,7 @@ describe.skipIf(!CHROMIUM)('the farm', () => {
     await ctx.addInitScript(() => {
       if (!localStorage.getItem('GameProfile')) {
         localStorage.setItem('GameProfile', JSON.stringify({
-          _unlockFloor: 3, _lastFloor: 3, basket: { coins: 0, items: [{ gid: 2171, num: 3 }] },
+          _unlockFloor: 3, _lastFloor: 3, basket: { coins: 0, items: [{ gid: 2171, num: 3 }, { gid: 2179, num: 2 }, { gid: 2187, num: 5 }] },
           guideShowedArray: ['GUIDE_FARM', 'GUIDE_HOME'],
         }));
       }
@@ -137,13 +137,15 @@ describe.skipIf(!CHROMIUM)('the farm', () => {
   it('sows from the seed bag: the farmer walks to each plot and the countdowns start', async () => {
     await click(`${WORK}/operation-layout/seed`);
     await waitActive(`${WORK}/basket-seed/seed-grid/2171`);
+    await waitActive(`${WORK}/basket-seed/seed-grid/2187`);
     await play().frames(40);
     await click(`${WORK}/basket-seed/seed-grid/2171`);
+    await shot('4-seed-bag');
     await swipe(`${WORK}/grid-land`, PLOTS.slice(0, 3));
     await play().frames(20);
-    await shot('4-farmer-walking');
+    await shot('5-farmer-walking');
     for (const i of PLOTS.slice(0, 3)) await waitText(`${WORK}/grid-land/${i}/plant/time`, /^0[12]:\d\d:\d\d$/, 90_000);
-    await shot('5-sown');
+    await shot('6-sown');
     await click(`${WORK}/basket-seed/btn-close-seed`);
     await waitActive(`${WORK}/operation-layout/water`);
     await play().frames(40);
@@ -164,11 +166,11 @@ describe.skipIf(!CHROMIUM)('the farm', () => {
     await waitActive('sim-video-ad', false);
     await waitActive(`${FARM}/farm-cow`);
     await page.waitForFunction((p) => (window.__game!.log().some((l) => l.text.includes('cow_pink_eat1')) && !!window.__game!.find(p)?.active), `${FARM}/farm-cow`, { timeout: 60_000 });
-    await shot('6-cow-eating');
+    await shot('7-cow-eating');
     // Watered and fertilized: ripe as soon as the cow has been there.
     for (const i of PLOTS.slice(0, 3)) await waitActive(`${WORK}/grid-land/${i}/plant/bubble`, true, 120_000);
     await play().frames(30);
-    await shot('7-mature-bubbles');
+    await shot('8-mature-bubbles');
     expect((await saved()).slice(29, 32).every((p) => p.stage === 4)).toBe(true);
   }, 300_000);
 
@@ -185,7 +187,7 @@ describe.skipIf(!CHROMIUM)('the farm', () => {
       await page.mouse.move(from.x + ((to.x - from.x) * k) / 8, from.y, { steps: 2 });
       await play().frames(1);
     }
-    const png = await shot('8-line');
+    const png = await shot('9-line');
     await page.mouse.up();
     const pic = await decodePng(png);
     const green = shareNear(pic, { x: from.x + 10, y: from.y - 2, w: to.x - from.x - 20, h: 4 }, hex('#89B395'), 30);

@@ -76,13 +76,13 @@ export function buildFarmBorder(): Node {
 }
 
 export function buildSeedItem(): Node {
-  const root = picture('seed', 'ui/panel_small', 112, 140);
-  root.addChild(picture('Checkmark', 'ui/slot_selected', 112, 140));
-  root.addChild(picture('Sprite', 'altas/seed/1', 64, 64, 0, 20));
-  const name = box('name', 110, 28, 0, -30);
-  name.addChild(label('name_label', '', 22, 0, 0, INK));
+  const root = picture('seed', 'ui/panel_small', 84, 104);
+  root.addChild(picture('Checkmark', 'ui/slot_selected', 84, 104));
+  root.addChild(picture('Sprite', 'altas/seed/1', 48, 48, 0, 14));
+  const name = box('name', 84, 22, 0, -30);
+  name.addChild(label('name_label', '', 18, 0, 0, INK));
   root.addChild(name);
-  root.addChild(label('num', '0', 22, 36, 50, INK));
+  root.addChild(label('num', '0', 18, 26, 40, INK));
   const t = root.addComponent(Toggle);
   t.transition = ButtonTransition.SCALE;
   t.setIsCheckedWithoutNotify(false);
@@ -157,20 +157,22 @@ function island(): Node {
 }
 
 function seedBag(mgr: PanelFarmManager): Node {
-  const bag = picture('basket-seed', 'ui/panel', 660, 300, 0, -650);
-  bag.addChild(label('title', '要种点什么呢？', 30, -150, 112, INK));
-  bag.addChild(label('hint', '可拖动种子到耕地上种植哦！', 22, 0, -128, INK));
-  const grid = box('seed-grid', 600, 150, 0, -10);
+  const bag = picture('basket-seed', 'ui/panel', 680, 300, 0, -650);
+  bag.addChild(label('title', '要种点什么呢？', 28, -170, 124, INK));
+  bag.addChild(label('hint', '可拖动种子到耕地上种植哦！', 20, 0, -130, INK));
+  // Seven to a row, two rows: room for every seed of the game.
+  const grid = box('seed-grid', 630, 216, 0, -6);
   const layout = grid.addComponent(Layout);
-  layout.type = LayoutType.HORIZONTAL;
-  layout.spacingX = 8;
+  layout.type = LayoutType.GRID;
+  layout.spacingX = 6;
+  layout.spacingY = 8;
   const group = grid.addComponent(ToggleContainer);
   group.allowSwitchOff = true;
   bag.addChild(grid);
-  const close = plainButton('btn-close-seed', '', 'ui/btn_close', 270, 100, 80, 80);
+  const close = plainButton('btn-close-seed', '', 'ui/btn_close', 290, 118, 72, 72);
   close.on(Button.EventType.CLICK, () => mgr.onSeedContainerClose());
   bag.addChild(close);
-  const tip = plainButton('tip', '', 'ui/icon_bg', 170, 104, 72, 72);
+  const tip = plainButton('tip', '', 'ui/icon_bg', 200, 118, 64, 64);
   tip.addChild(label('q', '?', 40, 0, 0, INK));
   tip.on(Button.EventType.CLICK, () => mgr.onHowToGetSeed());
   bag.addChild(tip);
