@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Direction } from '../../src/core/config/Direction.ts';
 import { sceneContext } from '../../src/core/scene/SceneContext.ts';
 import { resources, Vec2, type Node } from '../../src/engine/index.ts';
+import { undestroyedNodeCount } from '../../src/engine/core/Node.ts';
 import { BoxCollider2D, CircleCollider2D, PolygonCollider2D, RigidBody2D } from '../../src/engine/physics/index.ts';
 import { LevelSlot } from '../../src/level/levelSlots.ts';
 import { clipPath } from '../../src/level/loop/clips.ts';
@@ -92,11 +93,16 @@ describe('flames, beams and shots', () => {
 
   it('gives up a flame whose monster is gone before the flame node is lent (the level was left)', async () => {
     const w = await world();
+    const before = undestroyedNodeCount();
     const m = await spawn(w, 130);
     const p = handleFlameAttack(m.node, 'fire_south', Direction.South);
-    m.node.destroy();
+    // At once, as a scene change tears the level down.
+    m.node._destroyNow();
     await run(w, 0.02);
     await expect(p).resolves.toBeNull();
+    await run(w, 0.02);
+    // Nothing of it is left over but the idle magic nodes of the run's pool (the lent one went too).
+    expect(undestroyedNodeCount()).toBe(before + idleInPool(MAGIC_ATTACK));
   });
 
   it('grows a beam 5 units every 5 ms to the first multiple of 5 at its limit, and stops it when it touched', async () => {

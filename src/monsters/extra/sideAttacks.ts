@@ -66,6 +66,9 @@ async function magicNode(monster: Node): Promise<Node | null> {
   if (!t || !extra) return null;
   initBulletPool(t, MAGIC_POOL);
   const n = await createBullet(extra, t);
+  // Not attached: the monster went (its level was left) within the millisecond. Magic nodes are not
+  // given back to their pool, so this one goes; what the caller still does with it does no harm.
+  if (n.parent !== extra) n.destroy();
   monsterMarks.handleCollider.set(n, false);
   n.active = true;
   return n;
