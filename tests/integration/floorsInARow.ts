@@ -6,6 +6,7 @@ import { SceneGame } from '../../src/core/scene/SceneGame.ts';
 import { resetSceneLinks } from '../../src/core/scene/sceneLinks.ts';
 import { resetServices } from '../../src/core/services.ts';
 import { GameProfile } from '../../src/core/state/GameProfile.ts';
+import { AudioMgr } from '../../src/core/sound/AudioMgr.ts';
 import { director, Scene } from '../../src/engine/index.ts';
 import { createHarness, type Harness } from '../../src/engine/testing/Harness.ts';
 import { BrickScene } from '../../src/level/loop/BrickScene.ts';
@@ -47,6 +48,8 @@ function keepBunnyRunning(): void {
 export function floorsInARow(seed = 1): FloorsInARow {
   const h = createHarness({ seed });
   GameProfile.releaseInstance();
+  // A fresh audio service too: one left from an earlier harness would make its node some floors later.
+  AudioMgr.resetInstance();
   resetServices();
   resetWorldLinks();
   resetSceneLinks();
