@@ -1,7 +1,9 @@
 // Levels left behind must leave nothing running or held: the same floors played a second time, one
-// after the other, end with exactly what the first round ended with.
+// after the other, end with exactly what the first round ended with, and old floor maps are let go.
 import { describe, expect, it } from 'vitest';
+import { resources } from '../../src/engine/index.ts';
 import { liveCounts, type LiveCounts } from '../../src/engine/testing/liveCounts.ts';
+import { floorMapPath } from '../../src/level/world/WorldGeometry.ts';
 import { BULLET_ATTACK, idleInPool, MAGIC_ATTACK, SPLIT_CHILD } from '../../src/monsters/extra/pools.ts';
 import { floorsInARow } from './floorsInARow.ts';
 
@@ -30,4 +32,10 @@ describe('floors played back to back', () => {
     // Left levels hold no bodies at all, and nothing of theirs is still counting down.
     expect([second.bodies, second.timers, second.tweens]).toEqual([0, 0, 0]);
   }, 120_000);
+
+  it('keep only the map of the floor last played in the resource cache', async () => {
+    const session = floorsInARow();
+    for (const f of [1, 2, 3]) await session.play(f, 0.5);
+    expect([1, 2, 3].map((f) => resources.get(floorMapPath(f)) !== undefined)).toEqual([false, false, true]);
+  }, 60_000);
 });
