@@ -49,6 +49,7 @@ export { BlockInputEvents } from './ui/BlockInputEvents.ts';
 export { Graphics, LineJoin, LineCap, type GraphicsCommand } from './ui/Graphics.ts';
 export { ParticleSystem2D } from './ui/ParticleSystem2D.ts';
 export { Camera } from './ui/Camera.ts';
+export { ViewScale } from './ui/ViewScale.ts';
 export { designSize, setDesignSize, type DesignSize } from './ui/designSize.ts';
 export { buildWidgetGallery, registerWidgetGallery, WIDGET_GALLERY_SCENE } from './ui/gallery/WidgetGallery.ts';
 export { input, Input, EventKeyboard, KeyName, type TouchPhase, type KeyPhase } from './input/Input.ts';

@@ -7,6 +7,7 @@ import { registerFloorScene } from './floor/floorSceneBuilder.ts';
 import { installGameSceneCoreParts } from './gameSceneCoreParts.ts';
 import { registerGameScene } from './game/gameSceneBuilder.ts';
 import { registerHomeScene } from './home/homeSceneBuilder.ts';
+import { installPlayFitPart } from './game/playFitPart.ts';
 
 export function registerPlayScenes(): void {
   registerFloorScene();
@@ -15,4 +16,6 @@ export function registerPlayScenes(): void {
   installGameSceneCoreParts();
   installHudPart();
   installMonsterPart();
+  // Last: it measures the HUD the parts above put in.
+  installPlayFitPart();
 }

@@ -8,7 +8,8 @@ import type { Node } from '../core/Node.ts';
 import { logger } from '../log/Logger.ts';
 import { Vec2 } from '../math/Vec2.ts';
 import { UITransform } from '../ui/UITransform.ts';
-import { EventTouch, Touch } from './EventTouch.ts';
+import { ViewScale } from '../ui/ViewScale.ts';
+import { EventTouch, Touch, type TouchPoint } from './EventTouch.ts';
 import { findTouchTarget } from './hitTest.ts';
 import { captureType, NodeEventType, type TouchEventType } from './NodeEventType.ts';
 
@@ -37,6 +38,45 @@ const PHASE_TYPE: Record<TouchPhase, TouchEventType> = {
   end: NodeEventType.TOUCH_END,
   cancel: NodeEventType.TOUCH_CANCEL,
 };
+
+/** Whether some enabled view scale above (or on) the node changes what it sees of the screen. */
+function viewScaled(node: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent) {
+    const v = n.getComponent(ViewScale);
+    if (v && v.enabledInHierarchy && v.scale !== 1) return true;
+  }
+  return false;
+}
+
+/** A touch as a node inside a view-scaled subtree sees it: each location with the view scales undone. */
+class ViewTouch implements TouchPoint {
+  constructor(
+    private readonly touch: Touch,
+    private readonly node: Node,
+  ) {}
+
+  get id(): number {
+    return this.touch.id;
+  }
+  getID(): number {
+    return this.touch.id;
+  }
+  getLocation(): Vec2 {
+    return ViewScale.toEngine(this.node, this.touch.getLocation());
+  }
+  getUILocation(): Vec2 {
+    return this.getLocation();
+  }
+  getStartLocation(): Vec2 {
+    return ViewScale.toEngine(this.node, this.touch.getStartLocation());
+  }
+  getPreviousLocation(): Vec2 {
+    return ViewScale.toEngine(this.node, this.touch.getPreviousLocation());
+  }
+  getDelta(): Vec2 {
+    return this.getLocation().sub(this.getPreviousLocation());
+  }
+}
 
 export class Input extends EventTarget {
   static readonly EventType = {
@@ -99,7 +139,7 @@ export class Input extends EventTarget {
     let type = PHASE_TYPE[phase];
     if (owner && phase === 'end') {
       const ui = owner.getComponent(UITransform);
-      if (ui && !ui.hitTest(p)) type = NodeEventType.TOUCH_CANCEL;
+      if (ui && !ui.hitTest(ViewScale.toEngine(owner, p))) type = NodeEventType.TOUCH_CANCEL;
     }
     if (owner) this._dispatch(owner, type);
     else if (!hadOwner) this._emitGlobal(type);
@@ -111,9 +151,14 @@ export class Input extends EventTarget {
     return n.isValid && n.activeInHierarchy;
   }
 
-  private _dispatch(target: Node, type: TouchEventType): void {
+  /** The touch as `node` sees it. */
+  private _touchFor(node: Node): TouchPoint {
     const touch = this._touch!;
-    const event = new EventTouch(type, touch);
+    return viewScaled(node) ? new ViewTouch(touch, node) : touch;
+  }
+
+  private _dispatch(target: Node, type: TouchEventType): void {
+    const event = new EventTouch(type, this._touchFor(target));
     event.target = target;
     const ancestors: Node[] = [];
     for (let a = target.parent; a; a = a.parent) ancestors.push(a);
@@ -147,7 +192,7 @@ export class Input extends EventTarget {
   // The node that had the touch and its ancestors below the new owner hear it cancelled.
   private _redirect(from: Node, to: Node): void {
     if (from !== to) {
-      const cancel = new EventTouch(NodeEventType.TOUCH_CANCEL, this._touch!);
+      const cancel = new EventTouch(NodeEventType.TOUCH_CANCEL, this._touchFor(from));
       cancel.target = from;
       this._bubble(from, NodeEventType.TOUCH_CANCEL, cancel, from.isChildOf(to) ? to : null);
     }

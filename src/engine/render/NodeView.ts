@@ -8,6 +8,7 @@
 import { Container } from 'pixi.js';
 import type { Component } from '../core/Component.ts';
 import { Node } from '../core/Node.ts';
+import { ViewScale } from '../ui/ViewScale.ts';
 import { viewFactoryFor, type ComponentView } from './ComponentView.ts';
 import type { RenderContext } from './RenderContext.ts';
 
@@ -23,6 +24,8 @@ export class NodeView {
   private childList: NodeView[] = [];
   private lastTransform = -1;
   private lastComponentCount = -1;
+  private viewScale: ViewScale | null = null;
+  private lastView = -1;
   private destroyed = false;
 
   constructor(readonly node: Node) {
@@ -79,15 +82,22 @@ export class NodeView {
 
   private syncSelf(ctx: RenderContext): void {
     const n = this.node;
-    if (n.transformVersion !== this.lastTransform) {
-      this.lastTransform = n.transformVersion;
-      const s = n.scale;
-      this.container.position.set(n.x, n.y);
-      this.container.rotation = (n.angle * Math.PI) / 180;
-      this.container.scale.set(s.x, s.y);
-    }
     const comps = n.components;
     if (comps.length !== this.lastComponentCount) this.rebuildComponents(comps);
+    const vs = this.viewScale;
+    const view = vs && vs.enabled ? vs.version : -1;
+    if (n.transformVersion !== this.lastTransform || view !== this.lastView) {
+      this.lastTransform = n.transformVersion;
+      this.lastView = view;
+      const s = n.scale;
+      const k = view >= 0 ? vs!.scale : 1;
+      if (view >= 0) {
+        const at = vs!.shown(n.x, n.y);
+        this.container.position.set(at.x, at.y);
+      } else this.container.position.set(n.x, n.y);
+      this.container.rotation = (n.angle * Math.PI) / 180;
+      this.container.scale.set(s.x * k, s.y * k);
+    }
     const views = this.viewList;
     for (let i = 0; i < views.length; i++) views[i]!.sync(ctx);
   }
@@ -108,6 +118,8 @@ export class NodeView {
       this.views.set(c, v);
     }
     this.viewList = [...this.views.values()];
+    this.viewScale = (comps.find((c) => c instanceof ViewScale) as ViewScale | undefined) ?? null;
+    this.lastView = -2;
     // Content in component order, so a node's pictures stack the way they were added.
     let i = 0;
     for (const c of comps) {

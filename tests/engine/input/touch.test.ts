@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  BlockInputEvents, Button, Camera, Widget, EventTouch, input, Mask, MaskType, Node, NodeEventType, UITransform, Vec2,
+  BlockInputEvents, Button, Camera, Widget, EventTouch, input, Mask, MaskType, Node, NodeEventType, UITransform, Vec2, ViewScale,
 } from '../../../src/engine/index.ts';
 import { createHarness, type Harness } from '../../../src/engine/testing/Harness.ts';
 import { box, runCanvas } from '../ui/fixtures.ts';
@@ -153,6 +153,76 @@ describe('touch dispatch', () => {
     expect(() => h.touch('start', 360, 640)).not.toThrow();
     expect(h.errors().length).toBe(1);
     expect(log).toEqual(['Canvas:start@Canvas']);
+  });
+});
+
+describe('view-scaled subtrees', () => {
+  /**
+   * A play area drawn at half size about the canvas centre, and inside it a HUD shown at full size
+   * again (the inverse scale about the same point). The target sits at (200, 0) in the play area:
+   * the engine has it at world (560, 640), the screen shows it at (460, 640), 50 x 50.
+   */
+  function scaled(): { target: Node; button: Node; play: Node } {
+    const play = box('play', 720, 1280, canvas);
+    const v = play.addComponent(ViewScale);
+    v.scale = 0.5;
+    v.setPivot(0, 0);
+    const target = box('target', 100, 100, play, 200, 0);
+    const hud = box('hud', 720, 1280, play);
+    const back = hud.addComponent(ViewScale);
+    back.scale = 2;
+    back.setPivot(0, 0);
+    const button = box('button', 80, 80, hud, 0, 300);
+    return { target, button, play };
+  }
+
+  it.each([
+    ['the drawn target', 460, 640, 'target'],
+    ['the drawn target, near its drawn edge', 484, 664, 'target'],
+    ['where the engine has the target but nothing is drawn', 560, 640, null],
+    ['the HUD button, shown unscaled', 360, 940, 'button'],
+    ['beside the HUD button', 420, 940, null],
+  ])('a tap on %s hits what is drawn there', (_what, x, y, want) => {
+    const { target, button } = scaled();
+    recorder(target, button);
+    expect(h.tap(x, y)?.name ?? null).toBe(want);
+  });
+
+  it('hands the listeners locations, start and delta in the space the engine sees', () => {
+    const { target, button } = scaled();
+    const got: number[][] = [];
+    const hear = (e: EventTouch) => {
+      const l = e.getLocation(), s = e.getStartLocation(), d = e.getDelta();
+      got.push([l.x, l.y, s.x, s.y, d.x, d.y]);
+    };
+    target.on(NodeEventType.TOUCH_MOVE, hear);
+    button.on(NodeEventType.TOUCH_MOVE, hear);
+    h.touch('start', 470, 650);
+    h.touch('move', 480, 650);
+    h.touch('end', 480, 650);
+    h.touch('start', 360, 940);
+    h.touch('move', 365, 930);
+    h.touch('end', 365, 930);
+    expect(got).toEqual([
+      // In the play area: 360 + (480 - 360) * 2, 640 + (650 - 640) * 2, the start likewise, the move doubled.
+      [600, 660, 580, 660, 20, 0],
+      // In the HUD the two scales cancel: the screen point itself.
+      [365, 930, 360, 940, 5, -10],
+    ]);
+  });
+
+  it('ends inside the drawn box and cancels outside it, and a disabled view scale is no scale', () => {
+    const { target, play } = scaled();
+    const log = recorder(target);
+    h.touch('start', 460, 640);
+    h.touch('end', 470, 645);
+    h.touch('start', 460, 640);
+    // (560, 640) is inside the engine's box of the target, not inside the drawn one.
+    h.touch('end', 560, 640);
+    expect(log).toEqual(['target:start@target', 'target:end@target', 'target:start@target', 'target:cancel@target']);
+    play.getComponent(ViewScale)!.enabled = false;
+    expect(h.tap(560, 640)).toBe(target);
+    expect(h.tap(460, 640)).toBeNull();
   });
 });
 
