@@ -1,17 +1,25 @@
-// Drawing cost in Chromium: a frame (tick + draw, finished on the GPU) of a scene with 600 tiles, 100
-// moving sprites and 20 labels against an empty scene in the same page, median of 300 frames each;
-// plus the size of the built game's JavaScript, gzipped. Skipped without a Chromium.
+// Drawing cost in Chromium, each figure against a baseline in the same page: a frame (tick + draw,
+// finished on the GPU) of a scene with 600 tiles, 100 moving sprites and 20 labels, and a frame of the
+// largest floor being played, each against an empty scene, median of 300 frames. Beside the ratio to
+// the empty scene each report gives the ratio to a frame that only fills the screen with one picture:
+// on a software GPU filling the screen once already costs several empty frames, so that is the floor
+// a full-screen level can reach. Plus the script the first screen loads (launch notice and title)
+// and the whole build's, gzipped. Skipped without a Chromium.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import type { BenchHandle } from '../src/engine/browser/benchHandle.ts';
 import { chromiumArgs, findChromium } from '../tests/e2e/support/chromium.ts';
+import { player } from '../tests/e2e/support/play.ts';
 import { buildSite, removeSite, serveStatic, type StaticServer } from '../tests/e2e/support/site.ts';
 import type { BenchCase } from './harness.ts';
 
 const FRAMES = 300;
 const CHROMIUM = findChromium();
+/** The largest floor: 22 x 36 tiles, the most bodies. */
+const BIG_FLOOR = 93;
+const VIEW = { width: 540, height: 960 };
 
 declare global {
   interface Window {
@@ -22,21 +30,86 @@ declare global {
 let site = '';
 let server: StaticServer | null = null;
 let browser: Browser | null = null;
-let page: Page | null = null;
-let current = '';
 const medians: Record<string, number> = {};
 
-async function measure(scene: string): Promise<void> {
-  const p = page!;
-  if (current !== scene) {
-    await p.evaluate((s) => window.__bench!.load(s), scene);
+async function open(): Promise<void> {
+  if (browser) return;
+  // BURROWMOON_BENCH_SITE names a site built before, to compare two builds with the same run.
+  const prebuilt = process.env.BURROWMOON_BENCH_SITE;
+  site = prebuilt ? '' : await buildSite();
+  server = await serveStatic(prebuilt || site);
+  browser = await chromium.launch({ executablePath: CHROMIUM!, args: chromiumArgs() });
+}
+
+async function teardown(): Promise<void> {
+  await browser?.close();
+  await server?.close();
+  if (site) removeSite(site);
+  browser = null;
+  server = null;
+  site = '';
+}
+
+/** A page of the bench, the frame loop held while it times. */
+class BenchPage {
+  current = '';
+  constructor(readonly page: Page) {}
+
+  async load(scene: string): Promise<void> {
+    if (this.current === scene) return;
+    await this.page.evaluate((s) => window.__bench!.load(s), scene);
     // Let pictures arrive and the label textures settle before timing.
-    await p.waitForLoadState('networkidle');
-    await p.evaluate(() => window.__bench!.measure(30));
-    current = scene;
+    await this.page.waitForLoadState('networkidle');
+    await this.page.evaluate(() => window.__bench!.measure(30));
+    this.current = scene;
   }
-  const r = await p.evaluate((n) => window.__bench!.measure(n), FRAMES);
-  medians[scene] = r.median;
+
+  async measure(key: string): Promise<void> {
+    const r = await this.page.evaluate((n) => window.__bench!.measure(n), FRAMES);
+    medians[key] = r.median;
+  }
+
+  /** One frame with a screen-sized picture over the running scene (the cost of filling the screen). */
+  async measureFill(key: string): Promise<void> {
+    // A build from before the handle had it (compared through BURROWMOON_BENCH_SITE) has no figure.
+    if (!(await this.page.evaluate(() => typeof window.__bench!.cover === 'function'))) {
+      medians[key] = Number.NaN;
+      return;
+    }
+    await this.page.evaluate(() => window.__bench!.cover(true));
+    await this.measure(key);
+    await this.page.evaluate(() => window.__bench!.cover(false));
+  }
+}
+
+let synthetic: BenchPage | null = null;
+let level: BenchPage | null = null;
+
+async function newBenchPage(query: string, floor = 0): Promise<BenchPage> {
+  const ctx = await browser!.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
+  const page = await ctx.newPage();
+  if (floor > 1) {
+    await page.addInitScript((f) => {
+      localStorage.setItem('GameProfile', JSON.stringify({ _unlockFloor: f, _lastFloor: f }));
+    }, floor);
+  }
+  await page.goto(`${server!.url}${query}`);
+  await page.waitForFunction(() => !!window.__bench);
+  return new BenchPage(page);
+}
+
+/** The floor as a player reaches it: Play on the title, then its point on the level map. */
+async function playFloor(b: BenchPage, floor: number): Promise<void> {
+  const g = player(b.page);
+  await g.waitScene('main', 60_000);
+  await g.click('Canvas/MainNode/PlayButton');
+  await g.waitScene('floor', 60_000);
+  await g.click(`Canvas/LevelMap/points/${floor}`);
+  await g.waitScene('game', 90_000);
+  await b.page.waitForFunction(() => !window.__game!.find('AlertManagerRoot/mask')?.active, null, { timeout: 60_000 });
+  await b.page.waitForLoadState('networkidle');
+  await b.page.evaluate(() => window.__bench!.measure(30));
+  b.current = 'game';
 }
 
 function gzippedJs(dir: string): { files: number; bytes: number; gz: number } {
@@ -50,13 +123,27 @@ function gzippedJs(dir: string): { files: number; bytes: number; gz: number } {
   return { files: js.length, bytes, gz };
 }
 
-async function teardown(): Promise<void> {
-  await browser?.close();
-  await server?.close();
-  if (site) removeSite(site);
-  browser = null;
-  server = null;
+/** Gzipped script fetched by a fresh page until the title is up. */
+async function firstScreenJs(): Promise<{ files: number; gz: number }> {
+  const ctx = await browser!.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
+  try {
+    const page = await ctx.newPage();
+    const sizes: Promise<number>[] = [];
+    page.on('response', (r) => {
+      if (r.request().resourceType() === 'script') sizes.push(r.body().then((b) => gzipSync(b, { level: 9 }).length, () => 0));
+    });
+    await page.goto(`${server!.url}?test`);
+    await player(page).waitScene('main', 60_000);
+    await page.waitForLoadState('load');
+    const got = await Promise.all(sizes.slice());
+    return { files: got.length, gz: got.reduce((s, x) => s + x, 0) };
+  } finally {
+    await ctx.close();
+  }
 }
+
+const ms = (k: string) => medians[k]!.toFixed(2);
+const ratio = (a: string, b: string) => (medians[a]! / medians[b]!).toFixed(2);
 
 if (!CHROMIUM) console.log('browser bench skipped: no chromium found (set CHROMIUM_PATH or put chromium on PATH)');
 
@@ -67,23 +154,49 @@ export const cases: BenchCase[] = CHROMIUM
         unit: `${FRAMES} frames`,
         iterations: 3,
         setup: async () => {
-          site = await buildSite();
-          server = await serveStatic(site);
-          browser = await chromium.launch({ executablePath: CHROMIUM, args: chromiumArgs() });
-          page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 1 });
-          await page.goto(`${server.url}?bench&scene=render-bench-empty`);
-          await page.waitForFunction(() => !!window.__bench);
+          await open();
+          synthetic = await newBenchPage('?bench&scene=render-bench-empty');
         },
-        run: () => measure('render-bench'),
+        run: async () => {
+          await synthetic!.load('render-bench');
+          await synthetic!.measure('render-bench');
+        },
         baselineName: 'empty scene',
-        baseline: () => measure('render-bench-empty'),
+        baseline: async () => {
+          await synthetic!.load('render-bench-empty');
+          await synthetic!.measure('render-bench-empty');
+          await synthetic!.measureFill('fill');
+        },
         report: async () => {
-          const full = medians['render-bench']!;
-          const empty = medians['render-bench-empty']!;
-          const size = gzippedJs(site);
-          await teardown();
-          return `in-page median frame ${full.toFixed(2)} ms vs empty ${empty.toFixed(2)} ms, ratio ${(full / empty).toFixed(2)}x; ` +
+          await synthetic!.page.context().close();
+          const size = gzippedJs(site || process.env.BURROWMOON_BENCH_SITE!);
+          const first = await firstScreenJs();
+          return `in-page median frame ${ms('render-bench')} ms vs empty ${ms('render-bench-empty')} ms, ratio ${ratio('render-bench', 'render-bench-empty')}x; ` +
+            `vs one screen-filling picture ${ms('fill')} ms, ratio ${ratio('render-bench', 'fill')}x; ` +
+            `first screen loads ${first.files} scripts, gzipped ${(first.gz / 1024).toFixed(1)} KiB; ` +
             `built JS ${size.files} files, ${(size.bytes / 1024).toFixed(1)} KiB, gzipped ${(size.gz / 1024).toFixed(1)} KiB`;
+        },
+      },
+      {
+        name: `chromium frame of floor ${BIG_FLOOR} being played (${FRAMES} frames)`,
+        unit: `${FRAMES} frames`,
+        iterations: 3,
+        setup: async () => {
+          await open();
+          level = await newBenchPage('?bench&test', BIG_FLOOR);
+          await playFloor(level, BIG_FLOOR);
+        },
+        run: () => level!.measure('level'),
+        baselineName: 'empty scene',
+        baseline: async () => {
+          await level!.load('render-bench-empty');
+          await level!.measure('level-empty');
+          await level!.measureFill('level-fill');
+        },
+        report: async () => {
+          await teardown();
+          return `in-page median frame ${ms('level')} ms vs empty ${ms('level-empty')} ms, ratio ${ratio('level', 'level-empty')}x; ` +
+            `vs one screen-filling picture ${ms('level-fill')} ms, ratio ${ratio('level', 'level-fill')}x`;
         },
       },
     ]

@@ -1,5 +1,6 @@
 // window.__bench (only with ?bench): switches scenes and times frames synchronously, with the page's
 // own frame loop held, so one frame is exactly one tick plus one draw finished on the GPU.
+import { Sprite, Texture } from 'pixi.js';
 import { director } from '../core/Director.ts';
 import type { GameRenderer } from '../render/Renderer.ts';
 
@@ -9,6 +10,11 @@ export interface BenchHandle {
   measure(frames: number): { median: number; mean: number };
   /** Mean milliseconds of each part of a frame alone (to see where the time goes). */
   parts(frames: number): Record<string, number>;
+  /**
+   * Lays one screen-sized picture over the scene (or takes it away): a frame that fills the screen
+   * once, the least a full-screen level can cost on the GPU at hand.
+   */
+  cover(on: boolean): void;
 }
 
 export interface LoopControl {
@@ -27,7 +33,15 @@ export function createBenchHandle(renderer: GameRenderer, loop: LoopControl): Be
     for (let i = 0; i < n; i++) fn();
     return (performance.now() - t0) / n;
   };
+  const sheet = new Sprite(Texture.WHITE);
+  sheet.width = renderer.design.width;
+  sheet.height = renderer.design.height;
+  sheet.tint = 0x7fb27f;
   return {
+    cover(on) {
+      if (on) renderer.stage.addChild(sheet);
+      else renderer.stage.removeChild(sheet);
+    },
     parts(n) {
       loop.pause();
       try {
