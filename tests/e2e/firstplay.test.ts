@@ -78,4 +78,26 @@ describe.skipIf(!CHROMIUM)('first play', { timeout: 120_000 }, () => {
     await g.waitActive('Canvas/LevelMap/points/1', 30_000);
     expect(scripts.length, 'no code waited for after Play').toBe(beforePlay);
   });
+
+  it('fetches the worlds beside the shown one while it shows, so a page turn fetches no map', async () => {
+    const page = await newPage();
+    const maps: string[] = [];
+    page.on('request', (r) => {
+      const m = /\/maps\/(world\d+)\.tmx/.exec(r.url());
+      if (m) maps.push(m[1]!);
+    });
+    const g = player(page);
+    await page.goto(server.url + '?test');
+    await g.waitScene('main', 40_000);
+    await g.click('Canvas/MainNode/PlayButton');
+    await g.waitScene('floor', 60_000);
+    await g.waitActive('Canvas/LevelMap/points/1', 30_000);
+    await expect.poll(() => maps.includes('world2'), { timeout: 30_000 }).toBe(true);
+    const before = maps.length;
+    await g.click('Canvas/LevelMap/nextBtn');
+    await g.waitActive('Canvas/LevelMap/points/17', 30_000);
+    expect(maps.slice(before), 'maps fetched for the page turn').not.toContain('world2');
+    // Shown, world 2 fetches the one after it.
+    await expect.poll(() => maps.includes('world3'), { timeout: 30_000 }).toBe(true);
+  });
 });

@@ -275,6 +275,25 @@ export class SceneFloor extends Component {
       this._pageButtons(true);
     }
     this._changing = false;
+    void this._preloadNeighbours();
+  }
+
+  /**
+   * The worlds one page away are fetched with their pictures once this one is in place, one after the
+   * other, so a page turn shows a drawn world at once and the shown one never waits on them. Paging on
+   * ends it: the new world starts its own.
+   */
+  private async _preloadNeighbours(): Promise<void> {
+    const shown = this.worldNum;
+    for (const n of new Set([wrapWorld(shown + 1), wrapWorld(shown - 1)])) {
+      if (!this.isValid || this.worldNum !== shown) return;
+      const path = 'maps/world' + n;
+      try {
+        await resources.load<TmxMap>(path, 'tmx');
+      } catch (e) {
+        logger.warn('预加载世界地图失败', path, e);
+      }
+    }
   }
 
   private _spawner(): WorldObjectInit | null {
