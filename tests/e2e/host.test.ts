@@ -2,7 +2,7 @@
 // page-hide hooks, the localStorage backend under failure, the remote music cache, pointer and key
 // mapping into the engine's input, and the test handle.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director, Node, Scene, setDesignSize, storage, UITransform } from '../../src/engine/index.ts';
+import { director, Node, Scene, setDesignSize, storage, UITransform, ViewScale } from '../../src/engine/index.ts';
 import { input, Input, type EventKeyboard } from '../../src/engine/input/Input.ts';
 import { NodeEventType } from '../../src/engine/input/NodeEventType.ts';
 import { clampDt, MAX_FRAME_DT, startFrameLoop } from '../../src/engine/browser/frameLoop.ts';
@@ -318,5 +318,30 @@ describe('test handle', () => {
     expect(game.storage('k')).toBe('v');
     h.logs.length = 0;
     expect(game.log()).toEqual([]);
+  });
+
+  it('reports a node under a view scale where it is shown, and taps it there', () => {
+    const scene = new Scene('scaled');
+    const canvas = new Node('Canvas');
+    canvas.addComponent(UITransform).setContentSize(720, 1280);
+    canvas.setPosition(360, 640);
+    scene.addChild(canvas);
+    const view = canvas.addComponent(ViewScale);
+    view.scale = 0.5;
+    view.setPivot(360, 640);
+    const target = new Node('target');
+    target.addComponent(UITransform).setContentSize(100, 40);
+    target.setPosition(200, 100);
+    let taps = 0;
+    target.on(NodeEventType.TOUCH_END, () => taps++);
+    canvas.addChild(target);
+    director.runScene(scene);
+    const game = createGameHandle(h.logs);
+    // The engine has it at (560, 740), 100 x 40; the screen shows it at half that from the centre.
+    expect(game.find('Canvas/target')).toMatchObject({ x: 460, y: 690, centerX: 460, centerY: 690, width: 50, height: 20 });
+    expect(game.tap('Canvas/target')).toBe(true);
+    expect(game.touch('start', 560, 740)).toBeNull();
+    game.touch('end', 560, 740);
+    expect(taps).toBe(1);
   });
 });

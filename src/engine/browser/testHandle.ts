@@ -8,16 +8,22 @@ import { storage } from '../storage/Storage.ts';
 import { Label } from '../ui/Label.ts';
 import { RichText } from '../ui/RichText.ts';
 import { UITransform } from '../ui/UITransform.ts';
+import { Vec2 } from '../math/Vec2.ts';
+import { ViewScale } from '../ui/ViewScale.ts';
 
 export interface NodeInfo {
   /** Active in the hierarchy (the node and every ancestor active). */
   active: boolean;
-  /** World position of the node's origin, design pixels, y up. */
+  /**
+   * Where the screen shows the node's origin, design pixels, y up: its world position with any view
+   * scale above it applied (the same numbers where there is none).
+   */
   x: number;
   y: number;
-  /** Centre of its content box in world space (where a tap lands). */
+  /** Centre of its content box as shown (where a tap lands). */
   centerX: number;
   centerY: number;
+  /** Its content box as shown. */
   width: number;
   height: number;
   /** The text of its label: its own Label or RichText, else the first one below it; null without. */
@@ -45,17 +51,18 @@ function textOf(n: Node): string | null {
 }
 
 export function nodeInfo(n: Node): NodeInfo {
-  const p = n.worldPosition;
+  const origin = ViewScale.toScreen(n, n.worldPosition);
   const ui = n.getComponent(UITransform);
   const box = ui?.getBoundingBoxToWorld();
+  const centre = box ? ViewScale.toScreen(n, new Vec2(box.x + box.width / 2, box.y + box.height / 2)).at : origin.at;
   return {
     active: n.activeInHierarchy,
-    x: p.x,
-    y: p.y,
-    centerX: box ? box.x + box.width / 2 : p.x,
-    centerY: box ? box.y + box.height / 2 : p.y,
-    width: box ? box.width : 0,
-    height: box ? box.height : 0,
+    x: origin.at.x,
+    y: origin.at.y,
+    centerX: centre.x,
+    centerY: centre.y,
+    width: box ? box.width * origin.scale : 0,
+    height: box ? box.height * origin.scale : 0,
     text: textOf(n),
   };
 }

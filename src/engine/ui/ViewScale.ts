@@ -54,14 +54,39 @@ export class ViewScale extends Component {
     return p;
   }
 
-  /** Undoes this view scale on a world point (its pivot taken to world space through the parent). */
-  undoAt(world: Readonly<Vec2>): Vec2 {
+  /**
+   * Where the screen shows a world point of the engine inside node (the inverse of toEngine), and by
+   * how much it shows lengths there.
+   */
+  static toScreen(node: Node, world: Readonly<Vec2>): { at: Vec2; scale: number } {
+    let p = new Vec2(world.x, world.y);
+    let k = 1;
+    for (let n: Node | null = node; n; n = n.parent) {
+      const v = n.getComponent(ViewScale);
+      if (!v || !v.enabledInHierarchy || v._scale === 1) continue;
+      p = v.doAt(p);
+      k *= v._scale;
+    }
+    return { at: p, scale: k };
+  }
+
+  /** The pivot in world space (through the parent's transform: a uniform scale and shift in practice). */
+  private worldPivot(): { x: number; y: number } {
     const parent = this.node.parent;
     const m = parent ? parent.worldMatrix : null;
-    // Pivot in world space; the parent's own transform is a uniform scale and shift in practice.
-    const px = m ? m.a * this._pivot.x + m.c * this._pivot.y + m.tx : this._pivot.x;
-    const py = m ? m.b * this._pivot.x + m.d * this._pivot.y + m.ty : this._pivot.y;
-    const s = this._scale;
-    return new Vec2(px + (world.x - px) / s, py + (world.y - py) / s);
+    const { x, y } = this._pivot;
+    return m ? { x: m.a * x + m.c * y + m.tx, y: m.b * x + m.d * y + m.ty } : { x, y };
+  }
+
+  /** Applies this view scale to a world point. */
+  doAt(world: Readonly<Vec2>): Vec2 {
+    const p = this.worldPivot(), s = this._scale;
+    return new Vec2(p.x + (world.x - p.x) * s, p.y + (world.y - p.y) * s);
+  }
+
+  /** Undoes this view scale on a world point. */
+  undoAt(world: Readonly<Vec2>): Vec2 {
+    const p = this.worldPivot(), s = this._scale;
+    return new Vec2(p.x + (world.x - p.x) / s, p.y + (world.y - p.y) / s);
   }
 }

@@ -211,6 +211,21 @@ describe('view-scaled subtrees', () => {
     ]);
   });
 
+  it.each([
+    ['the play area', 'target', [560, 640]],
+    ['the HUD inside it', 'button', [360, 940]],
+  ])('maps a world point of %s to the screen and back', (_where, name, [x, y]) => {
+    const nodes = scaled();
+    const node = name === 'target' ? nodes.target : nodes.button;
+    const shown = ViewScale.toScreen(node, new Vec2(x!, y!));
+    const back = ViewScale.toEngine(node, shown.at);
+    expect([back.x, back.y]).toEqual([x, y]);
+    // The play area is shown at half size; the HUD, with the two scales cancelling, as it is.
+    expect(shown.scale).toBe(name === 'target' ? 0.5 : 1);
+    if (name === 'target') expect([shown.at.x, shown.at.y]).toEqual([460, 640]);
+    else expect([shown.at.x, shown.at.y]).toEqual([360, 940]);
+  });
+
   it('ends inside the drawn box and cancels outside it, and a disabled view scale is no scale', () => {
     const { target, play } = scaled();
     const log = recorder(target);
