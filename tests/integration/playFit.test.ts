@@ -6,7 +6,7 @@ import { SceneGame } from '../../src/core/scene/SceneGame.ts';
 import { resetSceneLinks } from '../../src/core/scene/sceneLinks.ts';
 import { resetServices } from '../../src/core/services.ts';
 import { GameProfile } from '../../src/core/state/GameProfile.ts';
-import { Vec2, ViewScale, type Node } from '../../src/engine/index.ts';
+import { BlockInputEvents, Node, UITransform, Vec2, ViewScale } from '../../src/engine/index.ts';
 import { createHarness, type Harness } from '../../src/engine/testing/Harness.ts';
 import { BrickScene } from '../../src/level/loop/BrickScene.ts';
 import { resetLevelLinks } from '../../src/level/loop/levelLinks.ts';
@@ -78,6 +78,21 @@ describe('the level between the HUD bars', () => {
     const seen = ViewScale.toEngine(setting, p);
     expect(seen.x).toBeCloseTo(p.x, 9);
     expect(seen.y).toBeCloseTo(p.y, 9);
+  });
+
+  it.each([
+    ['a panel opened over the level (screen-sized, taking every touch)', 720, 1280, true, 1],
+    ['a touch catcher the size of the map (a part of the level)', 704, 1152, false, 'scaled'],
+    ['a screen-sized layer that lets touches through (an effect of the level)', 720, 1280, false, 'scaled'],
+  ] as const)('shows %s at the right size', (_what, w, hgt, blocks, shownScale) => {
+    const canvas = h.find('Canvas')!;
+    const n = new Node('later');
+    n.addComponent(UITransform).setContentSize(w, hgt);
+    if (blocks) n.addComponent(BlockInputEvents);
+    canvas.addChild(n);
+    const k = ViewScale.toScreen(n, new Vec2(360, 640)).scale;
+    if (shownScale === 'scaled') expect(k).toBeCloseTo(canvas.getComponent(ViewScale)!.scale, 9);
+    else expect(k).toBeCloseTo(shownScale, 9);
   });
 
   it('leaves the engine\'s level as it was: no node of the world is scaled for the fit', () => {

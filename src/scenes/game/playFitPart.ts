@@ -3,7 +3,7 @@
 // leave. The Canvas is drawn scaled down about a point so the frame sits in that room, and the HUD
 // and the screen-wide layers are drawn at full size again. Only the picture and the touches are
 // scaled: the engine, physics included, sees the level exactly as before.
-import { Node, UITransform, Vec2, ViewScale } from '../../engine/index.ts';
+import { BlockInputEvents, Node, UITransform, Vec2, ViewScale } from '../../engine/index.ts';
 import { HUD_NODE } from '../../prefabs/hud/hud.ts';
 import { DESIGN_H } from './gameSceneBuilder.ts';
 import { gameSceneParts, type GameSceneTree } from './gameSceneBuilder.ts';
@@ -17,6 +17,17 @@ export const TOP_BAR = ['teemo', 'heart', 'coins', 'task', 'setting'] as const;
 export const BOTTOM_BAR = ['basket', 'shortcut'] as const;
 /** Layers that cover the screen or belong to it rather than to the level: drawn unscaled. */
 export const SCREEN_LAYERS = [HUD_NODE, 'bottom', 'water-mask', 'toxic-mask'] as const;
+
+/**
+ * A panel opened over the level later (win, lose, rewards): a screen-sized layer that takes every
+ * touch. It belongs to the screen, not to the level, and is drawn unscaled too.
+ */
+export function isScreenPanel(n: Node, canvas: Node): boolean {
+  const ui = n.getComponent(UITransform);
+  const c = canvas.getComponent(UITransform);
+  if (!ui || !c || !n.getComponent(BlockInputEvents)) return false;
+  return ui.width >= c.width && ui.height >= c.height;
+}
 
 export interface PlayFit {
   /** Drawn size over engine size; 1 when the frame fits as it is. */
@@ -81,13 +92,19 @@ export function addPlayFitPart(ctx: GameSceneTree): void {
   view.scale = s;
   // The pivot is in the Canvas's parent space (the scene's), where the Canvas sits at its position.
   view.setPivot(canvas.x, canvas.y + pivotY);
-  for (const name of SCREEN_LAYERS) {
-    const n = canvas.getChildByName(name);
-    if (!n) continue;
+  const unscale = (n: Node) => {
     const back = n.getComponent(ViewScale) ?? n.addComponent(ViewScale);
     back.scale = 1 / s;
     back.setPivot(0, pivotY);
+  };
+  for (const name of SCREEN_LAYERS) {
+    const n = canvas.getChildByName(name);
+    if (n) unscale(n);
   }
+  for (const n of canvas.children) if (isScreenPanel(n, canvas)) unscale(n);
+  canvas.on(Node.EventType.CHILD_ADDED, (child: Node) => {
+    if (isScreenPanel(child, canvas)) unscale(child);
+  });
 }
 
 /** Registers the fit with the game scene builder (once), after the HUD it measures. */
