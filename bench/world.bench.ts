@@ -4,12 +4,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { EventConfig, FloorRow, ItemRow, MonsterRow, TiledRow } from '../src/core/state/tables/rows.ts';
+import { DataCenter } from '../src/core/state/DataCenter.ts';
 import { GameNode } from '../src/core/state/GameNode.ts';
 import { GameProfile } from '../src/core/state/GameProfile.ts';
 import { director, Node, resources, Scene, UITransform } from '../src/engine/index.ts';
 import { createHarness } from '../src/engine/testing/Harness.ts';
 import { loadTmx, parseTmx } from '../src/engine/tiled/index.ts';
-import { resetWorldLinks, TableWorldData, worldLinks } from '../src/level/world/index.ts';
+import { resetWorldLinks } from '../src/level/world/index.ts';
 import { createWorldTree } from '../src/prefabs/level/worldTree.ts';
 import type { BenchCase } from './harness.ts';
 
@@ -76,13 +77,13 @@ export const cases: BenchCase[] = [
       createHarness();
       GameProfile.releaseInstance();
       resetWorldLinks();
-      worldLinks.data = new TableWorldData({
+      DataCenter.install(DataCenter.fromRows({
         item: table<ItemRow[]>('Item'),
         tiled: table<TiledRow[]>('Tiled'),
         floor: table<FloorRow[]>('Floor'),
         monster: table<MonsterRow[]>('Monster'),
-        eventFloors: table<EventConfig>('Event').FLOORS,
-      });
+        event: table<EventConfig>('Event'),
+      }));
       await resources.load(file.replace(/\.tmx$/, ''));
     },
     run: async () => {

@@ -1,6 +1,6 @@
 // Asynchronous loads of pictures and resources by path. Every function returns a promise.
 import { SpriteFrame, logger, resources, type AssetKind } from '../engine/index.ts';
-import { gameTables } from './state/gameTables.ts';
+import { DataCenter } from './state/DataCenter.ts';
 import type { ShopItemRow } from './state/tables/rows.ts';
 
 /** Resource path of a shop, recharge or check-in row's picture: ALTAS_PRE (or "altas") / TAG / ALTAS_ID. */
@@ -35,7 +35,7 @@ export class LoadMananger {
       logger.error('BuffType 不能为空');
       throw new Error('BuffType 不能为空');
     }
-    const row = gameTables()?.getBuffRow(buffType);
+    const row = DataCenter.instance?.getBuffRow(buffType);
     if (!row) {
       logger.error('未能找到 BuffType 信息:', buffType);
       throw new Error('未能找到 BuffType 信息: ' + buffType);
@@ -59,7 +59,7 @@ export class LoadMananger {
    * back), so the cached frame keeps its own name.
    */
   static async getShopItemAsset(shopItemId: number): Promise<SpriteFrame> {
-    const row = gameTables()?.getShopItemInfo(shopItemId);
+    const row = DataCenter.instance?.getShopItemInfo(shopItemId);
     if (!row) {
       const err = new Error(`没有商品 ${shopItemId}`);
       logger.error('Error loading sprite frame: ' + err.message);

@@ -1,6 +1,7 @@
-// Late-bound services of the whole run (the scene's own controllers are in the scene context). The
-// subsystems that own these (audio, platform bridge, data tables) set their entry when they load and clear it when they go; the core asks through
-// these nullable references, so a call while the owner is absent does nothing.
+// Late-bound services of the whole run (the scene's own controllers are in the scene context, the
+// tables behind `DataCenter.instance`). The subsystems that own these (audio, platform bridge) set
+// their entry when they load and clear it when they go; the core asks through these nullable
+// references, so a call while the owner is absent does nothing.
 import type { Node, SpriteFrame } from '../engine/index.ts';
 import type { MonsterRow, RechargeItemRow, ShopItemRow } from './state/tables/rows.ts';
 
@@ -24,7 +25,7 @@ export interface PlatformService {
   loadTempImageToSpriteFrameAndroid?(path: string): Promise<SpriteFrame>;
 }
 
-/** The table lookups the core's models need (the data tables component provides them). */
+/** The table lookups the core's models need; `DataCenter` fulfils it. */
 export interface TableService {
   getShopItemInfo(id: number): ShopItemRow | undefined;
   getAdItem(id: number): RechargeItemRow | undefined;
@@ -40,18 +41,15 @@ export interface TableService {
 export interface Services {
   audio: AudioService | null;
   platform: PlatformService | null;
-  tables: TableService | null;
 }
 
 export const services: Services = {
   audio: null,
   platform: null,
-  tables: null,
 };
 
 /** Clears every reference (tests). */
 export function resetServices(): void {
   services.audio = null;
   services.platform = null;
-  services.tables = null;
 }

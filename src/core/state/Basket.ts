@@ -3,7 +3,7 @@
 import { EventTarget, logger, type Node } from '../../engine/index.ts';
 import { GameConfig } from '../config/index.ts';
 import { services } from '../services.ts';
-import { gameTables } from './gameTables.ts';
+import { DataCenter } from './DataCenter.ts';
 import { capCount, isWholeCount } from './counts.ts';
 
 export interface BasketEntry {
@@ -94,7 +94,7 @@ export class Basket extends EventTarget {
       return undefined;
     }
     const entry = this._entry(gid);
-    if (gameTables()?.isInfiniteItem(gid)) return entry?.num ?? 0;
+    if (DataCenter.instance?.isInfiniteItem(gid)) return entry?.num ?? 0;
     if (!entry) {
       logger.error('背包里没有这个物品', gid);
       return 0;
@@ -179,10 +179,10 @@ export class Basket extends EventTarget {
   }
 
   private get lemonId(): number {
-    return gameTables()?.lemonId() ?? LEMON_FALLBACK;
+    return DataCenter.instance?.lemonId() ?? LEMON_FALLBACK;
   }
   private get couponId(): number {
-    return gameTables()?.couponId() ?? COUPON_FALLBACK;
+    return DataCenter.instance?.couponId() ?? COUPON_FALLBACK;
   }
 
   plusLeamon(n: number): number | undefined {

@@ -1,17 +1,20 @@
 // The read-only game tables and their lookups. One copy sits in each scene, on a node of its own;
 // the newest copy takes over as `instance`, survives scene switches, and removes the copy it replaces
-// (they would pile up as persistent nodes otherwise).
+// (they would pile up as persistent nodes otherwise). `DataCenter.instance` is the one way to the
+// tables; the lower layers' narrow views of them (`TableService`, the level's `WorldData`) are types
+// it fulfils. Tests and tools put a copy made from rows of their own in with `install`.
 import floorTable from '../../../assets/data/Floor.json';
-import { Component, director, logger, resources } from '../../engine/index.ts';
+import { Component, director, logger, Node, resources } from '../../engine/index.ts';
 import { ColliderTag } from '../config/ColliderTag.ts';
 import { ItemTag } from '../config/ItemTag.ts';
+import type { TableService } from '../services.ts';
 import { setProductMapsSource } from './NutritionUtils.ts';
 import { type DataTables, buildDataTables } from './tables/buildDataTables.ts';
 import { colliderTagOfItemTag, handleFloor } from './tables/mapTables.ts';
 import { MONSTER_ID_ALIASES } from './tables/monsterTables.ts';
 import type {
-  CheckInItemRow, EventConfig, EventFloorRow, FloorRow, GiftCodeConfig, GiftCodeRow, ItemRow, MonsterRow, RechargeItemRow,
-  ShopItemRow, TiledRow,
+  CheckInItemRow, EventConfig, EventFloorRow, FloorRow, GiftCodeConfig, GiftCodeRow, ItemRow, MonsterRow, RawTables,
+  RechargeItemRow, ShopItemRow, TiledRow,
 } from './tables/rows.ts';
 import {
   validateCheckInItem, validateEvent, validateFloor, validateGiftCode, validateItem, validateMonster,
@@ -40,16 +43,42 @@ export const DATA_TABLE_PATHS = {
 type ConfigName = keyof typeof DATA_TABLE_PATHS;
 const CONFIG_NAMES = Object.keys(DATA_TABLE_PATHS) as ConfigName[];
 
+const EMPTY_ROWS: RawTables = {
+  event: { FLOORS: [], LOSE_TIPS: [], LOADING_TIPS: [] }, monster: [], item: [], tiled: [], floor: [], shopItem: [], rechargeItem: [],
+  giftCode: {}, checkInItem: [],
+};
+
 function emptyTables(): DataTables {
-  return buildDataTables({ event: { FLOORS: [], LOSE_TIPS: [], LOADING_TIPS: [] }, monster: [], item: [], tiled: [], shopItem: [], rechargeItem: [], giftCode: {}, checkInItem: [] });
+  return buildDataTables(EMPTY_ROWS);
 }
 
-export class DataCenter extends Component {
+function first(set: ReadonlySet<number>): number | undefined {
+  for (const v of set) return v;
+  return undefined;
+}
+
+export class DataCenter extends Component implements TableService {
   private static _instance: DataCenter | null = null;
 
-  /** The newest loaded copy, or null before any scene with a DataCenter loaded. */
+  /** The newest loaded (or installed) copy, or null before any. */
   static get instance(): DataCenter | null {
     return DataCenter._instance;
+  }
+
+  /**
+   * A copy over the given rows (missing tables are empty), on a node outside every scene; put it in
+   * with `install` (tests, tools).
+   */
+  static fromRows(rows: Partial<RawTables>): DataCenter {
+    const dc = new Node('DataCenter').addComponent(DataCenter);
+    dc._tables = buildDataTables({ ...EMPTY_ROWS, ...rows });
+    dc._tablesParsed = true;
+    return dc;
+  }
+
+  /** Makes `dc` the one `instance` answers (null: none); a copy loaded later takes over as usual. */
+  static install(dc: DataCenter | null): void {
+    DataCenter._instance = dc;
   }
 
   // The nine table assets: assigned by the scene, else taken from the resource cache or loaded.
@@ -258,6 +287,25 @@ export class DataCenter extends Component {
 
   getShopItemInfo(id: number): ShopItemRow | undefined {
     return this._tables.shopItemMap.get(id);
+  }
+
+  getAdItem(id: number): RechargeItemRow | undefined {
+    return this._tables.adItemMap.get(id);
+  }
+
+  /** The monster row of a buff type (the last row naming it). */
+  getBuffRow(type: string): MonsterRow | undefined {
+    return this._tables.buffTypeMap.get(type);
+  }
+
+  /** First member of the heaven-draw set (the lemon). */
+  lemonId(): number | undefined {
+    return first(this._tables.heavenDrawtSet);
+  }
+
+  /** First member of the coupon set. */
+  couponId(): number | undefined {
+    return first(this._tables.couponSet);
   }
 
   /** Fills `floorMap` from the Floor table; logged when the table is missing. */

@@ -4,7 +4,7 @@ import { DurableRecord, EventTarget, clock, logger, storage } from '../../engine
 import { GameConfig, LimitType } from '../config/index.ts';
 import { isNotSameDay, nowIso, type DateLike } from '../isNotSameDay.ts';
 import { services } from '../services.ts';
-import { gameTables } from './gameTables.ts';
+import { DataCenter } from './DataCenter.ts';
 import { createEmptyFarm, type FarmPlot } from './FarmPlot.ts';
 import type { BasketDump } from './Basket.ts';
 import { MapState } from './MapState.ts';
@@ -352,7 +352,7 @@ export class GameProfile extends EventTarget {
   /** Purchases left of a limited ad-shop item; a daily item refills on the first query of a new local day. */
   getAdItemAllowExchangeTimes(adItemId: number): number {
     const key = String(adItemId);
-    const row = gameTables()?.getAdItem(adItemId);
+    const row = DataCenter.instance?.getAdItem(adItemId);
     const limit = row?.LIMIT;
     const rec = this._hasOwn(this.adItemAllowExchangeTimes, key) ? this.adItemAllowExchangeTimes[key] : undefined;
     if (typeof limit === 'number' && Number.isInteger(limit) && limit !== 0) {
@@ -389,7 +389,7 @@ export class GameProfile extends EventTarget {
   // ---- skins ----
 
   enableSkin(shopItemId: number): SkinUse[] {
-    const row = gameTables()?.getShopItemInfo(shopItemId);
+    const row = DataCenter.instance?.getShopItemInfo(shopItemId);
     if (!row || !row.BUFF_TYPE || !row.SKIN_NAME) return this.skinUseArray;
     const buffName = row.BUFF_TYPE;
     this.skinUseArray = this.skinUseArray.filter((s) => s.buffName !== buffName);
@@ -399,7 +399,7 @@ export class GameProfile extends EventTarget {
   }
 
   disableSkin(shopItemId: number): SkinUse[] {
-    const row = gameTables()?.getShopItemInfo(shopItemId);
+    const row = DataCenter.instance?.getShopItemInfo(shopItemId);
     if (!row || !row.BUFF_TYPE) return this.skinUseArray;
     const buffName = row.BUFF_TYPE;
     this.skinUseArray = this.skinUseArray.filter((s) => s.buffName !== buffName);

@@ -5,7 +5,7 @@ import { BuffType, GameConfig, type Emote } from '../config/index.ts';
 import { getL10nValue } from '../l10n.ts';
 import { CoreSlot } from '../scene/coreSlots.ts';
 import { sceneContext } from '../scene/SceneContext.ts';
-import { gameTables } from './gameTables.ts';
+import { DataCenter } from './DataCenter.ts';
 import type { Basket } from './Basket.ts';
 import { BuffStatus, buffDuration } from './BuffStatus.ts';
 
@@ -173,7 +173,7 @@ export class PlayerStatus extends EventTarget {
       case BuffType.STRENGTHEN: {
         if (this._maxHp >= GameConfig.MAXIMUM_HEATH) return { cannotUse: true, prompt: getL10nValue('CANNOT_USE_STRENGTHEN_MAX') };
         const cost = this.addMaxHpCost();
-        const id = gameTables()?.getBuffRow(BuffType.STRENGTHEN)?.ID;
+        const id = DataCenter.instance?.getBuffRow(BuffType.STRENGTHEN)?.ID;
         const held = id === undefined ? 0 : (this.basketOf()?.getNumOfItem(id) ?? 0);
         if (held < cost) return { cannotUse: true, prompt: getL10nValue('CANNOT_USE_STRENGTHEN_NUM') + String(cost) };
         return { cannotUse: false, prompt: '' };

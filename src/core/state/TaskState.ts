@@ -1,7 +1,7 @@
 // Per-floor progress of the four tasks, as (done, total) pairs; a total of -1 means not counted yet.
 import { EventTarget, Vec2, logger } from '../../engine/index.ts';
 import { GameConfig } from '../config/index.ts';
-import { gameTables } from './gameTables.ts';
+import { DataCenter } from './DataCenter.ts';
 import { TASK_TYPES, TaskType, getItemTagTaskType } from './TaskType.ts';
 
 export interface TaskEntryDump {
@@ -91,7 +91,7 @@ export class TaskState extends EventTarget {
     this.emit(TaskState.EVENT_TASK_STATE_CHANGED, type, done, total);
     logger.log('任务状态为', floor, type, done, total);
     if (!this.isTaskFinish(floor, type)) return;
-    if (type === TaskType.enemy && gameTables()?.isBossFloor(floor)) this.emit(TaskState.EVENT_TASK_BOSS_FINISH, type);
+    if (type === TaskType.enemy && DataCenter.instance?.isBossFloor(floor)) this.emit(TaskState.EVENT_TASK_BOSS_FINISH, type);
     if (type === TaskType.pass_need) this.emit(TaskState.EVENT_TASK_PASS_NEED_FINISH, type);
   }
 

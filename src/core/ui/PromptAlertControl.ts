@@ -2,7 +2,7 @@
 import { Component, Label, Node, Sprite, UIOpacity, director, logger, type Prefab, type SpriteFrame } from '../../engine/index.ts';
 import { Emote, GameConfig } from '../config/index.ts';
 import { getL10nValue } from '../l10n.ts';
-import { gameTables } from '../state/gameTables.ts';
+import { DataCenter } from '../state/DataCenter.ts';
 import { Teemo } from './Teemo.ts';
 import { ToastQueue } from './toastQueue.ts';
 
@@ -96,6 +96,6 @@ export class PromptAlertControl extends Component {
   }
 
   noEnoughLemonToBuy(): void {
-    this.queue.push({ gid: gameTables()?.lemonId() ?? 0, tip: getL10nValue('NOT_ENOUGH'), emote: Emote.embarrassed });
+    this.queue.push({ gid: DataCenter.instance?.lemonId() ?? 0, tip: getL10nValue('NOT_ENOUGH'), emote: Emote.embarrassed });
   }
 }

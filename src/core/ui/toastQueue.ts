@@ -3,7 +3,7 @@
 // record. The layer is transparent while it holds no cell and at 200 while it holds any.
 import { Node, UIOpacity, instantiate, logger, timers, tween, type Prefab, type SpriteFrame } from '../../engine/index.ts';
 import { LoadMananger, itemImagePath } from '../LoadMananger.ts';
-import { gameTables } from '../state/gameTables.ts';
+import { DataCenter } from '../state/DataCenter.ts';
 
 export const FADE_SECONDS = 0.5;
 export const LAYER_OPACITY = 200;
@@ -26,7 +26,7 @@ export interface ToastQueueOptions<R extends ToastRecord> {
 
 /** The item's picture; null (logged by the loader) when it has none. */
 function loadItemIcon(gid: number): Promise<SpriteFrame | null> {
-  const row = gameTables()?.getShopItemInfo(gid);
+  const row = DataCenter.instance?.getShopItemInfo(gid);
   if (!row) {
     logger.warn('没有商品信息，提示不显示图标', gid);
     return Promise.resolve(null);

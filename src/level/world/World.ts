@@ -12,7 +12,8 @@ import { TiledMap, type TiledLayer, type TmxMap } from '../../engine/tiled/index
 import { BodyPrefix, bodyName } from './bodyNames.ts';
 import { findNearestBeach, findNearestLand } from '../../core/Utils.ts';
 import { makeGrid, type Cell, type Grid } from './Grids.ts';
-import { TaskKind, worldData, worldGame, worldLinks, worldProfile } from './links.ts';
+import { DataCenter } from '../../core/state/DataCenter.ts';
+import { TaskKind, worldGame, worldLinks, worldProfile } from './links.ts';
 import { flyToBasket, tileItemToBasket } from './WorldItemFlight.ts';
 import { pickUpTile, type PickupCredit } from './WorldPickup.ts';
 import { recoverWallGroup, switchWallGroupToSensor } from './WorldWalls.ts';
@@ -163,7 +164,7 @@ export class World extends Component {
     WorldFloorInit.instance?.init(floorId);
     level.brickScene?.startGame();
     (worldLinks.startRecorder ?? startRecorder)();
-    level.hud?.initCountDownTimer(worldData()?.getEventFloorMap(floorId)?.TIMER);
+    level.hud?.initCountDownTimer(DataCenter.instance?.getEventFloorMap(floorId)?.TIMER);
     return true;
   }
 
@@ -195,7 +196,7 @@ export class World extends Component {
       logger.error('关卡地图格式错误', path);
       return false;
     }
-    if (!worldData()) {
+    if (!DataCenter.instance) {
       logger.error('数据表未加载，无法构建关卡', path);
       return false;
     }
@@ -318,7 +319,7 @@ export class World extends Component {
 
   /** Makes one body for the cell of a layer, named prefix + gid + "_" + x + "_" + y under its group. */
   setCollider(layer: TiledLayer, prefab: PrefabLike, x: number, y: number, prefix: string, shapeRow?: ItemRow): Node {
-    const data = worldData();
+    const data = DataCenter.instance;
     const gid = layer.getTileGIDAt(x, y);
     const [w, h] = (shapeRow ? shapeRow.SIZE : data?.getItemSize(gid)) ?? [1, 1];
     const [ox, oy] = (shapeRow ? shapeRow.OFFSET : data?.getItemOffset(gid)) ?? [0, 0];
@@ -469,7 +470,7 @@ export class World extends Component {
    */
   private _standInForReplay(layerName: string, x: number, y: number, replaced: ItemRow): void {
     const layer = this.tiledMap?.getLayer(layerName);
-    if (layerName !== L.LAYER_COLLIDER_NAME || !layer || replaced.REPLAY === undefined || worldData()?.isItem(replaced.REPLAY)) return;
+    if (layerName !== L.LAYER_COLLIDER_NAME || !layer || replaced.REPLAY === undefined || DataCenter.instance?.isItem(replaced.REPLAY)) return;
     if (layer.getTileGIDAt(x, y) !== replaced.REPLAY) return;
     this.colliderColliders[x][y] = 1;
     this.setCollider(layer, this.colliderColliderPrefab, x, y, BodyPrefix.COLLIDER, replaced);
@@ -481,7 +482,7 @@ export class World extends Component {
       logger.error('不是种子', layerName, x, y);
       return;
     }
-    if (layerName === L.LAYER_ITEM_NAME) this.itemSensors[x][y] = worldData()?.getItemColliderTag(row.SEED) ?? ColliderTag.DEFAULT;
+    if (layerName === L.LAYER_ITEM_NAME) this.itemSensors[x][y] = DataCenter.instance?.getItemColliderTag(row.SEED) ?? ColliderTag.DEFAULT;
   }
 
   // ---- nearest dry cell ----

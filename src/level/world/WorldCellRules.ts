@@ -6,7 +6,8 @@ import { LayerName } from '../../core/config/LayerName.ts';
 import type { Node } from '../../engine/index.ts';
 import type { TiledLayer } from '../../engine/tiled/index.ts';
 import { BodyPrefix } from './bodyNames.ts';
-import { worldData, worldGame, worldLinks } from './links.ts';
+import { DataCenter } from '../../core/state/DataCenter.ts';
+import { worldGame, worldLinks } from './links.ts';
 import type { World } from './World.ts';
 import { DEFAULT_FOG_PRIORITY, WorldBushInit } from './WorldBushInit.ts';
 import { WorldColliderInit } from './WorldColliderInit.ts';
@@ -22,7 +23,7 @@ export class CellRules {
   /** The first-pass rule of one layer for one non-empty cell. */
   classify(name: string, x: number, y: number, gid: number, inBuild: boolean): void {
     const w = this.world;
-    const data = worldData();
+    const data = DataCenter.instance;
     if (!data) return;
     switch (name) {
       case L.LAYER_GROUND_NAME:
@@ -69,7 +70,7 @@ export class CellRules {
 
   private classifyItem(x: number, y: number, gid: number): void {
     const w = this.world;
-    const data = worldData();
+    const data = DataCenter.instance;
     const row = data?.getItemInfo(gid);
     if (!data || !row?.TAG) return;
     const tag = row.TAG;

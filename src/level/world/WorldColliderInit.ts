@@ -4,7 +4,8 @@ import { LayerName } from '../../core/config/LayerName.ts';
 import { services } from '../../core/services.ts';
 import { Animation, Component, logger, type Node, type Prefab } from '../../engine/index.ts';
 import { BodyPrefix } from './bodyNames.ts';
-import { worldData, worldLinks } from './links.ts';
+import { DataCenter } from '../../core/state/DataCenter.ts';
+import { worldLinks } from './links.ts';
 import { sceneContext } from '../../core/scene/SceneContext.ts';
 import { level, LevelSlot } from '../levelSlots.ts';
 import { worldMarks } from './marks.ts';
@@ -42,7 +43,7 @@ export class WorldColliderInit extends Component {
 
   /** Makes the fence gate of a collider-layer tile; false for any other tile (house doors included). */
   initItemPos(gid: number, x: number, y: number): boolean {
-    const data = worldData();
+    const data = DataCenter.instance;
     if (!data?.isItem(gid)) return false;
     const row = data.getItemInfo(gid);
     if (row?.TAG !== ItemTag.GATE || row.TYPE !== 'fence') return false;

@@ -7,7 +7,8 @@ import { Component, instantiate, logger, Node, Prefab, Size, timers, UITransform
 import { BoxCollider2D, CircleCollider2D } from '../../engine/physics/index.ts';
 import type { Cell } from './Grids.ts';
 import type { TiledLayer } from '../../engine/tiled/index.ts';
-import { TaskKind, worldData, worldGame, type TaskStatePort } from './links.ts';
+import { DataCenter } from '../../core/state/DataCenter.ts';
+import { TaskKind, worldGame, type TaskStatePort } from './links.ts';
 import { sceneContext } from '../../core/scene/SceneContext.ts';
 import { level, LevelSlot } from '../levelSlots.ts';
 import { worldMarks } from './marks.ts';
@@ -99,14 +100,14 @@ export class WorldFloorInit extends Component {
   // ---- markers, during the build ----
 
   initFloorPos(gid: number, x: number, y: number): boolean {
-    if (!worldData()?.isFloor(gid)) return false;
+    if (!DataCenter.instance?.isFloor(gid)) return false;
     this.floorTiledTileMap.set(`${x}_${y}`, gid);
     this.floorGridMap.set(gid, { x, y });
     return true;
   }
 
   checkSymmetrical(layer: TiledLayer, x: number, y: number): boolean {
-    const data = worldData();
+    const data = DataCenter.instance;
     if (!data) return false;
     const gid = layer.getTileGIDAt(x, y);
     const tag = data.getItemInfo(gid)?.TAG;
@@ -130,7 +131,7 @@ export class WorldFloorInit extends Component {
 
   private assignSymmetricalInfo(gid: number, start: Cell, end: Cell): void {
     const world = level.world;
-    const row = worldData()?.getItemInfo(gid);
+    const row = DataCenter.instance?.getItemInfo(gid);
     if (!world || !row) return;
     const s = world.getPosByXY(start.x, start.y);
     const e = world.getPosByXY(end.x, end.y);
@@ -163,7 +164,7 @@ export class WorldFloorInit extends Component {
   init(floorId: number): void {
     this._floorId = floorId;
     this._taskState = worldGame()?.taskState ?? null;
-    this._isBossFloor = worldData()?.isBossFloor(floorId) ?? false;
+    this._isBossFloor = DataCenter.instance?.isBossFloor(floorId) ?? false;
     this.initPlayer();
     this.initBed();
     this.initBoat();
@@ -276,7 +277,7 @@ export class WorldFloorInit extends Component {
       chest.node.active = true;
       chest.node.setPosition(0, 0);
     }
-    const data = worldData();
+    const data = DataCenter.instance;
     const drop = data?.getFloorBossDrop(this._floorId);
     const info = drop !== undefined ? data?.getShopItemInfo(drop) : undefined;
     const owned = drop !== undefined && !!data?.isInfiniteItem(drop) && !!worldGame()?.basket.hasItem(drop);

@@ -1,12 +1,12 @@
 // A picked item flies from its cell to the HUD basket: x eases in (r squared), y goes straight (r),
 // the picture shrinks to half; the node goes 1 s after it lands.
 import { instantiate, logger, Node, Sprite, SpriteFrame, timers, tween, resources, Vec2 } from '../../engine/index.ts';
-import { worldData } from './links.ts';
+import { DataCenter } from '../../core/state/DataCenter.ts';
 import type { World } from './World.ts';
 import { level } from '../levelSlots.ts';
 
 export async function tileItemToBasket(world: World, _layerName: string, x: number, y: number, gid: number): Promise<Node | null> {
-  const row = worldData()?.getItemInfo(gid);
+  const row = DataCenter.instance?.getItemInfo(gid);
   if (!row) {
     logger.error('飞向篮子的物品找不到物品信息，gid为', gid);
     return null;

@@ -5,7 +5,8 @@ import { ObjectType } from '../../core/config/ObjectType.ts';
 import type { MonsterRow } from '../../core/state/tables/rows.ts';
 import { Component, director, logger, Node, random, UITransform, Vec2, type Prefab } from '../../engine/index.ts';
 import type { MotionPoints } from '../motion/index.ts';
-import { type SpawnKind, type MonsterInitData, type PotionInitData, type ButtonInitData, worldData, worldGame, worldLinks } from './links.ts';
+import { DataCenter } from '../../core/state/DataCenter.ts';
+import { type SpawnKind, type MonsterInitData, type PotionInitData, type ButtonInitData, worldGame, worldLinks } from './links.ts';
 import { type MapObjectRecord } from './mapObjects.ts';
 import { defaultMonsterKind } from './SpawnRecord.ts';
 import { sceneContext } from '../../core/scene/SceneContext.ts';
@@ -193,7 +194,7 @@ export class WorldObjectInit extends Component {
   }
 
   private row(id: number | undefined): MonsterRow | undefined {
-    const row = id !== undefined ? worldData()?.getMonster(id) : undefined;
+    const row = id !== undefined ? DataCenter.instance?.getMonster(id) : undefined;
     if (!row) logger.error(NO_ROW + String(id));
     return row;
   }
@@ -261,7 +262,7 @@ export class WorldObjectInit extends Component {
     group.addChild(node);
     const states: ButtonState[] = [];
     const seen = new Set<number>();
-    for (let row: MonsterRow | undefined = first; row && !seen.has(row.ID); row = row.REPLAY !== undefined ? worldData()?.getMonster(row.REPLAY) : undefined) {
+    for (let row: MonsterRow | undefined = first; row && !seen.has(row.ID); row = row.REPLAY !== undefined ? DataCenter.instance?.getMonster(row.REPLAY) : undefined) {
       seen.add(row.ID);
       states.push(new ButtonState(row.ID, row.NAME, row.DETAIL ?? '', row.ALTAS_ID ?? '', spriteIdOf(row.SPRITE_ID)));
     }

@@ -7,7 +7,8 @@ import type { ItemRow } from '../../core/state/tables/rows.ts';
 import { logger, type Node } from '../../engine/index.ts';
 import { BodyPrefix, parseBodyName } from './bodyNames.ts';
 import type { Cell } from './Grids.ts';
-import { worldData, worldGame } from './links.ts';
+import { DataCenter } from '../../core/state/DataCenter.ts';
+import { worldGame } from './links.ts';
 import type { World } from './World.ts';
 
 export type PickupCredit = (row: ItemRow, cell: Cell) => void;
@@ -17,7 +18,7 @@ export function pickUpTile(world: World, node: Node, credit: PickupCredit): bool
   if (!node.isValid) return false;
   const parsed = parseBodyName(node.name);
   if (!parsed || (parsed.prefix !== BodyPrefix.SENSOR && parsed.prefix !== BodyPrefix.ITEM)) return false;
-  const row = worldData()?.getItemInfo(parsed.gid);
+  const row = DataCenter.instance?.getItemInfo(parsed.gid);
   if (!row) {
     logger.error('找不到' + parsed.gid);
     return false;

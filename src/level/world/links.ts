@@ -3,10 +3,8 @@
 // loads and clears it when it goes; every call here is skipped while its entry is null.
 import type { Listener, Node, Vec2 } from '../../engine/index.ts';
 import type { MotionPoints } from '../motion/index.ts';
-import { DataCenter } from '../../core/state/DataCenter.ts';
 import { GameNode } from '../../core/state/GameNode.ts';
 import { GameProfile } from '../../core/state/GameProfile.ts';
-import type { WorldData } from './WorldData.ts';
 import type { ButtonState } from '../objects/ButtonState.ts';
 
 export type { ButtonState };
@@ -120,7 +118,6 @@ export interface ButtonInitData {
 }
 
 export interface WorldLinks {
-  data: WorldData | null;
   game: GameNodePort | null;
   profile: ProfilePort | null;
   brickScene: BrickScenePort | null;
@@ -137,7 +134,6 @@ export interface WorldLinks {
 }
 
 export const worldLinks: WorldLinks = {
-  data: null,
   game: null,
   profile: null,
   brickScene: null,
@@ -150,11 +146,6 @@ export const worldLinks: WorldLinks = {
   potionKind: null,
   buttonKind: null,
 };
-
-/** The table lookups: a stand-in when one is set, else the loaded data tables. */
-export function worldData(): WorldData | null {
-  return worldLinks.data ?? DataCenter.instance;
-}
 
 export function worldGame(): GameNodePort | null {
   return worldLinks.game ?? GameNode.instance;

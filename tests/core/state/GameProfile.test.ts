@@ -4,6 +4,7 @@ import type { Harness } from '../../../src/engine/testing/Harness.ts';
 import { LimitType } from '../../../src/core/config/index.ts';
 import { GameProfile, PROFILE_BACKUP_PREFIX, PROFILE_FIELDS, PROFILE_STORAGE_KEY } from '../../../src/core/state/GameProfile.ts';
 import { services } from '../../../src/core/services.ts';
+import { DataCenter } from '../../../src/core/state/DataCenter.ts';
 import type { RechargeItemRow, ShopItemRow } from '../../../src/core/state/tables/rows.ts';
 import { freshRun, installTables } from './fixtures.ts';
 
@@ -130,7 +131,7 @@ describe('ad-shop limits', () => {
     expect(p.getAdItemAllowExchangeTimes(3)).toBe(0);
     expect(p.getAdItemAllowExchangeTimes(404)).toBe(0);
     expect(() => p.reduceAdItemAllowExchangeTimes(404)).not.toThrow();
-    services.tables = null;
+    DataCenter.install(null);
     expect(p.getAdItemAllowExchangeTimes(1)).toBe(0);
   });
 

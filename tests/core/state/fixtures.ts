@@ -5,7 +5,9 @@ import { createHarness, type Harness, type HarnessOptions } from '../../../src/e
 import { GameNode } from '../../../src/core/state/GameNode.ts';
 import { GameProfile } from '../../../src/core/state/GameProfile.ts';
 import { GameSetting } from '../../../src/core/state/GameSetting.ts';
-import { resetServices, services, type TableService } from '../../../src/core/services.ts';
+import { resetServices } from '../../../src/core/services.ts';
+import { DataCenter } from '../../../src/core/state/DataCenter.ts';
+import { ItemTag } from '../../../src/core/config/ItemTag.ts';
 import type { MonsterRow, RechargeItemRow, ShopItemRow } from '../../../src/core/state/tables/rows.ts';
 import { resetSceneContext } from '../../../src/core/scene/SceneContext.ts';
 
@@ -14,6 +16,7 @@ export function freshRun(opts: HarnessOptions = {}): Harness {
   GameProfile.releaseInstance();
   GameSetting.forget();
   resetServices();
+  DataCenter.install(null);
   resetSceneContext();
   return h;
 }
@@ -36,19 +39,23 @@ export interface FakeTables {
   bossFloors?: number[];
 }
 
-/** Table lookups over a few rows, installed as the tables service. */
-export function installTables(t: FakeTables = {}): TableService {
-  const svc: TableService = {
-    getShopItemInfo: (id) => t.shopItems?.find((r) => r.ID === id),
-    getAdItem: (id) => t.adItems?.find((r) => r.ID === id),
-    getBuffRow: (type) => [...(t.buffRows ?? [])].reverse().find((r) => r.BUFF_TYPE === type),
-    isInfiniteItem: (gid) => t.tools?.includes(gid) ?? false,
-    isBossFloor: (f) => t.bossFloors?.includes(f) ?? false,
-    lemonId: () => 70,
-    couponId: () => 72,
-  };
-  services.tables = svc;
-  return svc;
+/**
+ * Tables over a few rows, installed as the data tables: the lemon is shop item 70 and the coupon 72,
+ * `tools` are tool items, each of `bossFloors` has a boss.
+ */
+export function installTables(t: FakeTables = {}): DataCenter {
+  const dc = DataCenter.fromRows({
+    shopItem: [
+      ...(t.shopItems ?? []),
+      { ID: 70, NAME: '柠檬', TAG: ItemTag.HEAVEN_DRAW },
+      { ID: 72, NAME: '优惠券', TAG: ItemTag.COUPON },
+    ],
+    rechargeItem: t.adItems ?? [],
+    monster: [...(t.buffRows ?? []), ...(t.bossFloors ?? []).map((f) => ({ ID: 9000 + f, NAME: '首领', FLOOR: f }))],
+    item: (t.tools ?? []).map((id) => ({ ID: id, NAME: '工具', TAG: ItemTag.TOOL })),
+  });
+  DataCenter.install(dc);
+  return dc;
 }
 
 /** The texts of the translation keys the models show. */

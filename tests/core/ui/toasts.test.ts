@@ -1,8 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { Label, UIOpacity, instantiate, type Node } from '../../../src/engine/index.ts';
-import { Emote } from '../../../src/core/config/index.ts';
-import { services } from '../../../src/core/services.ts';
-import type { ShopItemRow } from '../../../src/core/state/tables/rows.ts';
+import { Emote, ItemTag } from '../../../src/core/config/index.ts';
+import { DataCenter } from '../../../src/core/state/DataCenter.ts';
 import { PromptAlertControl } from '../../../src/core/ui/PromptAlertControl.ts';
 import { PromptControl } from '../../../src/core/ui/PromptControl.ts';
 import { Teemo } from '../../../src/core/ui/Teemo.ts';
@@ -77,11 +76,8 @@ describe('message toasts', () => {
 
   it('an item without a table row shows without an icon and frees its slot', async () => {
     const { h, ctl, layout } = await alertToasts();
-    services.tables = {
-      getShopItemInfo: (id) => (id === 7 ? ({ ID: 7, TAG: 'fruit', ALTAS_ID: 3, ALTAS_PRE: '' } as unknown as ShopItemRow) : undefined),
-      getAdItem: () => undefined, getBuffRow: () => undefined, isInfiniteItem: () => false, isBossFloor: () => false,
-      lemonId: () => 7, couponId: () => undefined,
-    };
+    // Shop item 7 is the lemon, with a picture; 999 has no row at all.
+    DataCenter.install(DataCenter.fromRows({ shopItem: [{ ID: 7, NAME: '柠檬', TAG: ItemTag.HEAVEN_DRAW, ALTAS_PRE: 'monster', ALTAS_ID: 'lemon' }] }));
     ctl.showItemInfo(999, '神秘');
     ctl.noEnoughLemonToBuy();
     await h.settle();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { DataCenter } from '../../../src/core/state/DataCenter.ts';
 import { TaskType } from '../../../src/core/state/TaskType.ts';
 import { ColliderTag } from '../../../src/core/config/ColliderTag.ts';
 import { Animation, AnimationClip, Node, Rect, resources, Sprite, SpriteFrame, Vec2 } from '../../../src/engine/index.ts';
@@ -36,7 +37,7 @@ describe('tile edits', () => {
     // Button at (1, 1) inside the fog of a source at (1, 2); fruit tree at (3, 3).
     await buildFloor(s, map([['collider', []], ['bush', [[1, 2, 1498]]], ['items', [[1, 1, 2765], [3, 3, 2750]]]]));
     const world = s.tree.world;
-    const data = worldLinks.data!;
+    const data = DataCenter.instance!;
     world.removeAndReplayTiledTileAt('items', 1, 1, data.getItemInfo(2765)!);
     world.removeAndReplayTiledTileAt('items', 3, 3, data.getItemInfo(2750)!);
     expect(s.tree.map.getLayer('bush')!.getTileGIDAt(1, 1)).toBe(2766);
@@ -50,8 +51,8 @@ describe('tile edits', () => {
     const s = levelScene();
     await buildFloor(s, map([['collider', []], ['items', [[2, 3, 1558]]]]));
     const world = s.tree.world;
-    const peach = worldLinks.data!.getItemInfo(1558)!;
-    expect(worldLinks.data!.getItemInfo(2905)).toBeUndefined();
+    const peach = DataCenter.instance!.getItemInfo(1558)!;
+    expect(DataCenter.instance!.getItemInfo(2905)).toBeUndefined();
     world.removeAndReplayTiledTileAt('items', 2, 3, peach);
     expect(s.tree.map.getLayer('collider')!.getTileGIDAt(2, 3)).toBe(2905);
     expect(groupNames(s, 'Collider_')).toEqual(['Collider_2905_2_3']);
@@ -71,7 +72,7 @@ describe('tile edits', () => {
     s.tree.world.setTiledTiledAt('water', 1, 1, 0);
     expect(s.h.errors().filter((e) => e.args[0] === '错误的layer名字！！！').map((e) => e.args[1])).toEqual(['roof', 'water']);
     expect(s.tree.map.getLayer('water')!.getTileGIDAt(1, 1)).toBe(132);
-    s.tree.world.replaceSeed('items', 1, 1, worldLinks.data!.getItemInfo(1438)!);
+    s.tree.world.replaceSeed('items', 1, 1, DataCenter.instance!.getItemInfo(1438)!);
     expect(s.h.errors().map((e) => e.args[0])).toContain('不是种子');
   });
 });

@@ -7,24 +7,27 @@ import { director, MemoryFileSource, Node, resources, Scene, UITransform } from 
 import { createHarness, type Harness } from '../../../src/engine/testing/Harness.ts';
 import { GameNode } from '../../../src/core/state/GameNode.ts';
 import { GameProfile } from '../../../src/core/state/GameProfile.ts';
-import type { EventConfig, FloorRow, ItemRow, MonsterRow, TiledRow } from '../../../src/core/state/tables/rows.ts';
-import { resetWorldLinks, TableWorldData, worldLinks } from '../../../src/level/world/index.ts';
+import { DataCenter } from '../../../src/core/state/DataCenter.ts';
+import type { EventConfig, FloorRow, ItemRow, MonsterRow, RawTables, ShopItemRow, TiledRow } from '../../../src/core/state/tables/rows.ts';
+import { resetWorldLinks } from '../../../src/level/world/index.ts';
 import { createWorldTree, type WorldTree } from '../../../src/prefabs/level/worldTree.ts';
 import { fixtureTmx, type FixtureMap } from '../fixtures/tmx.ts';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..', '..', '..');
 const table = <T>(name: string): T => JSON.parse(readFileSync(join(root, 'assets', 'data', `${name}.json`), 'utf8')) as T;
 
-let data: TableWorldData | null = null;
-export function shippedData(): TableWorldData {
-  data ??= new TableWorldData({
+/** The shipped tables, as a data tables copy (the rows are read once). */
+let rows: Partial<RawTables> | null = null;
+export function shippedData(): DataCenter {
+  rows ??= {
     item: table<ItemRow[]>('Item'),
     tiled: table<TiledRow[]>('Tiled'),
     floor: table<FloorRow[]>('Floor'),
     monster: table<MonsterRow[]>('Monster'),
-    eventFloors: table<EventConfig>('Event').FLOORS,
-  });
-  return data;
+    event: table<EventConfig>('Event'),
+    shopItem: table<ShopItemRow[]>('ShopItem'),
+  };
+  return DataCenter.fromRows(rows);
 }
 
 export interface LevelScene {
@@ -53,7 +56,7 @@ export function levelScene(storage?: Record<string, string>): LevelScene {
   const h = createHarness({ storage });
   GameProfile.releaseInstance();
   resetWorldLinks();
-  worldLinks.data = shippedData();
+  DataCenter.install(shippedData());
   const scene = new Scene('game');
   const canvas = new Node('Canvas');
   canvas.addComponent(UITransform).setContentSize(720, 1280);
