@@ -10,6 +10,7 @@ import { buildTeemo } from '../core/teemo.ts';
 import { DESIGN_H, DESIGN_W, FINGER, box, fullScreen, picture, swallow, text } from '../core/uiKit.ts';
 import { panelGiftboxPrefab } from '../hud/reward.ts';
 import { panelBasketPrefab } from '../meta/basket.ts';
+import { buildCheckIn, buildGuideSlider } from '../periphery/widgets.ts';
 import { buildBtnSetting } from '../shell/btnSetting.ts';
 import { panelRechargePrefab } from './adShop.ts';
 import { OPEN_BTN_SIZE, buildFolderPanel, buildOpenButton, folderCloseButton } from './folders.ts';
@@ -115,6 +116,9 @@ export function buildHomeHub(): Node {
   const setting = buildBtnSetting('btn-setting');
   setting.setPosition(DESIGN_W / 2 - 70, TOP - 90);
   root.addChild(setting);
+  // The Douyin check-in and side-bar reward: their entries in the bottom row, their pages over the hub.
+  root.addChild(buildCheckIn(-170, -565));
+  root.addChild(buildGuideSlider(170, -565));
 
   const ctl = root.addComponent(SceneHome);
   const panels = new Map<PanelName, Node>();

@@ -4,6 +4,7 @@ import { getL10nValue } from '../../core/l10n.ts';
 import { PANEL_LOSE_NODE, PanelLose } from '../../level/hud/PanelLose.ts';
 import { PANEL_REWARD_NODE, PanelReward } from '../../level/hud/PanelReward.ts';
 import { PANEL_WIN_NODE, PanelWin } from '../../level/hud/PanelWin.ts';
+import { buildRankButton, buildShareButton } from '../periphery/widgets.ts';
 import { buildTeemo } from '../core/teemo.ts';
 import { box, picture, text } from '../core/uiKit.ts';
 import { DARK, WHITE, captionButton, dialog, iconButton, panelRoot, title } from './panelParts.ts';
@@ -20,10 +21,8 @@ function face(size: number, x: number, y: number): Node {
 }
 
 function shareButton(): Node {
-  // Shown by the HUD once a recording can be shared.
-  const n = iconButton('btn-share', 'ui/btn_share', 250, 360, 96);
-  n.active = false;
-  return n;
+  // Its component decides at load, and the HUD switches it on once a recording can be shared.
+  return buildShareButton(250, 360);
 }
 
 /** The navigation row shared by both result panels; furnace and slot live in the home scene. */
@@ -58,6 +57,7 @@ export function buildPanelWin(): Node {
   navButtons(op, -110);
   root.addChild(op);
   root.addChild(shareButton());
+  root.addChild(buildRankButton(-250, 360, 130));
   root.addComponent(PanelWin);
   return root;
 }

@@ -1,6 +1,6 @@
 // "floor": the level map. Canvas/LevelMap carries SceneFloor; its children in order: "bg", "frame",
 // "map" (the tiled map that slides, index 2), "line", "control-points", "points", "objects"/"potions",
-// "location", "player", "teemo", "homeBtn", "preBtn", "nextBtn".
+// "location", "player", "teemo", "homeBtn", "preBtn", "nextBtn", "guideImRank".
 import { setSpawnPrefabs } from '../../prefabs/level/worldTree.ts';
 import { SceneName } from '../../core/config/index.ts';
 import { GameProfile } from '../../core/state/GameProfile.ts';
@@ -15,6 +15,7 @@ import { getWorldNum } from '../../core/config/getWorldNum.ts';
 import { SceneFloor } from '../../meta/levelmap/SceneFloor.ts';
 import { WALK_ANIMATION_NAMES } from '../../meta/levelmap/walkClip.ts';
 import { FINGER, box, picture } from '../../prefabs/core/uiKit.ts';
+import { buildRankButton } from '../../prefabs/periphery/widgets.ts';
 import { controlPointPrefab, pointPrefab } from '../../prefabs/shell/levelPoint.ts';
 import { DESIGN_H, DESIGN_W, basePreload, buildSceneBase } from '../main/sceneBase.ts';
 
@@ -101,6 +102,7 @@ export function buildFloorScene(): Scene {
   levelMap.addChild(pageButton('homeBtn', 'ui/btn_home', -300, 570));
   levelMap.addChild(pageButton('preBtn', 'ui/btn_pre', -300, -570));
   levelMap.addChild(pageButton('nextBtn', 'ui/btn_next', 300, -570));
+  levelMap.addChild(buildRankButton(275, 570));
   canvas.addChild(levelMap);
 
   const ctl = levelMap.addComponent(SceneFloor);
