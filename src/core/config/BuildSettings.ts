@@ -5,8 +5,10 @@ import { PlatForm } from './PlatForm.ts';
 type Env = Record<string, string | boolean | undefined>;
 
 function buildEnv(): Env {
-  const meta = import.meta as unknown as { env?: Env };
-  return meta.env ?? {};
+  // Spelled `import.meta.env` on purpose: Vite fills in exactly that expression (through an alias of
+  // `import.meta` it would see nothing, and every build would fall back to the defaults).
+  const env = (import.meta as { env?: Env }).env;
+  return env ?? {};
 }
 
 function text(name: string, fallback: string): string {

@@ -10,6 +10,7 @@ import { GameProfile } from '../../core/state/GameProfile.ts';
 import type { CheckInItemRow } from '../../core/state/tables/rows.ts';
 import { showPanelGetItems } from '../../core/ui/reward/grant.ts';
 import { dropIfOtherDay, hasRecord, recordClaim, recordDate } from './dailyRecords.ts';
+import { raiseToTop } from './raiseToTop.ts';
 
 export const CHECK_IN_NODE = 'check-in-reward';
 
@@ -104,6 +105,7 @@ export class GuideCheckIn extends Component {
   private _open(page: Node | null, kind: CheckInTypeEnum): void {
     if (!page) return;
     if (this.currentActivePage && this.currentActivePage !== page) this.onClose();
+    raiseToTop(this.node);
     if (this.pageBg) this.pageBg.active = true;
     page.active = true;
     this.currentActivePage = page;
@@ -127,8 +129,10 @@ export class GuideCheckIn extends Component {
     const now = clock.now();
     let lastDate: string | number | undefined;
     let lastCode = '';
-    for (const row of this.rowsOf(kind)) {
+    for (const [i, row] of this.rowsOf(kind).entries()) {
       const cellNode = instantiate(this.checkInNodePrefab);
+      // Named by day, so each cell can be found on its own.
+      cellNode.name = `day-${i + 1}`;
       container.addChild(cellNode);
       const cell = cellNode.getComponent(CheckInCell) ?? cellNode.addComponent(CheckInCell);
       cell.owner = this;

@@ -7,6 +7,7 @@ import { douyinRuntime, type ShowInfo } from '../../core/platform/DouyinRuntime.
 import { GameProfile } from '../../core/state/GameProfile.ts';
 import { showPanelGetItems } from '../../core/ui/reward/grant.ts';
 import { claimedToday, dropIfOtherDay, hasRecord, recordClaim } from './dailyRecords.ts';
+import { raiseToTop } from './raiseToTop.ts';
 import { listenShow } from './showReturns.ts';
 
 export { isNotSameDay } from '../../core/isNotSameDay.ts';
@@ -89,6 +90,7 @@ export class GuideSlider extends Component {
   }
 
   private _openPage(byReturn: boolean): void {
+    raiseToTop(this.node);
     if (this.guideSliderPage) this.guideSliderPage.active = true;
     if (this.guideSliderBg) this.guideSliderBg.active = true;
     const claimed = this._claimed;

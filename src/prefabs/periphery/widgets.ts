@@ -145,11 +145,11 @@ export function buildGuideSlider(x: number, y: number): Node {
     row.addChild(t);
     page.addChild(row);
   });
-  page.addChild(picture('reward-icon', 'ui/icon_coupon', 72, 72, -60, -150));
-  page.addChild(text('reward', 'x3', 32, 20, -150, DARK));
-  const go = captionButton('btn-go', '去侧边栏', 'ui/button_blue', 260, FINGER, 0, -240, 32);
-  const get = captionButton('btn-get', '领取奖励', 'ui/button_yellow', 260, FINGER, 0, -240, 32);
-  const after = captionButton('btn-after', '已领取', 'ui/button_grey', 260, FINGER, 0, -240, 32);
+  page.addChild(picture('reward-icon', 'ui/icon_coupon', 72, 72, -60, -130));
+  page.addChild(text('reward', 'x3', 32, 20, -130, DARK));
+  const go = captionButton('btn-go', '去侧边栏', 'ui/button_blue', 260, FINGER, 0, -225, 32);
+  const get = captionButton('btn-get', '领取奖励', 'ui/button_yellow', 260, FINGER, 0, -225, 32);
+  const after = captionButton('btn-after', '已领取', 'ui/button_grey', 260, FINGER, 0, -225, 32);
   after.getComponent(Button)!.interactable = false;
   for (const b of [go, get, after]) {
     b.active = false;

@@ -20,18 +20,28 @@ function restore(key: string, value: string | undefined): void {
   else process.env[key] = value;
 }
 
-export async function buildSite(extraAssets: string[] = [FIXTURE_ASSETS]): Promise<string> {
+export interface SiteOptions {
+  /** The build mode ("douyin", "desktop"); production by default. */
+  mode?: string;
+  /** More environment for the build, restored afterwards. */
+  env?: Record<string, string>;
+}
+
+export async function buildSite(extraAssets: string[] = [FIXTURE_ASSETS], opts: SiteOptions = {}): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'burrowmoon-site-'));
   const { build } = await import('vite');
   const saved = { extra: process.env.BURROWMOON_EXTRA_ASSETS, nodeEnv: process.env.NODE_ENV, dev: process.env.VITE_DEV_SCENES };
+  const savedEnv = Object.fromEntries(Object.keys(opts.env ?? {}).map((k) => [k, process.env[k]]));
+  Object.assign(process.env, opts.env ?? {});
   process.env.BURROWMOON_EXTRA_ASSETS = extraAssets.join(delimiter);
   // The tests look at the widget gallery and the map viewer too, which a production build leaves out.
   process.env.VITE_DEV_SCENES = '1';
   // vitest sets NODE_ENV=test, which would make vite build a development bundle.
   process.env.NODE_ENV = 'production';
   try {
-    await build({ root: REPO, configFile: join(REPO, 'vite.config.ts'), mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({ root: REPO, configFile: join(REPO, 'vite.config.ts'), mode: opts.mode ?? 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
+    for (const [k, v] of Object.entries(savedEnv)) restore(k, v);
     restore('BURROWMOON_EXTRA_ASSETS', saved.extra);
     restore('NODE_ENV', saved.nodeEnv);
     restore('VITE_DEV_SCENES', saved.dev);

@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs } from './chromium.ts';
-import { buildSite, removeSite, REPO, serveStatic, type StaticServer } from './site.ts';
+import { buildSite, FIXTURE_ASSETS, removeSite, REPO, serveStatic, type SiteOptions, type StaticServer } from './site.ts';
 
 export const SHOTS = join(REPO, 'test-results', 'e2e');
 
@@ -14,8 +14,8 @@ export interface SiteBrowser {
   browser: Browser;
 }
 
-export async function openSiteBrowser(chromiumPath: string): Promise<SiteBrowser> {
-  const site = await buildSite();
+export async function openSiteBrowser(chromiumPath: string, opts: SiteOptions = {}): Promise<SiteBrowser> {
+  const site = await buildSite([FIXTURE_ASSETS], opts);
   const server = await serveStatic(site);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs() });
   mkdirSync(SHOTS, { recursive: true });

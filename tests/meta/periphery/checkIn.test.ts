@@ -71,7 +71,7 @@ describe('the newbie week', () => {
     const first = c.cells('newbie-page')[0]!.node;
     expect(['top', 'center', 'bottom'].map((p) => first.getChildByName(p)!.getChildByName('Label')!.getComponent(Label)!.string)).toEqual(['第1天', 'x50', '50金币']);
     const coins0 = c.s.game.basket.coins;
-    c.s.h.tapNode('Canvas/check-in-reward/newbie-page/container/check-in-cell');
+    c.s.h.tapNode('Canvas/check-in-reward/newbie-page/container/day-1');
     await c.s.h.settle();
     expect(c.s.game.basket.coins - coins0).toBe(50);
     expect(c.states('newbie-page')[0]).toBe(P);
@@ -95,7 +95,7 @@ describe('the newbie week', () => {
     // Recorded and saved at the tap, before the grant has settled.
     expect(savedRecords(c.s)[NEWBIE(1)]).toBeDefined();
     c.ctl.onCurrBtnClick(cell);
-    c.s.h.tapNode('Canvas/check-in-reward/newbie-page/container/check-in-cell');
+    c.s.h.tapNode('Canvas/check-in-reward/newbie-page/container/day-1');
     await c.s.h.settle();
     expect(c.s.game.basket.coins - coins0).toBe(50);
     expect(Object.keys(recordsOf('CHECK_IN'))).toEqual([NEWBIE(1)]);
