@@ -201,7 +201,6 @@ export class GuideCheckIn extends Component {
     }
     if (this.pageBg) this.pageBg.active = false;
     this.currentActivePage = null;
-    this.refreshButtons();
   }
 
   private _clear(page: Node): void {
