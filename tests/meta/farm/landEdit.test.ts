@@ -1,18 +1,31 @@
 // Land edit headless: the hoe and clear tools up to the allowance, the stop at the limit, the working copy
 // that only a confirmed save makes the farm, and the counter and tiles that follow the farmer.
 import { describe, expect, it } from 'vitest';
-import { Label } from '../../../src/engine/index.ts';
 import { GameProfile } from '../../../src/core/state/GameProfile.ts';
 import { LandStatus, PlantStage } from '../../../src/core/state/FarmPlot.ts';
 import { GameAudio } from '../../../src/core/sound/GameAudio.ts';
 import { FarmWorkQueue } from '../../../src/meta/farm/FarmWorkQueue.ts';
 import { EmojiManager } from '../../../src/core/ui/EmojiManager.ts';
+import { PromptAlertControl } from '../../../src/core/ui/PromptAlertControl.ts';
+import { Label, instantiate } from '../../../src/engine/index.ts';
+import { promptAlertPrefab } from '../../../src/prefabs/core/prompts.ts';
+import { LAND_LIMIT_TOAST } from '../../../src/meta/farm/PanelFarm.ts';
 import { EDIT, WORK, openFarm, type FarmRun } from './farmHarness.ts';
 import { alertText } from '../home/homeHarness.ts';
 
 const tilled = (...plots: number[]) => Object.fromEntries(plots.map((i) => [i, { status: LandStatus.Hoed }]));
 const label = (s: FarmRun) => s.h.find(`${EDIT}/expand/land-label`)!.getComponent(Label)!;
 const toggleOn = (s: FarmRun, name: string) => s.h.find(`${EDIT}/operation/${name}/Checkmark`)!.active;
+
+/** The texts of the mascot's message cells on screen. */
+function promptTexts(s: FarmRun): string[] {
+  const out: string[] = [];
+  s.h.scene()!.walk((n) => {
+    const l = n.name === 'tip' ? n.getComponent(Label) : null;
+    if (l && n.activeInHierarchy) out.push(l.string);
+  });
+  return out;
+}
 
 async function edit(o: Parameters<typeof openFarm>[0]): Promise<FarmRun> {
   const s = await openFarm(o);
@@ -23,16 +36,25 @@ async function edit(o: Parameters<typeof openFarm>[0]): Promise<FarmRun> {
 describe('the hoe and the allowance', () => {
   it('with 3 of 4 plots tilled a stroke over 3 bare plots tills the first; the next point stops the swipe', async () => {
     const s = await edit({ farm: tilled(0, 1, 2) });
+    s.h.scene()!.addChild(instantiate(promptAlertPrefab));
+    s.h.step();
+    const camera = s.h.find('Canvas/Camera')!;
+    const rest = camera.position.clone();
     expect(label(s).string).toBe('耕地:\n3/4');
     s.tap(`${EDIT}/operation/hoe`);
     expect(toggleOn(s, 'hoe')).toBe(true);
     s.swipe([30, 31, 32]);
     expect(s.hoe().workingFarm.slice(30, 33).map((p) => p.status)).toEqual([LandStatus.Hoed, 0, 0]);
     expect(s.hoe().curHoed).toBe(4);
-    // Stopped: the tool is off and the error sounded.
+    // Stopped: the tool is off, the mascot says why, the camera shakes for 0.2 s and the error sounded.
     expect(toggleOn(s, 'hoe')).toBe(false);
     expect(s.hoe().checkInEmpty()).toBe(true);
-    await s.run(0.2);
+    const said = [...PromptAlertControl.instance!.itemQueue.map((r) => r.tip), ...promptTexts(s)];
+    expect(said).toContain(LAND_LIMIT_TOAST);
+    await s.run(0.05);
+    expect(camera.position.equals(rest)).toBe(false);
+    await s.run(0.25);
+    expect(camera.position).toEqual(rest);
     expect(s.h.audio.calls.some((c) => c.op === 'playOneShot' && c.clip === GameAudio.SOUND_ERR)).toBe(true);
     // The counter and the tile follow the farmer.
     expect(label(s).string).toBe('耕地:\n3/4');
