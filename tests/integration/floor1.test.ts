@@ -9,7 +9,7 @@ import { GameNode } from '../../src/core/state/GameNode.ts';
 import { createHarness } from '../../src/engine/testing/Harness.ts';
 import { BrickScene } from '../../src/level/loop/BrickScene.ts';
 import { resetLevelLinks } from '../../src/level/loop/levelLinks.ts';
-import { resetWorldLinks, worldLinks } from '../../src/level/world/links.ts';
+import { resetWorldLinks } from '../../src/level/world/links.ts';
 import { registerGameScene } from '../../src/scenes/game/gameSceneBuilder.ts';
 import { resetSceneLinks } from '../../src/core/scene/sceneLinks.ts';
 
@@ -22,7 +22,7 @@ describe('floor 1', () => {
     resetSceneLinks();
     resetLevelLinks();
     const recorder: string[] = [];
-    worldLinks.startRecorder = () => recorder.push('start');
+    sceneLinks.startRecorder = () => recorder.push('start');
     sceneLinks.stopRecorder = () => recorder.push('stop');
     registerGameScene();
     await h.loadScene('game');

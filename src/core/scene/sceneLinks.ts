@@ -1,7 +1,7 @@
 // What the scene service needs of services built elsewhere (alert manager, guide selector, platform,
 // audio). Their owners fill these when they load; each entry answers null while its owner is absent.
 import type { Node } from '../../engine/index.ts';
-import { getDouyinRecorderTimer, getDyEnterFromFeedNum, stopRecorder } from '../platform/DouyinAPI.ts';
+import { getDouyinRecorderTimer, getDyEnterFromFeedNum, startRecorder, stopRecorder } from '../platform/DouyinAPI.ts';
 import { AudioMgr } from '../sound/AudioMgr.ts';
 import { AlertManager } from '../ui/AlertManager.ts';
 
@@ -44,6 +44,8 @@ export interface SceneLinks {
   feedEntryNum: () => number;
   /** Advances the screen recorder's countdown by the frame's seconds. */
   recorderTick: ((dt: number) => void) | null;
+  /** Starts the screen recording of a level (the world does it once the level has started). */
+  startRecorder: (() => void) | null;
   /** Stops the screen recording (the win and lose panels do it as they open). */
   stopRecorder: (() => void) | null;
   /** Plays the music of the current scene. */
@@ -61,6 +63,7 @@ const defaults = (): SceneLinks => ({
   guidePageOf: () => null,
   feedEntryNum: getDyEnterFromFeedNum,
   recorderTick: (dt) => getDouyinRecorderTimer().update(dt),
+  startRecorder,
   stopRecorder,
   playBgm: () => AudioMgr.instance.playBgm(),
 });

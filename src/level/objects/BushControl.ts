@@ -3,7 +3,6 @@
 import { BuffType } from '../../core/config/index.ts';
 import type { PlayerStatus } from '../../core/state/PlayerStatus.ts';
 import { Component, Size, UIOpacity, UITransform, type Node } from '../../engine/index.ts';
-import { worldLinks } from '../world/links.ts';
 import { LevelEmoji, levelLinks } from '../loop/levelLinks.ts';
 import type { BrickPlayer } from '../player/BrickPlayer.ts';
 import { BushSensor } from './BushSensor.ts';
@@ -63,9 +62,6 @@ export class BushControl extends Component {
 
   override onLoad(): void {
     sceneContext().set(LevelSlot.bush, this);
-    worldLinks.bush = {
-      refresh: (node, sum) => (node.getComponent(BushSensor) ?? node.addComponent(BushSensor)).refresh(sum),
-    };
     const ui = this.toxicMask?.getComponent(UITransform);
     if (ui) this._originToxicMaskSize = new Size(ui.width, ui.height);
     // No toxin yet: the overlay starts empty.
@@ -73,8 +69,12 @@ export class BushControl extends Component {
   }
 
   override onDestroy(): void {
-    worldLinks.bush = null;
     sceneContext().clear(LevelSlot.bush, this);
+  }
+
+  /** A fog body made during play (a tile written on "bush") gets its sensor set to `sum`. */
+  refresh(node: Node, sum: number): void {
+    (node.getComponent(BushSensor) ?? node.addComponent(BushSensor)).refresh(sum);
   }
 
   init(player: BrickPlayer | null, status: PlayerStatus | null): void {

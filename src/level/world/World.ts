@@ -3,7 +3,6 @@
 // builds exactly one floor.
 import { ColliderTag } from '../../core/config/ColliderTag.ts';
 import { GameConfig } from '../../core/config/GameConfig.ts';
-import { startRecorder } from '../../core/platform/DouyinAPI.ts';
 import { LayerName } from '../../core/config/LayerName.ts';
 import type { ItemRow } from '../../core/state/tables/rows.ts';
 import { Component, instantiate, logger, Node, Prefab, resources, Size, UITransform, Vec2 } from '../../engine/index.ts';
@@ -13,7 +12,10 @@ import { BodyPrefix, bodyName } from './bodyNames.ts';
 import { findNearestBeach, findNearestLand } from '../../core/Utils.ts';
 import { makeGrid, type Cell, type Grid } from './Grids.ts';
 import { DataCenter } from '../../core/state/DataCenter.ts';
-import { TaskKind, worldGame, worldLinks, worldProfile } from './links.ts';
+import { GameNode } from '../../core/state/GameNode.ts';
+import { GameProfile } from '../../core/state/GameProfile.ts';
+import { sceneLinks } from '../../core/scene/sceneLinks.ts';
+import { TaskKind } from './links.ts';
 import { flyToBasket, tileItemToBasket } from './WorldItemFlight.ts';
 import { pickUpTile, type PickupCredit } from './WorldPickup.ts';
 import { recoverWallGroup, switchWallGroupToSensor } from './WorldWalls.ts';
@@ -140,8 +142,7 @@ export class World extends Component {
   }
 
   override start(): void {
-    const unlock = worldProfile()?.unlockFloor;
-    if (unlock !== undefined) this.preloadFloor(unlock);
+    this.preloadFloor(GameProfile.instance.unlockFloor);
   }
 
   // ---- level start ----
@@ -150,12 +151,10 @@ export class World extends Component {
   async initFloor(floorId: number): Promise<boolean> {
     this._floorId = floorId;
     level.bottom?.initLevelNum(floorId);
-    const profile = worldProfile();
-    if (profile) {
-      profile.lastFloor = floorId;
-      profile.save();
-    }
-    const game = worldGame();
+    const profile = GameProfile.instance;
+    profile.lastFloor = floorId;
+    profile.save();
+    const game = GameNode.instance;
     if (game) {
       game.floorId = floorId;
       game.taskState.clearCompletedItemNum(floorId, TaskKind.item);
@@ -163,7 +162,7 @@ export class World extends Component {
     if (!(await this._initMap(floorId))) return false;
     WorldFloorInit.instance?.init(floorId);
     level.brickScene?.startGame();
-    (worldLinks.startRecorder ?? startRecorder)();
+    sceneLinks.startRecorder?.();
     level.hud?.initCountDownTimer(DataCenter.instance?.getEventFloorMap(floorId)?.TIMER);
     return true;
   }

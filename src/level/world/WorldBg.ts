@@ -1,6 +1,6 @@
 // The level background by world: world 4 has a picture, the others show the map's own ground.
 import { Component, logger, resources, Sprite, type Node, type SpriteFrame } from '../../engine/index.ts';
-import { worldGame } from './links.ts';
+import { GameNode } from '../../core/state/GameNode.ts';
 
 /** World of a floor: 1-16 -> 1, 17-28 -> 2, 29-45 -> 3, 46-62 -> 4, 63-78 -> 5, 79-94 -> 6; else 0. */
 export function getWorldNum(floor: number): number {
@@ -22,7 +22,7 @@ export class WorldBg extends Component {
   bgSprite: Node | null = null;
 
   override start(): void {
-    const picture = backgroundPicture(getWorldNum(worldGame()?.floorId ?? 0));
+    const picture = backgroundPicture(getWorldNum(GameNode.instance?.floorId ?? 0));
     if (!picture) {
       if (this.bgMap) this.bgMap.active = true;
       if (this.bgSprite) this.bgSprite.active = false;

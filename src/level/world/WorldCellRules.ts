@@ -7,7 +7,8 @@ import type { Node } from '../../engine/index.ts';
 import type { TiledLayer } from '../../engine/tiled/index.ts';
 import { BodyPrefix } from './bodyNames.ts';
 import { DataCenter } from '../../core/state/DataCenter.ts';
-import { worldGame, worldLinks } from './links.ts';
+import { GameNode } from '../../core/state/GameNode.ts';
+import { level } from '../levelSlots.ts';
 import type { World } from './World.ts';
 import { DEFAULT_FOG_PRIORITY, WorldBushInit } from './WorldBushInit.ts';
 import { WorldColliderInit } from './WorldColliderInit.ts';
@@ -78,7 +79,7 @@ export class CellRules {
       w.itemSensors[x][y] = data.getItemColliderTag(gid);
       return;
     }
-    const game = worldGame();
+    const game = GameNode.instance;
     const floor = w.floorId;
     game?.taskState.addTaskAllItemByTag(floor, tag);
     if (game?.mapState.isEntityRemoved(floor, { x, y })) {
@@ -133,7 +134,7 @@ export class CellRules {
     const node = w.setCollider(layer, sum > 0 ? w.bushAccelEffectPrefab : w.bushDecelEffectPrefab, x, y, BodyPrefix.BUSH);
     worldMarks.bushSum.set(node, sum);
     w.fogBodies.set(key, node);
-    worldLinks.bush?.refresh(node, sum);
+    level.bush?.refresh(node, sum);
     return node;
   }
 

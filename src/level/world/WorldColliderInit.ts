@@ -1,11 +1,10 @@
 // Fence gates of the collider layer, and opening them.
 import { ItemTag } from '../../core/config/ItemTag.ts';
 import { LayerName } from '../../core/config/LayerName.ts';
-import { services } from '../../core/services.ts';
 import { Animation, Component, logger, type Node, type Prefab } from '../../engine/index.ts';
 import { BodyPrefix } from './bodyNames.ts';
 import { DataCenter } from '../../core/state/DataCenter.ts';
-import { worldLinks } from './links.ts';
+import { levelLinks } from '../loop/levelLinks.ts';
 import { sceneContext } from '../../core/scene/SceneContext.ts';
 import { level, LevelSlot } from '../levelSlots.ts';
 import { worldMarks } from './marks.ts';
@@ -61,7 +60,7 @@ export class WorldColliderInit extends Component {
     worldMarks.gateOpened.set(gate, true);
     const anim = gate.parent?.getComponent(Animation) ?? gate.getComponent(Animation);
     if (!anim) return;
-    (worldLinks.audio ?? services.audio)?.playOneShotInNode(SOUND_BRICK_OPEN_GATE, gate);
+    levelLinks.audio()?.playOneShotInNode(SOUND_BRICK_OPEN_GATE, gate);
     anim.play();
     logger.log('打开大门', gate.name);
   }

@@ -8,7 +8,8 @@ import { BoxCollider2D, CircleCollider2D } from '../../engine/physics/index.ts';
 import type { Cell } from './Grids.ts';
 import type { TiledLayer } from '../../engine/tiled/index.ts';
 import { DataCenter } from '../../core/state/DataCenter.ts';
-import { TaskKind, worldGame, type TaskStatePort } from './links.ts';
+import { GameNode } from '../../core/state/GameNode.ts';
+import { TaskKind, type TaskStatePort } from './links.ts';
 import { sceneContext } from '../../core/scene/SceneContext.ts';
 import { level, LevelSlot } from '../levelSlots.ts';
 import { worldMarks } from './marks.ts';
@@ -163,7 +164,7 @@ export class WorldFloorInit extends Component {
 
   init(floorId: number): void {
     this._floorId = floorId;
-    this._taskState = worldGame()?.taskState ?? null;
+    this._taskState = GameNode.instance?.taskState ?? null;
     this._isBossFloor = DataCenter.instance?.isBossFloor(floorId) ?? false;
     this.initPlayer();
     this.initBed();
@@ -280,7 +281,7 @@ export class WorldFloorInit extends Component {
     const data = DataCenter.instance;
     const drop = data?.getFloorBossDrop(this._floorId);
     const info = drop !== undefined ? data?.getShopItemInfo(drop) : undefined;
-    const owned = drop !== undefined && !!data?.isInfiniteItem(drop) && !!worldGame()?.basket.hasItem(drop);
+    const owned = drop !== undefined && !!data?.isInfiniteItem(drop) && !!GameNode.instance?.basket.hasItem(drop);
     chest?.initBossChest(drop, info, owned);
   }
 

@@ -6,7 +6,8 @@ import type { MonsterRow } from '../../core/state/tables/rows.ts';
 import { Component, director, logger, Node, random, UITransform, Vec2, type Prefab } from '../../engine/index.ts';
 import type { MotionPoints } from '../motion/index.ts';
 import { DataCenter } from '../../core/state/DataCenter.ts';
-import { type SpawnKind, type MonsterInitData, type PotionInitData, type ButtonInitData, worldGame, worldLinks } from './links.ts';
+import { GameNode } from '../../core/state/GameNode.ts';
+import { worldLinks } from './links.ts';
 import { type MapObjectRecord } from './mapObjects.ts';
 import { defaultMonsterKind } from './SpawnRecord.ts';
 import { sceneContext } from '../../core/scene/SceneContext.ts';
@@ -34,9 +35,6 @@ export class WorldObjectInit extends Component {
     return level.worldObjects;
   }
 
-  monsterKind: SpawnKind<MonsterInitData> | null = null;
-  potionKind: SpawnKind<PotionInitData> | null = null;
-  buttonKind: SpawnKind<ButtonInitData> | null = null;
   // Set by the scene's builder.
   potionPrefab!: Prefab | Node;
   buttonPrefab!: Prefab | Node;
@@ -108,8 +106,8 @@ export class WorldObjectInit extends Component {
     for (const p of potions) this.spawnPotion(p);
     for (const p of monsters) this.spawnMonster(p);
     for (const p of buttons) this.spawnButton(p);
-    const task = worldGame()?.taskState;
-    const floor = worldGame()?.floorId ?? 0;
+    const task = GameNode.instance?.taskState;
+    const floor = GameNode.instance?.floorId ?? 0;
     if (task) {
       if (this._canClearMonster) for (let i = 0; i < monsters.length; i++) task.addTaskAllItemByTag(floor, ItemTag.ENEMY);
       for (let i = 0; i < buttons.length; i++) task.addTaskAllItemByTag(floor, ItemTag.BUTTON);
@@ -204,7 +202,7 @@ export class WorldObjectInit extends Component {
     const group = this.group('potions');
     if (!row || !group) return;
     if (row.BUFF_TYPE === 'bomb') this._canClearMonster = true;
-    const kind = this.potionKind ?? worldLinks.potionKind ?? potionKindOf(this.potionPrefab);
+    const kind = potionKindOf(this.potionPrefab);
     const node = kind.create();
     node.name = 'potion';
     group.addChild(node);
@@ -224,7 +222,7 @@ export class WorldObjectInit extends Component {
     const row = this.row(p.record.monster_id);
     const group = this.group('monsters');
     if (!row || !group) return;
-    const kind = this.monsterKind ?? worldLinks.monsterKind ?? defaultMonsterKind;
+    const kind = worldLinks.monsterKind ?? defaultMonsterKind;
     const node = kind.create();
     group.addChild(node);
     const start = this.positionIn(p, group);
@@ -252,7 +250,7 @@ export class WorldObjectInit extends Component {
     const first = this.row(typeof p.record.object_id === 'number' ? p.record.object_id : Number(p.record.object_id));
     const group = this.group('buttons');
     if (!first || !group) return;
-    const kind = this.buttonKind ?? worldLinks.buttonKind ?? buttonKindOf(this.buttonPrefab);
+    const kind = buttonKindOf(this.buttonPrefab);
     const node = kind.create();
     const start = this.positionIn(p, group);
     const path = p.generated ? null : this.pathFor(p.key, start, group);

@@ -8,7 +8,7 @@ import { logger, type Node } from '../../engine/index.ts';
 import { BodyPrefix, parseBodyName } from './bodyNames.ts';
 import type { Cell } from './Grids.ts';
 import { DataCenter } from '../../core/state/DataCenter.ts';
-import { worldGame } from './links.ts';
+import { GameNode } from '../../core/state/GameNode.ts';
 import type { World } from './World.ts';
 
 export type PickupCredit = (row: ItemRow, cell: Cell) => void;
@@ -23,7 +23,7 @@ export function pickUpTile(world: World, node: Node, credit: PickupCredit): bool
     logger.error('找不到' + parsed.gid);
     return false;
   }
-  const game = worldGame();
+  const game = GameNode.instance;
   const cell = { x: parsed.x, y: parsed.y };
   if (row.TAG) game?.taskState.addTaskCompletedItemByTag(world.floorId, row.TAG as ItemTag);
   credit(row, cell);

@@ -4,7 +4,7 @@ export { WorldObjectInit, recordsFromObjects, type MapObjectRecord } from './Wor
 export { WorldColliderInit, SOUND_BRICK_OPEN_GATE } from './WorldColliderInit.ts';
 export { WorldBushInit, DEFAULT_FOG_PRIORITY } from './WorldBushInit.ts';
 export { WorldBg, getWorldNum } from './WorldBg.ts';
-export { worldLinks, resetWorldLinks, worldGame, worldProfile, TaskKind, type WorldLinks } from './links.ts';
+export { worldLinks, resetWorldLinks, TaskKind, type WorldLinks } from './links.ts';
 export { BodyPrefix, bodyName, parseBodyName } from './bodyNames.ts';
 export { floorMapPath, stretchFactors } from './WorldGeometry.ts';
 export { SpawnRecord } from './SpawnRecord.ts';

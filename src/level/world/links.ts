@@ -1,10 +1,11 @@
-// What the level builder needs from parts of the game that are built elsewhere (level controller, HUD,
-// bunny, game node, profile, recorder, monsters, potions, buttons). Each owner fills its entry when it
-// loads and clears it when it goes; every call here is skipped while its entry is null.
+// What the level builder asks of parts of the game built elsewhere: the narrow views of the level
+// controller, the HUD, the bottom bar and the bunny that the scene-context slots are typed with
+// (levelSlots.ts), the task state's view, and the spawn kinds of map objects. The monsters are built
+// above level play, so their kind is a late-bound entry the game scene's builder fills
+// (`worldLinks.monsterKind`; without it the world places a plain stand-in node); potions and buttons
+// come from level/objects/objectKinds.ts.
 import type { Listener, Node, Vec2 } from '../../engine/index.ts';
 import type { MotionPoints } from '../motion/index.ts';
-import { GameNode } from '../../core/state/GameNode.ts';
-import { GameProfile } from '../../core/state/GameProfile.ts';
 import type { ButtonState } from '../objects/ButtonState.ts';
 
 export type { ButtonState };
@@ -25,29 +26,6 @@ export interface TaskStatePort {
   off(type: string, cb?: Listener, target?: unknown): void;
 }
 
-export interface MapStatePort {
-  isEntityRemoved(floor: number, cell: { x: number; y: number }): boolean;
-}
-
-export interface BasketPort {
-  hasItem(gid: number): boolean;
-}
-
-/** The per-scene holder of the live models. */
-export interface GameNodePort {
-  floorId: number;
-  readonly taskState: TaskStatePort;
-  readonly mapState: MapStatePort;
-  readonly basket: BasketPort;
-  saveProfile(): void;
-}
-
-export interface ProfilePort {
-  lastFloor: number;
-  readonly unlockFloor: number;
-  save(): void;
-}
-
 export interface PlayerPort {
   init_player(pos?: Vec2 | null): void;
   readonly node: Node;
@@ -66,15 +44,6 @@ export interface HudPort {
 
 export interface BottomPort {
   initLevelNum(n: number): void;
-}
-
-export interface AudioPort {
-  playOneShotInNode(path: string, node: Node, volume?: number): void;
-}
-
-/** The fog controller's view of a fog body. */
-export interface BushRefresher {
-  refresh(node: Node, sum: number): void;
 }
 
 /** How one kind of map object is made and fed; the monster, potion and button code fill these. */
@@ -118,42 +87,12 @@ export interface ButtonInitData {
 }
 
 export interface WorldLinks {
-  game: GameNodePort | null;
-  profile: ProfilePort | null;
-  brickScene: BrickScenePort | null;
-  hud: HudPort | null;
-  bottom: BottomPort | null;
-  /** Falls back to the core's audio service. */
-  audio: AudioPort | null;
-  /** Falls back to the platform's automatic level recording. */
-  startRecorder: (() => void) | null;
-  bush: BushRefresher | null;
   monsterKind: SpawnKind<MonsterInitData> | null;
-  potionKind: SpawnKind<PotionInitData> | null;
-  buttonKind: SpawnKind<ButtonInitData> | null;
 }
 
 export const worldLinks: WorldLinks = {
-  game: null,
-  profile: null,
-  brickScene: null,
-  hud: null,
-  bottom: null,
-  audio: null,
-  startRecorder: null,
-  bush: null,
   monsterKind: null,
-  potionKind: null,
-  buttonKind: null,
 };
-
-export function worldGame(): GameNodePort | null {
-  return worldLinks.game ?? GameNode.instance;
-}
-
-export function worldProfile(): ProfilePort | null {
-  return worldLinks.profile ?? GameProfile.instance;
-}
 
 export function resetWorldLinks(): void {
   for (const k of Object.keys(worldLinks) as (keyof WorldLinks)[]) worldLinks[k] = null;

@@ -4,7 +4,8 @@ import { TaskType } from '../../../src/core/state/TaskType.ts';
 import { ColliderTag } from '../../../src/core/config/ColliderTag.ts';
 import { Animation, AnimationClip, Node, Rect, resources, Sprite, SpriteFrame, Vec2 } from '../../../src/engine/index.ts';
 import { BoxCollider2D } from '../../../src/engine/physics/index.ts';
-import { resetWorldLinks, worldLinks, type World } from '../../../src/level/world/index.ts';
+import { resetWorldLinks, type World } from '../../../src/level/world/index.ts';
+import { levelLinks } from '../../../src/level/loop/levelLinks.ts';
 import type { Cells, FixtureMap } from '../fixtures/tmx.ts';
 import { linkLevel } from './fakes.ts';
 import { buildFloor, groupNames, levelScene, type LevelScene } from './harness.ts';
@@ -219,7 +220,7 @@ describe('fence gates', () => {
   it('open once: the second touch plays nothing', async () => {
     const s = levelScene();
     const played: string[] = [];
-    worldLinks.audio = { playOneShotInNode: (p) => played.push(p) };
+    levelLinks.audio = () => ({ playOneShotInNode: (p) => played.push(p) });
     await buildFloor(s, map([['collider', [[2, 2, 2277], [3, 3, 2598]] as Cells]]));
     expect(groupNames(s, 'Collider_')).toEqual(['Collider_2277_2_2', 'Collider_2598_3_3']);
     const gate = body(s, 'Collider_', 'Collider_2277_2_2');

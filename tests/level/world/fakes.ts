@@ -1,7 +1,7 @@
 // Stand-ins for the level controller, HUD, boat and chest, recording what the builder asks of them.
 import { Node, Vec2 } from '../../../src/engine/index.ts';
 import type { ShopItemRow } from '../../../src/core/state/tables/rows.ts';
-import { worldLinks } from '../../../src/level/world/index.ts';
+import { sceneLinks } from '../../../src/core/scene/sceneLinks.ts';
 import { sceneContext } from '../../../src/core/scene/SceneContext.ts';
 import { LevelSlot } from '../../../src/level/levelSlots.ts';
 import type { BoatInfo, BoatLike, ChestLike } from '../../../src/level/world/index.ts';
@@ -32,7 +32,7 @@ export function linkLevel(): Calls {
       },
     },
   });
-  worldLinks.startRecorder = () => calls.log.push('recorder');
+  sceneLinks.startRecorder = () => calls.log.push('recorder');
   ctx.set(LevelSlot.hud, {
     _hp: 3,
     initCountDownTimer: (s) => {

@@ -10,6 +10,8 @@ import { GameProfile } from '../../../src/core/state/GameProfile.ts';
 import { DataCenter } from '../../../src/core/state/DataCenter.ts';
 import type { EventConfig, FloorRow, ItemRow, MonsterRow, RawTables, ShopItemRow, TiledRow } from '../../../src/core/state/tables/rows.ts';
 import { resetWorldLinks } from '../../../src/level/world/index.ts';
+import { resetSceneLinks } from '../../../src/core/scene/sceneLinks.ts';
+import { resetLevelLinks } from '../../../src/level/loop/levelLinks.ts';
 import { createWorldTree, type WorldTree } from '../../../src/prefabs/level/worldTree.ts';
 import { fixtureTmx, type FixtureMap } from '../fixtures/tmx.ts';
 
@@ -56,6 +58,8 @@ export function levelScene(storage?: Record<string, string>): LevelScene {
   const h = createHarness({ storage });
   GameProfile.releaseInstance();
   resetWorldLinks();
+  resetSceneLinks();
+  resetLevelLinks();
   DataCenter.install(shippedData());
   const scene = new Scene('game');
   const canvas = new Node('Canvas');
