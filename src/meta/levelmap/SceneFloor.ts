@@ -11,6 +11,7 @@ import { getL10nValue } from '../../core/l10n.ts';
 import { getDyEnterFromFeedNum } from '../../core/platform/DouyinAPI.ts';
 import { SceneGame, sceneDisplayName } from '../../core/scene/SceneGame.ts';
 import { sceneLinks } from '../../core/scene/sceneLinks.ts';
+import { sceneContext, sceneSlot } from '../../core/scene/SceneContext.ts';
 import { AudioMgr } from '../../core/sound/AudioMgr.ts';
 import { GameAudio } from '../../core/sound/GameAudio.ts';
 import { GameNode } from '../../core/state/GameNode.ts';
@@ -63,11 +64,11 @@ export function mascotY(x: number, wantY: number, size: number, screenH: number,
   return start;
 }
 
+const SCENE_FLOOR = sceneSlot<SceneFloor>('sceneFloor');
+
 export class SceneFloor extends Component {
-  private static _instance: SceneFloor | null = null;
   static get instance(): SceneFloor | null {
-    const s = SceneFloor._instance;
-    return s && s.isValid ? s : null;
+    return sceneContext().get(SCENE_FLOOR);
   }
 
   tiledMap: TiledMap | null = null;
@@ -126,7 +127,7 @@ export class SceneFloor extends Component {
   }
 
   override onLoad(): void {
-    SceneFloor._instance = this;
+    sceneContext().set(SCENE_FLOOR, this);
     const ui = this.node.getComponent(UITransform);
     this.uiWidth = ui?.width ?? 0;
     this.uiHeight = ui?.height ?? 0;
@@ -142,7 +143,7 @@ export class SceneFloor extends Component {
   }
 
   override onDestroy(): void {
-    if (SceneFloor._instance === this) SceneFloor._instance = null;
+    sceneContext().clear(SCENE_FLOOR, this);
   }
 
   override start(): void {
