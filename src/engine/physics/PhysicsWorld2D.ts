@@ -47,6 +47,9 @@ export interface PhysicsSyncable {
 
 export type BodyKind = 'static' | 'kinematic' | 'dynamic';
 
+/** Members per shared body of a static batch. */
+export const BATCH_BODY_FIXTURES = 32;
+
 const DEG = Math.PI / 180;
 
 function wrapAngle(a: number): number {
@@ -60,7 +63,12 @@ export class PhysicsWorld2D extends EventTarget {
   private flushing = false;
   private readonly masks: number[] = new Array<number>(32).fill(0xffffffff);
   private readonly contacts = new Map<planck.Contact, Contact2D>();
-  /** Shared static bodies of the batches, by batch key. */
+  /**
+   * Shared static bodies of the batches, by batch key: the one new members go on. A body holds at most
+   * BATCH_BODY_FIXTURES members (planck finds a fixture to destroy by walking its body's list, so one
+   * body for hundreds of cells would make a level's teardown quadratic); a full one is followed by a
+   * fresh one of the same key.
+   */
   private readonly batches = new Map<unknown, BodyLink>();
   private readonly staticPairs = new StaticPairs((kind, a, b, c) =>
     this.emitSafe(kind === 'begin' ? Contact2DType.BEGIN_CONTACT : Contact2DType.END_CONTACT, a, b, c),
@@ -156,11 +164,13 @@ export class PhysicsWorld2D extends EventTarget {
   /** @internal The shared static body of a batch key, made when its first member needs it. */
   _batchLink(key: unknown): BodyLink {
     const known = this.batches.get(key);
-    if (known && this.links.has(known)) return known;
+    if (known && this.links.has(known) && known.colliders.size < BATCH_BODY_FIXTURES) return known;
     const body = this.planckWorld.createBody({ type: 'static' });
     body.shouldCollide = (that: planck.Body): boolean => !that.isStatic();
     const link = new BodyLink(null, body, null);
     link.batchKey = key;
+    // StaticPairs tells the bodies of one batch by it.
+    body.setUserData(link);
     this.batches.set(key, link);
     this.links.add(link);
     return link;

@@ -10,6 +10,10 @@ import { Contact2D } from './Contact2D.ts';
 
 export type PairReport = (kind: 'begin' | 'end', a: Collider2D, b: Collider2D, contact: Contact2D) => void;
 
+function batchKeyOf(body: planck.Body): unknown {
+  return (body.getUserData() as BodyLink | null)?.batchKey ?? null;
+}
+
 export class StaticPairs {
   /** Both directions: pairs.get(f).get(g) === pairs.get(g).get(f). */
   private readonly pairs = new Map<planck.Fixture, Map<planck.Fixture, Contact2D>>();
@@ -92,10 +96,14 @@ export class StaticPairs {
     const partners = this.pairs.get(fixture);
     if (partners) for (const g of [...partners.keys()]) if (!this.touching(fixture, g)) this.end(fixture, g);
     if (!body.isStatic() || !body.isActive()) return;
+    // Members of one static batch are never paired, on whichever of its bodies they are.
+    const batch = batchKeyOf(body);
     // Listeners run after the query: they may change the tree being walked.
     const found: planck.Fixture[] = [];
     body.getWorld().queryAABB(fixture.getAABB(0), (g) => {
-      if (g.getBody() !== body && !this.pairs.get(fixture)?.has(g) && this.touching(fixture, g)) found.push(g);
+      const other = g.getBody();
+      if (other === body || (batch !== null && batchKeyOf(other) === batch)) return true;
+      if (!this.pairs.get(fixture)?.has(g) && this.touching(fixture, g)) found.push(g);
       return true;
     });
     for (const g of found) if (!this.pairs.get(fixture)?.has(g)) this.begin(fixture, g);

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Node } from '../../../src/engine/core/Node.ts';
 import { Vec2 } from '../../../src/engine/math/Vec2.ts';
 import { type Collider2D, physics, PTM_RATIO, RigidBody2D, RigidBodyType, StaticBatch2D } from '../../../src/engine/physics/index.ts';
+import { BATCH_BODY_FIXTURES } from '../../../src/engine/physics/PhysicsWorld2D.ts';
 import { addBody, makeWorld, pairsOf, type World } from './helpers.ts';
 
 let w: World;
@@ -46,6 +47,23 @@ describe('static batch', () => {
     expect(bodyCount() - before).toBe(1);
     addBody(w, 'o1', { type: 'none', x: 200, box: [32, 32], parent: own });
     expect(bodyCount() - before).toBe(2);
+    for (const c of cells) c.node.destroy();
+    w.h.step(1);
+    expect(bodyCount() - before).toBe(1);
+  });
+
+  it('spreads a large batch over bodies of a few dozen cells, pairing none of its cells, and drops them as they empty', () => {
+    const g = batchGroup('Ground_', 'map');
+    const before = bodyCount();
+    const cells = [];
+    // 80 touching cells in a row: three bodies' worth.
+    for (let i = 0; i < 80; i++) cells.push(addBody(w, `c${i}`, { type: 'none', x: i * 32, box: [32, 32], parent: g }));
+    w.h.step(2);
+    expect(w.events).toEqual([]);
+    expect(bodyCount() - before).toBe(Math.ceil(80 / BATCH_BODY_FIXTURES));
+    addBody(w, 'stink', { type: 'none', x: 40 * 32, y: 0, circle: 10, sensor: true });
+    w.h.step(1);
+    expect(pairsOf(w.events)).toEqual(['begin c40|stink']);
     for (const c of cells) c.node.destroy();
     w.h.step(1);
     expect(bodyCount() - before).toBe(1);
