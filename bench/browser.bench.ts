@@ -165,9 +165,9 @@ export const cases: BenchCase[] = CHROMIUM
         baseline: async () => {
           await synthetic!.load('render-bench-empty');
           await synthetic!.measure('render-bench-empty');
-          await synthetic!.measureFill('fill');
         },
         report: async () => {
+          await synthetic!.measureFill('fill');
           await synthetic!.page.context().close();
           const size = gzippedJs(site || process.env.BURROWMOON_BENCH_SITE!);
           const first = await firstScreenJs();
@@ -191,9 +191,9 @@ export const cases: BenchCase[] = CHROMIUM
         baseline: async () => {
           await level!.load('render-bench-empty');
           await level!.measure('level-empty');
-          await level!.measureFill('level-fill');
         },
         report: async () => {
+          await level!.measureFill('level-fill');
           await teardown();
           return `in-page median frame ${ms('level')} ms vs empty ${ms('level-empty')} ms, ratio ${ratio('level', 'level-empty')}x; ` +
             `vs one screen-filling picture ${ms('level-fill')} ms, ratio ${ratio('level', 'level-fill')}x`;
