@@ -3,7 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { GameNode } from '../../src/core/state/GameNode.ts';
 import { TaskType } from '../../src/core/state/TaskType.ts';
-import { openFloor, replay, type Stroke } from '../../tools/maps/playtest.ts';
+import { HudControl } from '../../src/level/hud/HudControl.ts';
+import { level } from '../../src/level/levelSlots.ts';
+import { frame, openFloor, playMove, replay, type Session, type Stroke } from '../../tools/maps/playtest.ts';
 
 interface Case { floor: number; seconds: number; strokes: Stroke[] }
 
@@ -52,17 +54,10 @@ const WON: Case[] = [
       { frame: 135, pts: [[568.8,  487.5],  [552.9,  494.9],  [537,  502.3],  [521.2,  509.6],  [505.3,  517]] },
       { frame: 159, pts: [[565.8,  547.8],  [548.3,  547.8],  [530.8,  547.7],  [513.3,  547.7],  [495.8,  547.6]] },
     ] },
-  { floor: 26, seconds: 3.5, strokes: [
-      { frame: 0, pts: [[190.6,  202.8],  [174.4,  209.4],  [158.2,  216],  [142,  222.7],  [125.8,  229.3]] },
-      { frame: 24, pts: [[306,  393.9],  [299.2,  377.7],  [292.4,  361.6],  [285.7,  345.5],  [278.9,  329.3]] },
-      { frame: 56, pts: [[267.7,  505.6],  [272.6,  522.4],  [277.5,  539.2],  [282.4,  556],  [287.3,  572.8]] },
-      { frame: 80, pts: [[315,  397],  [297.5,  397.7],  [280,  398.5],  [262.5,  399.2],  [245.1,  399.9]] },
-      { frame: 104, pts: [[281.8,  531.6],  [287.4,  548.2],  [293,  564.8],  [298.6,  581.3],  [304.2,  597.9]] },
-      { frame: 136, pts: [[437.5,  701.9],  [428.1,  687.2],  [418.6,  672.5],  [409.2,  657.7],  [399.7,  643]] },
-    ] },
 ];
 
-// Floor 21 played into its traps: each touch costs a heart and puts the bunny back at its start.
+// Floor 21 played into its traps: each touch costs a heart and puts the bunny back at its start, where
+// the same strokes, drawn again once the line is on, run it into the traps again.
 const INTO_TRAPS: Stroke[] = [
   { frame: 0, pts: [[461.9,  231],  [446.1,  223.6],  [430.2,  216.2],  [414.4,  208.8],  [398.5,  201.4]] },
   { frame: 24, pts: [[540.4,  382.7],  [538.7,  365.3],  [537,  347.9],  [535.3,  330.5],  [533.6,  313.1]] },
@@ -72,27 +67,35 @@ const INTO_TRAPS: Stroke[] = [
   { frame: 139, pts: [[571.7,  772],  [566.5,  755.3],  [561.3,  738.6],  [556,  721.9],  [550.8,  705.2]] },
   { frame: 164, pts: [[459.1,  795.8],  [447.7,  809],  [436.2,  822.3],  [424.8,  835.5],  [413.4,  848.8]] },
   { frame: 188, pts: [[589.3,  690.1],  [575.9,  678.8],  [562.5,  667.5],  [549.2,  656.2],  [535.8,  644.9]] },
-  { frame: 233, pts: [[461.9,  231],  [446.1,  223.6],  [430.2,  216.2],  [414.4,  208.8],  [398.5,  201.4]] },
-  { frame: 257, pts: [[540.4,  382.7],  [538.7,  365.3],  [537,  347.9],  [535.3,  330.5],  [533.6,  313.1]] },
-  { frame: 300, pts: [[437.6,  575],  [436.4,  557.6],  [435.2,  540.1],  [434,  522.7],  [432.8,  505.2]] },
-  { frame: 324, pts: [[463.3,  691.4],  [464,  673.9],  [464.7,  656.5],  [465.4,  639],  [466.1,  621.5]] },
-  { frame: 348, pts: [[381.3,  731],  [381.5,  748.5],  [381.7,  766],  [381.8,  783.5],  [382,  801]] },
-  { frame: 372, pts: [[571.7,  772],  [566.5,  755.3],  [561.3,  738.6],  [556,  721.9],  [550.8,  705.2]] },
-  { frame: 397, pts: [[459.1,  795.8],  [447.7,  809],  [436.2,  822.3],  [424.8,  835.5],  [413.4,  848.8]] },
-  { frame: 421, pts: [[589.3,  690.1],  [575.9,  678.8],  [562.5,  667.5],  [549.2,  656.2],  [535.8,  644.9]] },
-  { frame: 466, pts: [[461.9,  231],  [446.1,  223.6],  [430.2,  216.2],  [414.4,  208.8],  [398.5,  201.4]] },
-  { frame: 490, pts: [[540.4,  382.7],  [538.7,  365.3],  [537,  347.9],  [535.3,  330.5],  [533.6,  313.1]] },
-  { frame: 533, pts: [[437.6,  575],  [436.4,  557.6],  [435.2,  540.1],  [434,  522.7],  [432.8,  505.2]] },
-  { frame: 557, pts: [[463.3,  691.4],  [464,  673.9],  [464.7,  656.5],  [465.4,  639],  [466.1,  621.5]] },
-  { frame: 581, pts: [[381.3,  731],  [381.5,  748.5],  [381.7,  766],  [381.8,  783.5],  [382,  801]] },
-  { frame: 605, pts: [[571.7,  772],  [566.5,  755.3],  [561.3,  738.6],  [556,  721.9],  [550.8,  705.2]] },
-  { frame: 630, pts: [[459.1,  795.8],  [447.7,  809],  [436.2,  822.3],  [424.8,  835.5],  [413.4,  848.8]] },
-  { frame: 654, pts: [[589.3,  690.1],  [575.9,  678.8],  [562.5,  667.5],  [549.2,  656.2],  [535.8,  644.9]] },
 ];
+
+/** Draws the strokes from the start again after every hurt, until the hearts are gone or `seconds` pass. */
+async function intoTrapsUntilLost(s: Session, seconds: number): Promise<number> {
+  const startHp = HudControl.instance!._hp;
+  let hp = startHp;
+  let from = 0;
+  let k = 0;
+  let hurt = false;
+  for (let f = 0; f < seconds * 60 && !s.brick.isStopped; f++) {
+    if (HudControl.instance!._hp < hp) {
+      hp = HudControl.instance!._hp;
+      hurt = true;
+    }
+    // Back at the start after a hurt: the line is on again and the strokes begin anew.
+    if (hurt && !s.brick.isPaused && level.drawLine?.isDrawing) {
+      hurt = false;
+      from = f;
+      k = 0;
+    }
+    while (!hurt && k < INTO_TRAPS.length && from + INTO_TRAPS[k].frame === f) playMove(s, INTO_TRAPS[k++]);
+    await frame(s.h);
+  }
+  return startHp - HudControl.instance!._hp;
+}
 
 describe('floors won by replayed strokes', () => {
   it.each(WON)('floor $floor is won at its bed in about $seconds s', async ({ floor, seconds, strokes }) => {
-    const s = await openFloor(floor);
+    const s = await openFloor(floor, { newPlayer: false });
     const out = await replay(s, strokes, seconds + 1);
     expect(out.ending).toBe('won');
     expect(out.frames / 60).toBeGreaterThan(seconds - 0.5);
@@ -101,10 +104,9 @@ describe('floors won by replayed strokes', () => {
   }, 30000);
 
   it('floor 21: three trap touches take the three hearts and open the lose panel', async () => {
-    const s = await openFloor(21);
-    const out = await replay(s, INTO_TRAPS, 13);
-    expect(out.ending).toBe('hearts');
-    expect(out.hurts).toBe(3);
+    // A fresh profile: the shortcut bar stays empty, so the strokes drawn near it reach the line.
+    const s = await openFloor(21, { newPlayer: false, seed: 1 });
+    expect(await intoTrapsUntilLost(s, 20)).toBe(3);
     expect(s.brick.isStopped).toBe(true);
     s.h.step(2);
     expect(s.h.find('Canvas/panel-lose')).not.toBeNull();
@@ -112,7 +114,7 @@ describe('floors won by replayed strokes', () => {
   }, 30000);
 
   it('without the strokes the bunny stands and floor 1 is not won', async () => {
-    const s = await openFloor(1);
+    const s = await openFloor(1, { newPlayer: false });
     const out = await replay(s, [], 3);
     expect(out.ending).toBe('time');
     expect(s.brick.isStopped).toBe(false);

@@ -1,36 +1,51 @@
-// Headless playtest: loads a floor in the real game scene and tries to win it with drawn lines, the way
-// a player would: a stroke against the standing bunny starts it toward the bed, and a stroke across its
-// path turns it whenever it heads away from the way there (a grid search over the map's open cells).
-//   npx tsx tools/maps/playtest.ts 1-16            (floors, or ranges; report per floor)
-//   npx tsx tools/maps/playtest.ts 7 --tries 40 -v
-import { pathToFileURL } from 'node:url';
+// Headless playtest: loads a floor in the real game scene, monsters, potions and objects all live, and
+// tries to win it with drawn lines, the way a player would: a stroke against the standing bunny starts it
+// toward its goal, and a stroke across its path turns it whenever it heads away from the way there (a grid
+// search over the map's open cells, round the monsters and their shots). The goal is the bed once it is
+// out; before that the buttons, the potions, a boat or a black hole that leads on, and on a boss floor the
+// boss (with a bomb from the basket) and then its chest.
+//   npx tsx tools/maps/playtest.ts 1-16              (floors, or ranges; one line per floor)
+//   npx tsx tools/maps/playtest.ts --all             (all floors, in worker threads, and `won N of 94`)
+//   npx tsx tools/maps/playtest.ts 7 --tries 40 -v   (--workers N, --seconds S, --record, --trace)
+import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 import { SceneGame } from '../../src/core/scene/SceneGame.ts';
 import { resetSceneLinks } from '../../src/core/scene/sceneLinks.ts';
 import { resetServices } from '../../src/core/services.ts';
 import { GameNode } from '../../src/core/state/GameNode.ts';
 import { GameProfile } from '../../src/core/state/GameProfile.ts';
 import { TaskType } from '../../src/core/state/TaskType.ts';
-import { director, Vec2, type Node } from '../../src/engine/index.ts';
-import { ItemTag, PlayerState } from '../../src/core/config/index.ts';
+import { director, resources, Toggle, UITransform, Vec2, type Node } from '../../src/engine/index.ts';
+import { BuffType, ColliderTag, ItemTag, PlayerState } from '../../src/core/config/index.ts';
 import { Boat, BoatState } from '../../src/level/objects/Boat.ts';
 import { Potion } from '../../src/level/objects/Potion.ts';
 import { Transfer } from '../../src/level/objects/Transfer.ts';
 import { DataCenter } from '../../src/core/state/DataCenter.ts';
 import { parseBodyName } from '../../src/level/world/bodyNames.ts';
-import { CircleCollider2D, Collider2D, RigidBody2D } from '../../src/engine/physics/index.ts';
+import { CircleCollider2D, Collider2D, PTM_RATIO, RigidBody2D } from '../../src/engine/physics/index.ts';
+import { findTouchTarget } from '../../src/engine/input/hitTest.ts';
 import { createHarness, type Harness } from '../../src/engine/testing/Harness.ts';
 import { HudControl } from '../../src/level/hud/HudControl.ts';
+import { PanelReward } from '../../src/level/hud/PanelReward.ts';
 import { BrickScene } from '../../src/level/loop/BrickScene.ts';
 import { resetLevelLinks } from '../../src/level/loop/levelLinks.ts';
 import { level } from '../../src/level/levelSlots.ts';
 import { resetWorldLinks } from '../../src/level/world/links.ts';
 import { World } from '../../src/level/world/World.ts';
 import { WorldFloorInit } from '../../src/level/world/WorldFloorInit.ts';
+import { WorldObjectInit } from '../../src/level/world/WorldObjectInit.ts';
+import { resetExtraAttacks } from '../../src/monsters/extraAttacks.ts';
+import { Monster } from '../../src/monsters/Monster.ts';
+import { resetMonsterServices } from '../../src/monsters/monsterServices.ts';
 import { installHudPart } from '../../src/scenes/game/hudPart.ts';
+import { installMonsterPart } from '../../src/scenes/game/monsterPart.ts';
 import { registerGameScene } from '../../src/scenes/game/gameSceneBuilder.ts';
-import { loadView } from './check.ts';
+import { installGameSceneCoreParts } from '../../src/scenes/gameSceneCoreParts.ts';
+import { FLOOR_COUNT, loadView } from './check.ts';
 import { floorFileName } from './compile.ts';
-import { blockedCells } from './rules.ts';
+import { blockedCells, type MapView } from './rules.ts';
 import { loadTables } from './tables.ts';
 import { playMarks } from '../../src/level/loop/marks.ts';
 import { worldMarks } from '../../src/level/world/marks.ts';
@@ -41,28 +56,83 @@ export interface Stroke {
   frame: number;
   pts: Pt[];
 }
+/** A basket item picked on the HUD's shortcut bar and used, at a frame of the attempt. */
+export interface UseItem {
+  frame: number;
+  use: number;
+}
+/** A tap at a point of the design canvas (a panel's button), at a frame of the attempt. */
+export interface Tap {
+  frame: number;
+  tap: Pt;
+}
+export type Move = Stroke | UseItem | Tap;
 export type Ending = 'won' | 'hearts' | 'stuck' | 'time';
 export interface Outcome {
   ending: Ending;
   frames: number;
-  strokes: Stroke[];
+  moves: Move[];
   hurts: number;
   /** Frames spent in deep water (not wading). */
   wetFrames: number;
   /** Closest the bunny came to its bed, in cells of the open-cell search (0 = on it). */
   closest: number;
+  /** What the run used: potions taken, boats and black holes ridden, buttons, basket items, the chest. */
+  used: string[];
 }
 
 const FRAME_RATE = 60;
+const isStroke = (m: Move): m is Stroke => 'pts' in m;
 
 /**
  * One frame, then a turn for promise chains: in the browser every frame is its own task, so the game's
  * awaits (a hurt waits for its emoji) go on between frames; a tight loop of steps would starve them.
  */
-async function frame(h: Harness): Promise<void> {
+export async function frame(h: Harness): Promise<void> {
   h.step();
   await new Promise<void>((r) => setImmediate(r));
+  // Files being read finish on real time: wait for them without advancing game time, so a run goes
+  // the same way on a busy machine and on an idle one.
+  const deadline = performance.now() + 15000;
+  while (resources.pendingLoads > 0 && performance.now() < deadline) await new Promise<void>((r) => setTimeout(r, 0));
+  if (resources.pendingLoads === 0) await new Promise<void>((r) => setImmediate(r));
 }
+
+// ---- what a new player holds on reaching a floor ----
+
+/** Boss floors and the item their chest pays into the basket (the Event table's DROP). */
+function bossDrops(): Map<number, number> {
+  const events = JSON.parse(readFileSync('assets/data/Event.json', 'utf8')) as { FLOORS?: { FLOOR: number; DROP?: number }[] };
+  return new Map((events.FLOORS ?? []).filter((r) => r.DROP !== undefined).map((r) => [r.FLOOR, r.DROP as number]));
+}
+
+/** The level countdown of a floor, in seconds (the Event table's TIMER), or 0. */
+export function floorTimer(floorId: number): number {
+  const events = JSON.parse(readFileSync('assets/data/Event.json', 'utf8')) as { FLOORS?: { FLOOR: number; TIMER?: number }[] };
+  return events.FLOORS?.find((r) => r.FLOOR === floorId)?.TIMER ?? 0;
+}
+
+/** Items a fresh profile holds on reaching the floor: the chest drops of the boss floors before it. */
+export function startItems(floorId: number): Map<number, number> {
+  const out = new Map<number, number>();
+  for (const [floor, item] of bossDrops()) if (floor < floorId) out.set(item, (out.get(item) ?? 0) + 1);
+  return out;
+}
+
+/** The bomb potion's shop price in coins. */
+export const BOMB = 1;
+
+/**
+ * Shop purchases a floor needs: a boss floor whose map cannot give a damaging potion before the help
+ * pages bring the bullet (the map rule keeps bomb potions off boss floors) is fought with bombs bought
+ * for coins, one per hit point of its bosses that the map's own potions do not cover.
+ */
+export const PURCHASES: Readonly<Record<number, Readonly<Record<number, number>>>> = {
+  16: { [BOMB]: 4 },
+  28: { [BOMB]: 8 },
+  45: { [BOMB]: 4 },
+  62: { [BOMB]: 3 },
+};
 
 /** One loaded floor, ready to play. */
 export interface Session {
@@ -71,21 +141,42 @@ export interface Session {
   brick: BrickScene;
 }
 
-export async function openFloor(floorId: number): Promise<Session> {
-  const h = createHarness();
+export interface OpenOptions {
+  /** Seed of the game's random source (default: the floor number). */
+  seed?: number;
+  /**
+   * Give the basket what a new player holds on reaching the floor and what the floor's fight needs
+   * bought (default true); false keeps a fresh profile's empty basket, and the HUD's shortcut bar empty.
+   */
+  newPlayer?: boolean;
+}
+
+export async function openFloor(floorId: number, opts: OpenOptions = {}): Promise<Session> {
+  const h = createHarness({ seed: opts.seed ?? floorId });
   GameProfile.releaseInstance();
   resetServices();
   resetWorldLinks();
   resetSceneLinks();
   resetLevelLinks();
+  resetMonsterServices();
+  resetExtraAttacks();
   registerGameScene();
+  installGameSceneCoreParts();
   installHudPart();
+  installMonsterPart();
   await h.loadScene('game');
   SceneGame.instance!.onChangeFloor({ floorId });
   await h.settle();
   h.step(3);
+  await h.settle();
   const brick = BrickScene.instance;
   if (!brick?.player) throw new Error(`floor ${floorId}: no bunny after the load`);
+  if (opts.newPlayer ?? true) {
+    const basket = GameNode.instance!.basket;
+    for (const [item, n] of startItems(floorId)) basket.addItem(item, n);
+    for (const [item, n] of Object.entries(PURCHASES[floorId] ?? {})) basket.addItem(Number(item), n);
+  }
+  h.step();
   return { h, floorId, brick };
 }
 
@@ -99,6 +190,37 @@ export function strokeThrough(c: { x: number; y: number }, t: { x: number; y: nu
   return out;
 }
 
+/** The stroke starts on the drawing surface, not on a HUD button over it (the touch goes to where it starts). */
+function drawable(pts: Pt[]): boolean {
+  const scene = director.getScene();
+  const surface = level.drawLine?.node;
+  return !!scene && !!surface && findTouchTarget(scene, new Vec2(pts[0][0], pts[0][1])) === surface;
+}
+
+/**
+ * The first stroke through `c` along `t`, either way, that starts on the drawing surface: of one of
+ * these lengths, else one that reaches in from farther off (past a HUD button that covers the spot).
+ */
+function strokeOnSurface(c: Vec2, t: Vec2, lens: number[]): Pt[] | null {
+  for (const len of lens) {
+    const pts = strokeThrough(c, t, len);
+    if (drawable(pts)) return pts;
+    const back = pts.slice().reverse();
+    if (drawable(back)) return back;
+  }
+  const half = lens[0] / 2;
+  for (let reach = half + 20; reach <= 480; reach += 20) {
+    for (const dir of [1, -1]) {
+      const u = t.clone().mul(dir);
+      const from = c.clone().sub(u.clone().mul(reach));
+      const mid = c.clone().sub(u.clone().mul(reach / 2 - half / 2));
+      const pts: Pt[] = [from, mid, c, c.clone().add(u.clone().mul(half / 2)), c.clone().add(u.clone().mul(half))].map((q) => [Math.round(q.x * 10) / 10, Math.round(q.y * 10) / 10] as const);
+      if (drawable(pts)) return pts;
+    }
+  }
+  return null;
+}
+
 function draw(h: Harness, pts: Pt[]): void {
   h.touch('start', pts[0][0], pts[0][1]);
   for (const p of pts.slice(1)) h.touch('move', p[0], p[1]);
@@ -106,20 +228,59 @@ function draw(h: Harness, pts: Pt[]): void {
   h.touch('end', last[0], last[1]);
 }
 
+/** What a tap on the item's cell of the shortcut bar and then on the use button do; false without the cell. */
+function useItem(gid: number): boolean {
+  const hud = HudControl.instance;
+  if (!hud) return false;
+  let cell: Node | null = null;
+  walk(hud.node, (n) => {
+    if (n.name === String(gid) && n.getComponent(Toggle)) cell = n;
+  });
+  const found = cell as Node | null;
+  const toggle = found?.getComponent(Toggle);
+  if (!found || !toggle) return false;
+  toggle.isChecked = true;
+  hud.onShortcutClick({ target: found });
+  hud.onItemUse();
+  return true;
+}
+
+export function playMove(s: Session, m: Move): void {
+  if (isStroke(m)) draw(s.h, m.pts);
+  else if ('tap' in m) s.h.tap(m.tap[0], m.tap[1]);
+  else useItem(m.use);
+}
+
+/** The close button of an open reward panel (the boss chest's), as a point to tap. */
+function rewardClose(): Pt | null {
+  const scene = director.getScene();
+  let at: Pt | null = null;
+  if (scene) walk(scene, (n) => {
+    if (at || !n.activeInHierarchy || !n.getComponent(PanelReward)) return;
+    const box = n.getChildByName('close')?.getComponent(UITransform)?.getBoundingBoxToWorld();
+    if (box) at = [Math.round(box.center.x), Math.round(box.center.y)];
+  });
+  return at;
+}
+
 // ---- the map as cells ----
 
-interface Cells {
+type CellXY = { x: number; y: number };
+
+interface Grid {
   w: number;
   h: number;
   open: boolean[];
   /** Deep water: open to a run, dearer on the way (the bunny drowns if it stays). */
   water: boolean[];
-  /** Cells next to a trap: open, but a player keeps a cell away when there is room. */
+  /** Cells next to a trap or a monster: open, but a player keeps a cell away when there is room. */
   near: boolean[];
-  /** Steps to the goal over open cells (4-neighbours); Infinity where it cannot be reached. */
-  dist: number[];
   origin: Vec2;
   step: Vec2;
+}
+interface Cells extends Grid {
+  /** Cost to the goal over open cells (4-neighbours); Infinity where it cannot be reached. */
+  dist: number[];
 }
 
 function bunnyWorld(s: Session): Vec2 {
@@ -135,8 +296,8 @@ function cellWorld(x: number, y: number): Vec2 {
   return new Vec2(w.x, w.y);
 }
 
-async function mapCells(floorId: number): Promise<Omit<Cells, 'dist'>> {
-  const view = await loadView(floorFileName(floorId));
+/** The floor's cells, from its map as the checker reads it (loaded before the floor, so no await falls between frames). */
+function mapGrid(view: MapView): Grid {
   const tables = loadTables();
   const { blocked, water } = blockedCells(view, tables);
   // Traps hurt: a player steers round them as round a stone.
@@ -156,7 +317,7 @@ async function mapCells(floorId: number): Promise<Omit<Cells, 'dist'>> {
 }
 
 /** Cost to the nearest goal over open cells (4-neighbours); a water cell costs `wet`. */
-function distancesTo(c: Omit<Cells, 'dist'>, goals: { x: number; y: number }[], wet: number): number[] {
+function distancesTo(c: Grid, goals: CellXY[], wet: number): number[] {
   const dist = new Array<number>(c.w * c.h).fill(Infinity);
   // Small whole costs: a bucket queue is enough.
   const buckets: number[][] = [[]];
@@ -188,17 +349,21 @@ function distancesTo(c: Omit<Cells, 'dist'>, goals: { x: number; y: number }[], 
   return dist;
 }
 
-function cellOf(c: Omit<Cells, 'dist'>, p: Vec2): { x: number; y: number } {
+function cellOf(c: Grid, p: { x: number; y: number }): CellXY {
   return { x: Math.round((p.x - c.origin.x) / c.step.x), y: Math.round((p.y - c.origin.y) / c.step.y) };
 }
 
-function isOpenAt(c: Omit<Cells, 'dist'>, p: Vec2): boolean {
-  const { x, y } = cellOf(c, p);
-  return x >= 0 && y >= 0 && x < c.w && y < c.h && c.open[y * c.w + x];
+function inGrid(c: Grid, q: CellXY): boolean {
+  return q.x >= 0 && q.y >= 0 && q.x < c.w && q.y < c.h;
+}
+
+function isOpenAt(c: Grid, p: Vec2): boolean {
+  const q = cellOf(c, p);
+  return inGrid(c, q) && c.open[q.y * c.w + q.x];
 }
 
 /** A straight run from a to b with the bunny's width stays on open cells. */
-function clearRun(c: Omit<Cells, 'dist'>, a: Vec2, b: Vec2, half: number): boolean {
+function clearRun(c: Grid, a: Vec2, b: Vec2, half: number): boolean {
   const d = b.clone().sub(a);
   const len = d.len();
   if (len < 1) return true;
@@ -216,10 +381,10 @@ function clearRun(c: Omit<Cells, 'dist'>, a: Vec2, b: Vec2, half: number): boole
 /** Where to head from p: the farthest cell on the way down the distance field that a straight run reaches. */
 function waypoint(c: Cells, p: Vec2, half: number): Vec2 | null {
   let cur = cellOf(c, p);
-  const at = (q: { x: number; y: number }): number => (q.x < 0 || q.y < 0 || q.x >= c.w || q.y >= c.h ? Infinity : c.dist[q.y * c.w + q.x]);
+  const at = (q: CellXY): number => (inGrid(c, q) ? c.dist[q.y * c.w + q.x] : Infinity);
   if (at(cur) === Infinity) {
     // Standing on an edge cell: start from the best open neighbour.
-    let best: { x: number; y: number } | null = null;
+    let best: CellXY | null = null;
     for (let dy = -1; dy <= 1; dy++) for (let dx = -1; dx <= 1; dx++) {
       const q = { x: cur.x + dx, y: cur.y + dy };
       if (at(q) < (best ? at(best) : Infinity)) best = q;
@@ -229,7 +394,7 @@ function waypoint(c: Cells, p: Vec2, half: number): Vec2 | null {
   }
   let target = cellWorld(cur.x, cur.y);
   for (let guard = 0; guard < 200 && at(cur) > 0; guard++) {
-    let next: { x: number; y: number } | null = null;
+    let next: CellXY | null = null;
     for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) {
       const q = { x: cur.x + dx, y: cur.y + dy };
       if (at(q) < (next ? at(next) : at(cur))) next = q;
@@ -243,22 +408,90 @@ function waypoint(c: Cells, p: Vec2, half: number): Vec2 | null {
   return target;
 }
 
-// ---- goals: the bed, or what brings it ----
+// ---- the monsters: where they and their shots are ----
 
 function walk(n: Node, visit: (n: Node) => void): void {
   visit(n);
   for (const c of n.children) walk(c, visit);
 }
 
-function nodeCell(c: Omit<Cells, 'dist'>, n: Node): { x: number; y: number } {
+function nodeCell(c: Grid, n: Node): CellXY {
   const w = n.worldPosition;
-  return cellOf(c, new Vec2(w.x, w.y));
+  return cellOf(c, w);
 }
 
-type CellXY = { x: number; y: number };
+interface Box { x0: number; y0: number; x1: number; y1: number }
+
+/** The world box of a collider's fixtures, in pixels (null before the physics built them). */
+function colliderBox(col: Collider2D): Box | null {
+  const fixtures = (col as unknown as { _fixtures?: { getAABB(i: number): { lowerBound: { x: number; y: number }; upperBound: { x: number; y: number } } }[] })._fixtures ?? [];
+  let box: Box | null = null;
+  for (const f of fixtures) {
+    const a = f.getAABB(0);
+    const b = { x0: a.lowerBound.x * PTM_RATIO, y0: a.lowerBound.y * PTM_RATIO, x1: a.upperBound.x * PTM_RATIO, y1: a.upperBound.y * PTM_RATIO };
+    box = box ? { x0: Math.min(box.x0, b.x0), y0: Math.min(box.y0, b.y0), x1: Math.max(box.x1, b.x1), y1: Math.max(box.y1, b.y1) } : b;
+  }
+  return box;
+}
+
+function monsterOf(n: Node): Monster | null {
+  return n.parent?.getComponent(Monster) ?? null;
+}
+
+/**
+ * What can hurt the bunny now: the bodies of unfriendly monsters, the sensors that start a blast, the
+ * blasts, flames, beams and shots of the monsters. `spare` is a monster the bunny means to touch (armed
+ * with a bomb), so its body is no hazard.
+ */
+function hazardBoxes(spare: Monster | null): Box[] {
+  const out: Box[] = [];
+  const scene = director.getScene();
+  if (!scene) return out;
+  walk(scene, (n) => {
+    if (!n.activeInHierarchy) return;
+    for (const col of n.getComponents(Collider2D)) {
+      if (!col.enabled) continue;
+      let hurts = false;
+      if (col.tag === ColliderTag.BULLET) hurts = !playMarks.fromPlayer.get(n);
+      else if (col.tag === ColliderTag.ENEMY) {
+        const m = monsterOf(n);
+        if (n.name === 'monster') hurts = !!m && m !== spare && !playMarks.isFriendly.get(n) && !m.isHarmless;
+        else hurts = !!m && m !== spare;
+      }
+      if (!hurts) continue;
+      const box = colliderBox(col);
+      if (box) out.push(box);
+    }
+  });
+  return out;
+}
+
+/** Cells a box covers, grown by `margin` pixels. */
+function boxCells(c: Grid, b: Box, margin: number): CellXY[] {
+  const a = cellOf(c, { x: b.x0 - margin, y: b.y0 - margin });
+  const z = cellOf(c, { x: b.x1 + margin, y: b.y1 + margin });
+  const out: CellXY[] = [];
+  for (let y = Math.min(a.y, z.y); y <= Math.max(a.y, z.y); y++) for (let x = Math.min(a.x, z.x); x <= Math.max(a.x, z.x); x++) if (inGrid(c, { x, y })) out.push({ x, y });
+  return out;
+}
+
+/** The grid with the hazards closed (a margin of the bunny's size) and a ring round them made dearer. */
+function withHazards(g: Grid, boxes: Box[], here: CellXY): Grid {
+  const open = g.open.slice();
+  const near = g.near.slice();
+  const size = Math.abs(g.step.x);
+  for (const b of boxes) {
+    for (const q of boxCells(g, b, size * 0.9)) open[q.y * g.w + q.x] = false;
+    for (const q of boxCells(g, b, size * 2)) near[q.y * g.w + q.x] = true;
+  }
+  if (inGrid(g, here)) open[here.y * g.w + here.x] = g.open[here.y * g.w + here.x];
+  return { ...g, open, near };
+}
+
+// ---- goals: the bed, or what brings it ----
 
 /** Buttons not yet at their last state, potions still on the map, and the ways across: a resting boat, black holes. */
-function sideGoals(c: Omit<Cells, 'dist'>): { buttons: CellXY[]; potions: CellXY[]; ferries: CellXY[] } {
+function sideGoals(c: Grid): { buttons: CellXY[]; potions: CellXY[]; ferries: CellXY[] } {
   const buttons: CellXY[] = [];
   const potions: CellXY[] = [];
   const ferries: CellXY[] = [];
@@ -281,22 +514,53 @@ function sideGoals(c: Omit<Cells, 'dist'>): { buttons: CellXY[]; potions: CellXY
   return { buttons, potions, ferries };
 }
 
-function bedCell(c: Omit<Cells, 'dist'>): { x: number; y: number } | null {
+function bedCell(c: Grid): CellXY | null {
   const bed = WorldFloorInit.instance?.bed;
   return bed?.isValid && bed.parent ? nodeCell(c, bed) : null;
 }
 
+function chestCell(c: Grid): CellXY | null {
+  const chest = WorldFloorInit.instance?.chest?.node;
+  return chest?.isValid && chest.activeInHierarchy ? nodeCell(c, chest) : null;
+}
+
+/** The live bosses that can be hurt. */
+function bosses(): Monster[] {
+  return (WorldObjectInit.instance?.getAllMonster() ?? []).map((n) => n.getComponent(Monster)).filter((m): m is Monster => !!m && m.isBoss && !m.isInvincible());
+}
+
+/** Open cells farthest from every hazard (where to wait out a countdown). */
+function refuge(c: Grid, boxes: Box[]): CellXY[] {
+  const hazard = boxes.flatMap((b) => boxCells(c, b, 0));
+  if (!hazard.length) return [];
+  const away = distancesTo({ ...c, open: c.open.map(() => true), water: c.water.map(() => false), near: c.near.map(() => false) }, hazard, 1);
+  let best = -1;
+  for (let i = 0; i < away.length; i++) if (c.open[i] && !c.water[i] && Number.isFinite(away[i])) best = Math.max(best, away[i]);
+  const out: CellXY[] = [];
+  for (let i = 0; i < away.length; i++) if (c.open[i] && !c.water[i] && away[i] >= best - 1) out.push({ x: i % c.w, y: Math.floor(i / c.w) });
+  return out;
+}
+
+type Goal = 'bed' | 'chest' | 'boss' | 'button' | 'potion' | 'ferry' | 'refuge';
+
 /**
- * Where the player heads now: the bed if it is out and reachable on dry land; else a button; else a
- * potion; else a boat or a black hole that leads on; else the bed over water.
+ * Where the player heads now: the bed if it is out and reachable on dry land; the chest of a beaten
+ * boss; the boss while armed with a bomb; else a button; else a potion; else a boat or a black hole
+ * that leads on; else the bed over water; else (a countdown to sit out) the place farthest from harm.
  */
-function plan(c: Omit<Cells, 'dist'>, from: { x: number; y: number }, ferry: boolean, skipPotions: boolean): { dist: number[]; goal: string } | null {
-  const at = (d: number[]): number => (from.x < 0 || from.y < 0 || from.x >= c.w || from.y >= c.h ? Infinity : Math.min(...[[0, 0], [1, 0], [-1, 0], [0, 1], [0, -1]].map(([dx, dy]) => d[(from.y + dy) * c.w + from.x + dx] ?? Infinity)));
+function plan(c: Grid, from: CellXY, ferry: boolean, skipPotions: boolean, armed: boolean, boxes: Box[]): { dist: number[]; goal: Goal } | null {
+  const at = (d: number[]): number => (inGrid(c, from) ? Math.min(...[[0, 0], [1, 0], [-1, 0], [0, 1], [0, -1]].map(([dx, dy]) => d[(from.y + dy) * c.w + from.x + dx] ?? Infinity)) : Infinity);
   const bed = bedCell(c);
   const wet = ferry ? 1 : 6;
   if (bed) {
     const dry = distancesTo(c, [bed], ferry ? 1 : Infinity);
     if (Number.isFinite(at(dry))) return { dist: dry, goal: 'bed' };
+  }
+  const chest = chestCell(c);
+  if (chest) return { dist: distancesTo(c, [chest], wet), goal: 'chest' };
+  if (armed) {
+    const targets = bosses().map((m) => nodeCell(c, m.node));
+    if (targets.length) return { dist: distancesTo(c, targets, wet), goal: 'boss' };
   }
   const side = sideGoals(c);
   for (const [name, goals] of [['button', side.buttons], ['potion', skipPotions ? [] : side.potions], ['ferry', side.ferries]] as const) {
@@ -306,6 +570,8 @@ function plan(c: Omit<Cells, 'dist'>, from: { x: number; y: number }, ferry: boo
     if (Number.isFinite(at(d))) return { dist: d, goal: name };
   }
   if (bed) return { dist: distancesTo(c, [bed], wet), goal: 'bed' };
+  const safe = refuge(c, boxes);
+  if (safe.length) return { dist: distancesTo(c, safe, wet), goal: 'refuge' };
   return null;
 }
 
@@ -328,25 +594,6 @@ export interface PlayOptions {
   verbose?: boolean;
   /** Print the bunny's cell and goal every second. */
   trace?: boolean;
-  /**
-   * What-if: a touched fence gate lets the bunny through (its door bodies are switched off), to see
-   * whether a floor would be won once gates open in the game.
-   */
-  openGates?: boolean;
-  /** Play every policy, not only up to the first win (for a win rate). */
-  all?: boolean;
-}
-
-/** Switches off the bodies of every fence gate the bunny has touched. */
-function passTouchedGates(): void {
-  const scene = director.getScene();
-  if (!scene) return;
-  walk(scene, (n) => {
-    if (!worldMarks.gateOpened.get(n)) return;
-    walk(n, (m) => {
-      for (const c of m.getComponents(Collider2D)) c.enabled = false;
-    });
-  });
 }
 
 function hp(): number {
@@ -364,50 +611,126 @@ function rot(v: Vec2, deg: number): Vec2 {
   return new Vec2(v.x * Math.cos(a) - v.y * Math.sin(a), v.x * Math.sin(a) + v.y * Math.cos(a));
 }
 
-/** Plays one attempt on a fresh session with the policy, recording the strokes. */
-export async function attempt(s: Session, policy: Policy, opts: PlayOptions): Promise<Outcome> {
-  const base = await mapCells(s.floorId);
+/** A boat is under way (with the bunny in it). */
+function boatsCrossing(): boolean {
+  const scene = director.getScene();
+  let any = false;
+  if (scene) walk(scene, (n) => {
+    if (n.name === ItemTag.BOAT && n.getComponent(Boat)?.state === BoatState.boating) any = true;
+  });
+  return any;
+}
+
+/** The potions on the map with their buff, to tell which the run took. */
+function potionNodes(): Map<Node, string> {
+  const out = new Map<Node, string>();
+  const scene = director.getScene();
+  if (scene) walk(scene, (n) => {
+    const p = n.name === 'potion' ? n.getComponent(Potion) : null;
+    if (p) out.set(n, p._buffType);
+  });
+  return out;
+}
+
+/** Plays one attempt on a fresh session with the policy, recording the moves. */
+export async function attempt(s: Session, view: MapView, policy: Policy, opts: PlayOptions): Promise<Outcome> {
+  const base = mapGrid(view);
   let cells: Cells = { ...base, dist: new Array<number>(base.w * base.h).fill(Infinity) };
-  let goal = '';
+  let goal: Goal | '' = '';
   let goalSince = 0;
   let skipPotions = false;
-  const strokes: Stroke[] = [];
+  const moves: Move[] = [];
+  const used: string[] = [];
   const startHp = hp();
   let last = -1e9;
+  let lastUse = -1e9;
   let still = 0;
   let wet = 0;
   let closest = Infinity;
   const maxFrames = opts.maxSeconds * FRAME_RATE;
   const body = (): RigidBody2D | null => s.brick.player?.node.getComponent(RigidBody2D) ?? null;
+  const status = GameNode.instance!.player;
+  const basket = GameNode.instance!.basket;
   let f = 0;
-  const out = (ending: Ending): Outcome => ({ ending, frames: f, strokes, hurts: startHp - hp(), wetFrames: wet, closest });
+  const out = (ending: Ending): Outcome => ({ ending, frames: f, moves, hurts: startHp - hp(), wetFrames: wet, closest, used });
+  const note = (what: string): void => {
+    if (!used.includes(what)) used.push(what);
+  };
+  let buttonsLeft = -1;
+  const potions = potionNodes();
+  let prev: Vec2 | null = null;
+  let prevHp = hp();
+  const scene = director.getScene();
+  let holes = false;
+  if (scene) walk(scene, (n) => {
+    if (n.getComponent(Transfer)) holes = true;
+  });
   for (; f < maxFrames; f++) {
     if (isWon(s)) return out('won');
     if (s.brick.isStopped) return out('hearts');
     const p = bunnyWorld(s);
     const here = cellOf(cells, p);
+    const busy = s.brick.isPaused || !s.brick.player?.node.getComponent(CircleCollider2D)?.enabled || s.brick.player?._getMoveState() === PlayerState.Boating;
+    // A jump of the bunny with no heart lost is a black hole's carry (a hurt puts it back at the start).
+    if (holes && prev && Vec2.distance(prev, p) > 2.5 * Math.abs(base.step.x) && hp() >= prevHp) note('black hole');
+    prev = p;
+    prevHp = hp();
+    // A boss to fight and no bomb held: take one from the basket when the boss is a few cells away (a
+    // bomb held too long wears off).
+    const fight = bosses();
+    const bombs = basket.getNumOfItem(BOMB);
+    if (goal === 'boss' && !status.hasBuff(BuffType.BOMB) && bombs > 0 && !busy && f - lastUse > FRAME_RATE && fight.some((m) => !m.isHarmless && !m.isBombing)) {
+      const d = inGrid(cells, here) ? cells.dist[here.y * cells.w + here.x] : Infinity;
+      if (d <= 4 && useItem(BOMB)) {
+        moves.push({ frame: f, use: BOMB });
+        lastUse = f;
+        note('bombs from the basket');
+      }
+    }
     if (f % 10 === 0) {
-      const ferry = GameNode.instance?.player.hasProtectWaterBuff() ?? false;
+      // The chest's reward panel holds the level until it is closed.
+      const close = rewardClose();
+      if (close && f - last >= 30) {
+        s.h.tap(close[0], close[1]);
+        moves.push({ frame: f, tap: close });
+        last = f;
+      }
+      const side = sideGoals(cells);
+      if (buttonsLeft >= 0 && side.buttons.length < buttonsLeft) note('buttons');
+      buttonsLeft = side.buttons.length;
+      for (const [n, buff] of potions) if (!n.isValid || n.getComponent(Potion)?.disappeared) note(`${buff} potion`);
+      if (chestCell(cells)) note('boss chest');
+      if (WorldFloorInit.instance && boatsCrossing()) note('boat');
+      const ferry = status.hasProtectWaterBuff();
+      const armed = status.hasBuff(BuffType.BOMB) || basket.getNumOfItem(BOMB) > 0;
       // A potion that stays on the map after a long chase is not worth more time.
       if (goal === 'potion' && f - goalSince > 8 * FRAME_RATE) skipPotions = true;
-      const next = plan(base, here, ferry, skipPotions);
+      const target = armed ? (bosses()[0] ?? null) : null;
+      const boxes = hazardBoxes(target);
+      const grid = withHazards(base, boxes, here);
+      // Round the hazards when there is a way round them; else straight on, as a player would risk it.
+      const leads = (d: number[]): boolean => [[0, 0], [1, 0], [-1, 0], [0, 1], [0, -1]].some(([dx, dy]) => inGrid(grid, { x: here.x + dx, y: here.y + dy }) && Number.isFinite(d[(here.y + dy) * grid.w + here.x + dx]));
+      let next = plan(grid, here, ferry, skipPotions, armed, boxes);
+      let using = grid;
+      if (!next || !leads(next.dist)) {
+        next = plan(base, here, ferry, skipPotions, armed, boxes) ?? next;
+        using = base;
+      }
       if (next && next.goal !== goal) goalSince = f;
       if (next) {
-        cells = { ...base, dist: next.dist };
+        cells = { ...using, dist: next.dist };
         if (opts.verbose && next.goal !== goal) console.log(`    frame ${f}: heading for the ${next.goal}`);
         goal = next.goal;
       }
     }
-    if (opts.trace && f % FRAME_RATE === 0) console.log(`    ${f / FRAME_RATE} s: cell ${here.x},${here.y} toward the ${goal}`);
-    if (goal === 'bed' && here.x >= 0 && here.y >= 0 && here.x < cells.w && here.y < cells.h) closest = Math.min(closest, cells.dist[here.y * cells.w + here.x]);
+    if (opts.trace && f % FRAME_RATE === 0) console.log(`    ${f / FRAME_RATE} s: cell ${here.x},${here.y} toward the ${goal}, hp ${hp()}, bombs ${basket.getNumOfItem(BOMB)}${status.hasBuff(BuffType.BOMB) ? "+armed" : ""}, bosses ${bosses().map((m) => `${m.hpControl?.hp ?? "?"}@${nodeCell(cells, m.node).x},${nodeCell(cells, m.node).y}`).join(" ")}`);
+    if (goal === 'bed' && inGrid(cells, here)) closest = Math.min(closest, cells.dist[here.y * cells.w + here.x]);
     if (level.water?.isPlayerInWater()) wet++;
     const v = body()?.linearVelocity ?? new Vec2(0, 0);
     const speed = v.len();
     // A hurt pauses the level a while and puts the bunny back at its start: that is no stall.
-    const busy = s.brick.isPaused || !s.brick.player?.node.getComponent(CircleCollider2D)?.enabled || s.brick.player?._getMoveState() === PlayerState.Boating;
-    still = speed < 0.5 && !busy ? still + 1 : 0;
+    still = speed < 0.5 && !busy && goal !== 'refuge' ? still + 1 : 0;
     if (still > 5 * FRAME_RATE) return out('stuck');
-    if (opts.openGates && f % 5 === 0) passTouchedGates();
     // While a hurt plays the line is off: a touch then would land on the HUD instead.
     const canDraw = !s.brick.isPaused && !busy && (level.drawLine?.isDrawing ?? false);
     if (canDraw && f - last >= policy.gap) {
@@ -417,9 +740,12 @@ export async function attempt(s: Session, policy: Policy, opts: PlayOptions): Pr
         if (speed < 0.5) {
           // Standing: a stroke just behind it, across the way, pushes it off toward the target.
           const c = p.clone().sub(want.clone().mul(10));
-          const pts = strokeThrough(c, new Vec2(-want.y, want.x), policy.len);
-          draw(s.h, pts);
-          strokes.push({ frame: f, pts });
+          const pts = strokeOnSurface(c, new Vec2(-want.y, want.x), [policy.len, 50, 34]);
+          if (opts.trace) console.log(`    frame ${f}: push from ${p.x.toFixed(0)},${p.y.toFixed(0)} toward ${target.x.toFixed(0)},${target.y.toFixed(0)}${pts ? '' : ', no room to draw'}`);
+          if (pts) {
+            draw(s.h, pts);
+            moves.push({ frame: f, pts });
+          }
           last = f;
         } else {
           const heading = v.clone().normalize();
@@ -431,10 +757,12 @@ export async function attempt(s: Session, policy: Policy, opts: PlayOptions): Pr
             const raw = aim.clone().sub(heading);
             if (raw.len() > 0.05 && isOpenAt(cells, c)) {
               const n = raw.normalize();
-              const pts = strokeThrough(c, new Vec2(-n.y, n.x), policy.len);
-              draw(s.h, pts);
-              strokes.push({ frame: f, pts });
-              last = f;
+              const pts = strokeOnSurface(c, new Vec2(-n.y, n.x), [policy.len, 50, 34]);
+              if (pts) {
+                draw(s.h, pts);
+                moves.push({ frame: f, pts });
+                last = f;
+              }
             }
           }
         }
@@ -445,17 +773,16 @@ export async function attempt(s: Session, policy: Policy, opts: PlayOptions): Pr
   return out('time');
 }
 
-/** Replays recorded strokes on a fresh session; the same strokes at the same frames give the same run. */
-export async function replay(s: Session, strokes: Stroke[], maxSeconds: number, openGates = false): Promise<Outcome> {
+/** Replays recorded moves on a fresh session; the same moves at the same frames give the same run. */
+export async function replay(s: Session, moves: Move[], maxSeconds: number): Promise<Outcome> {
   const startHp = hp();
   let f = 0;
   let k = 0;
-  const done = (ending: Ending): Outcome => ({ ending, frames: f, strokes, hurts: startHp - hp(), wetFrames: 0, closest: NaN });
+  const done = (ending: Ending): Outcome => ({ ending, frames: f, moves, hurts: startHp - hp(), wetFrames: 0, closest: NaN, used: [] });
   for (; f < maxSeconds * FRAME_RATE; f++) {
     if (isWon(s)) return done('won');
     if (s.brick.isStopped) return done('hearts');
-    if (openGates && f % 5 === 0) passTouchedGates();
-    while (k < strokes.length && strokes[k].frame === f) draw(s.h, strokes[k++].pts);
+    while (k < moves.length && moves[k].frame === f) playMove(s, moves[k++]);
     await frame(s.h);
   }
   return done('time');
@@ -476,35 +803,84 @@ export function policies(n: number): Policy[] {
   return out;
 }
 
+/** Seconds a floor's attempt may last: its countdown and the way home after it; a boss fight 60; else 40. */
+export function floorSeconds(floorId: number, fallback = 40): number {
+  const timer = floorTimer(floorId);
+  if (timer > 0) return timer + 40;
+  return bossDrops().has(floorId) ? Math.max(60, fallback) : fallback;
+}
+
 export interface FloorReport {
   floorId: number;
   won: Outcome | null;
-  tries: Outcome[];
+  /** Attempts played up to and including the first win. */
+  tries: number;
+  endings: Record<string, number>;
+  closest: number;
 }
 
 export async function playFloor(floorId: number, tries: number, opts: PlayOptions): Promise<FloorReport> {
-  const all: Outcome[] = [];
+  const endings: Record<string, number> = {};
   let won: Outcome | null = null;
+  let played = 0;
+  let closest = Infinity;
+  const view = await loadView(floorFileName(floorId));
   for (const policy of policies(tries)) {
+    played++;
     const s = await openFloor(floorId);
-    const o = await attempt(s, policy, opts);
-    all.push(o);
-    if (opts.verbose) console.log(`  f${floorId} ${JSON.stringify(policy)} -> ${o.ending} in ${(o.frames / FRAME_RATE).toFixed(1)} s, ${o.strokes.length} strokes, ${o.hurts} hurts, wet ${o.wetFrames}, closest ${o.closest}`);
+    const o = await attempt(s, view, policy, opts);
+    closest = Math.min(closest, o.closest);
+    if (opts.verbose) console.log(`  f${floorId} ${JSON.stringify(policy)} -> ${o.ending} in ${(o.frames / FRAME_RATE).toFixed(1)} s, ${o.moves.length} moves, ${o.hurts} hurts, wet ${o.wetFrames}, closest ${o.closest}`);
     if (o.ending === 'won') {
-      // Prove it: the recorded strokes win on a fresh load.
-      const again = await replay(await openFloor(floorId), o.strokes, opts.maxSeconds, opts.openGates);
+      // Prove it: the recorded moves win on a fresh load.
+      const again = await replay(await openFloor(floorId), o.moves, opts.maxSeconds);
       if (again.ending === 'won') {
-        won ??= o;
-        if (!opts.all) break;
-      } else {
-        // A win that does not replay is no proof; say so, the game is meant to be repeatable.
-        console.log(`  f${floorId} a won attempt did not win again when replayed: ${again.ending}`);
-        o.ending = 'time';
+        won = o;
+        endings.won = 1;
+        break;
       }
+      // A win that does not replay is no proof; say so, the game is meant to be repeatable.
+      console.log(`  f${floorId} a won attempt did not win again when replayed: ${again.ending}`);
+      o.ending = 'time';
     }
+    endings[o.ending] = (endings[o.ending] ?? 0) + 1;
   }
-  return { floorId, won, tries: all };
+  return { floorId, won, tries: played, endings, closest };
 }
+
+// ---- recorded wins ----
+
+export const STROKE_DIR = 'tests/fixtures/strokes';
+
+/** A won floor as recorded: its moves, the seconds it took and what the basket was given. */
+export interface Recording {
+  floor: number;
+  seconds: number;
+  tries: number;
+  used: string[];
+  moves: Move[];
+}
+
+export function recordingFile(floorId: number): string {
+  return `${STROKE_DIR}/${floorFileName(floorId)}.json`;
+}
+
+export function readRecording(floorId: number): Recording | null {
+  const file = recordingFile(floorId);
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Recording) : null;
+}
+
+function writeRecording(r: FloorReport): void {
+  if (!r.won) return;
+  mkdirSync(STROKE_DIR, { recursive: true });
+  const rec: Recording = { floor: r.floorId, seconds: Math.round((r.won.frames / FRAME_RATE) * 10) / 10, tries: r.tries, used: r.won.used, moves: r.won.moves };
+  // One move a line: small diffs when a floor is replayed anew.
+  const lines = rec.moves.map((m) => `    ${JSON.stringify(m)}`);
+  const head = JSON.stringify({ floor: rec.floor, seconds: rec.seconds, tries: rec.tries, used: rec.used });
+  writeFileSync(recordingFile(r.floorId), `${head.slice(0, -1)},\n  "moves": [\n${lines.join(',\n')}\n  ]\n}\n`);
+}
+
+// ---- the command line ----
 
 function parseFloors(args: string[]): number[] {
   const out: number[] = [];
@@ -518,31 +894,74 @@ function parseFloors(args: string[]): number[] {
   return out;
 }
 
-async function main(): Promise<void> {
-  const args = process.argv.slice(2);
-  const ti = args.indexOf('--tries');
-  const tries = ti >= 0 ? Number(args[ti + 1]) : 27;
-  const si = args.indexOf('--seconds');
-  const maxSeconds = si >= 0 ? Number(args[si + 1]) : 40;
-  const verbose = args.includes('-v');
-  const trace = args.includes('--trace');
-  const openGates = args.includes('--open-gates');
-  const skip = new Set([ti, si].filter((i) => i >= 0).map((i) => i + 1));
-  const floors = parseFloors(args.filter((_, i) => !skip.has(i)));
-  for (const f of floors) {
-    const r = await playFloor(f, tries, { maxSeconds, verbose, trace, openGates, all: args.includes('--all') });
-    const wins = r.tries.filter((t) => t.ending === 'won');
-    if (args.includes('--all')) console.log(`f${f}: won ${wins.length} of ${r.tries.length} tries; times ${wins.map((t) => (t.frames / FRAME_RATE).toFixed(1)).join(' ')}; hurts ${wins.map((t) => t.hurts).join(' ')}`);
-    if (r.won) {
-      console.log(`f${f}: WON in ${(r.won.frames / FRAME_RATE).toFixed(1)} s with ${r.won.strokes.length} strokes (${r.won.hurts} hurts)`);
-      console.log(`  strokes ${JSON.stringify(r.won.strokes)}`);
-    } else {
-      const by = new Map<string, number>();
-      for (const t of r.tries) by.set(t.ending, (by.get(t.ending) ?? 0) + 1);
-      const best = Math.min(...r.tries.map((t) => t.closest));
-      console.log(`f${f}: NOT WON in ${r.tries.length} tries: ${[...by].map(([k, n]) => `${k} x${n}`).join(', ')}; closest ${best} cells from the bed`);
-    }
-  }
+interface Job { floor: number; tries: number; seconds: number; verbose: boolean; trace: boolean }
+
+async function runJob(j: Job): Promise<FloorReport> {
+  return playFloor(j.floor, j.tries, { maxSeconds: floorSeconds(j.floor, j.seconds), verbose: j.verbose, trace: j.trace });
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) void main();
+function line(r: FloorReport): string {
+  if (r.won) {
+    const used = r.won.used.length ? r.won.used.join(', ') : 'lines only';
+    return `f${r.floorId}: won in try ${r.tries}, ${(r.won.frames / FRAME_RATE).toFixed(1)} s, ${r.won.moves.length} moves, ${r.won.hurts} hurts; used ${used}`;
+  }
+  const ends = Object.entries(r.endings).map(([k, n]) => `${k} x${n}`).join(', ');
+  return `f${r.floorId}: NOT WON in ${r.tries} tries (${ends}); closest ${r.closest} cells from the bed`;
+}
+
+/** Floors played in `workers` threads, each a fresh game; results in floor order as they come. */
+async function runPool(jobs: Job[], workers: number, onDone: (r: FloorReport) => void): Promise<void> {
+  const file = fileURLToPath(import.meta.url);
+  const boot = `import { tsImport } from ${JSON.stringify(import.meta.resolve('tsx/esm/api'))}; await tsImport(${JSON.stringify(file)}, ${JSON.stringify(import.meta.url)});`;
+  const queue = [...jobs];
+  const one = (): Promise<void> =>
+    new Promise((resolve, reject) => {
+      const w = new Worker(new URL(`data:text/javascript,${encodeURIComponent(boot)}`), { workerData: { playtestWorker: true } });
+      const next = (): void => {
+        const j = queue.shift();
+        if (j) w.postMessage(j);
+        else void w.terminate().then(() => resolve());
+      };
+      w.on('message', (m: { ready?: boolean; report?: FloorReport }) => {
+        if (m.report) onDone(m.report);
+        next();
+      });
+      w.on('error', reject);
+    });
+  await Promise.all(Array.from({ length: Math.min(workers, jobs.length) }, one));
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const valueOf = (flag: string): number | undefined => {
+    const i = args.indexOf(flag);
+    return i >= 0 ? Number(args[i + 1]) : undefined;
+  };
+  const all = args.includes('--all');
+  const tries = valueOf('--tries') ?? 27;
+  const seconds = valueOf('--seconds') ?? 40;
+  const workers = valueOf('--workers') ?? (all ? Math.max(1, Math.min(8, cpus().length - 1)) : 1);
+  const verbose = args.includes('-v');
+  const trace = args.includes('--trace');
+  const record = args.includes('--record');
+  const skip = new Set(['--tries', '--seconds', '--workers'].map((f) => args.indexOf(f)).filter((i) => i >= 0).map((i) => i + 1));
+  const floors = all ? Array.from({ length: FLOOR_COUNT }, (_, i) => i + 1) : parseFloors(args.filter((_, i) => !skip.has(i)));
+  const jobs = floors.map((floor) => ({ floor, tries, seconds, verbose, trace }));
+  const reports: FloorReport[] = [];
+  const done = (r: FloorReport): void => {
+    reports.push(r);
+    console.log(line(r));
+    if (record) writeRecording(r);
+  };
+  if (workers <= 1) for (const j of jobs) done(await runJob(j));
+  else await runPool(jobs, workers, done);
+  const won = reports.filter((r) => r.won).length;
+  console.log(`won ${won} of ${all ? FLOOR_COUNT : reports.length}`);
+}
+
+if (!isMainThread && (workerData as { playtestWorker?: boolean } | null)?.playtestWorker) {
+  parentPort!.on('message', (j: Job) => {
+    void runJob(j).then((report) => parentPort!.postMessage({ report }));
+  });
+  parentPort!.postMessage({ ready: true });
+} else if (isMainThread && process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) void main();
