@@ -125,13 +125,13 @@ export const BOMB = 1;
 /**
  * Shop purchases a floor needs: a boss floor whose map cannot give a damaging potion before the help
  * pages bring the bullet (the map rule keeps bomb potions off boss floors) is fought with bombs bought
- * for coins, one per hit point of its bosses that the map's own potions do not cover.
+ * for coins, one per hit point of its bosses.
  */
 export const PURCHASES: Readonly<Record<number, Readonly<Record<number, number>>>> = {
   16: { [BOMB]: 4 },
   28: { [BOMB]: 8 },
   45: { [BOMB]: 4 },
-  62: { [BOMB]: 3 },
+  62: { [BOMB]: 4 },
 };
 
 /** One loaded floor, ready to play. */
@@ -401,7 +401,11 @@ function waypoint(c: Cells, p: Vec2, half: number): Vec2 | null {
     }
     if (!next) break;
     const w = c.origin.clone().add(new Vec2(next.x * c.step.x, next.y * c.step.y));
-    if (!clearRun(c, p, w, half)) break;
+    if (!clearRun(c, p, w, half)) {
+      // Pressed into a corner, the bunny's own cell is no way out: head for the next cell down the way.
+      if (guard === 0 && Vec2.distance(p, target) < Math.abs(c.step.x) * 0.75) target = w;
+      break;
+    }
     target = w;
     cur = next;
   }
@@ -491,7 +495,7 @@ function withHazards(g: Grid, boxes: Box[], here: CellXY): Grid {
 // ---- goals: the bed, or what brings it ----
 
 /** Buttons not yet at their last state, potions still on the map, and the ways across: a resting boat, black holes. */
-function sideGoals(c: Grid): { buttons: CellXY[]; potions: CellXY[]; ferries: CellXY[] } {
+function sideGoals(c: Grid, taken: ReadonlySet<Node> = new Set()): { buttons: CellXY[]; potions: CellXY[]; ferries: CellXY[] } {
   const buttons: CellXY[] = [];
   const potions: CellXY[] = [];
   const ferries: CellXY[] = [];
@@ -501,7 +505,8 @@ function sideGoals(c: Grid): { buttons: CellXY[]; potions: CellXY[]; ferries: Ce
       if (!n.isValid || !n.activeInHierarchy) return;
       if (worldMarks.TAG.get(n) === ItemTag.BUTTON && !playMarks.isEndState.get(n)) buttons.push(nodeCell(c, n));
       else if (n.name === 'potion') {
-        if (!n.getComponent(Potion)?.disappeared) potions.push(nodeCell(c, n));
+        // A potion grows back after a while: once taken it is no goal any more.
+        if (!n.getComponent(Potion)?.disappeared && !taken.has(n)) potions.push(nodeCell(c, n));
       } else if (n.name === ItemTag.BOAT && n.getComponent(Boat)?.state === BoatState.onSide) ferries.push(nodeCell(c, n));
       else if (n.name === ItemTag.TRANSFER && n.getComponent(Transfer)) ferries.push(nodeCell(c, n));
       else {
@@ -548,7 +553,7 @@ type Goal = 'bed' | 'chest' | 'boss' | 'button' | 'potion' | 'ferry' | 'refuge';
  * boss; the boss while armed with a bomb; else a button; else a potion; else a boat or a black hole
  * that leads on; else the bed over water; else (a countdown to sit out) the place farthest from harm.
  */
-function plan(c: Grid, from: CellXY, ferry: boolean, skipPotions: boolean, armed: boolean, boxes: Box[]): { dist: number[]; goal: Goal } | null {
+function plan(c: Grid, from: CellXY, ferry: boolean, skipPotions: boolean, armed: boolean, boxes: Box[], taken: ReadonlySet<Node>): { dist: number[]; goal: Goal } | null {
   const at = (d: number[]): number => (inGrid(c, from) ? Math.min(...[[0, 0], [1, 0], [-1, 0], [0, 1], [0, -1]].map(([dx, dy]) => d[(from.y + dy) * c.w + from.x + dx] ?? Infinity)) : Infinity);
   const bed = bedCell(c);
   const wet = ferry ? 1 : 6;
@@ -562,7 +567,8 @@ function plan(c: Grid, from: CellXY, ferry: boolean, skipPotions: boolean, armed
     const targets = bosses().map((m) => nodeCell(c, m.node));
     if (targets.length) return { dist: distancesTo(c, targets, wet), goal: 'boss' };
   }
-  const side = sideGoals(c);
+  // While a boss fights on, a potion that grew back is worth taking again (a bullet or damage potion).
+  const side = sideGoals(c, bosses().length ? new Set() : taken);
   for (const [name, goals] of [['button', side.buttons], ['potion', skipPotions ? [] : side.potions], ['ferry', side.ferries]] as const) {
     if (!goals.length) continue;
     // A boat or a black hole is worth it only when reached on dry land.
@@ -658,6 +664,7 @@ export async function attempt(s: Session, view: MapView, policy: Policy, opts: P
   };
   let buttonsLeft = -1;
   const potions = potionNodes();
+  const taken = new Set<Node>();
   let prev: Vec2 | null = null;
   let prevHp = hp();
   const scene = director.getScene();
@@ -698,7 +705,11 @@ export async function attempt(s: Session, view: MapView, policy: Policy, opts: P
       const side = sideGoals(cells);
       if (buttonsLeft >= 0 && side.buttons.length < buttonsLeft) note('buttons');
       buttonsLeft = side.buttons.length;
-      for (const [n, buff] of potions) if (!n.isValid || n.getComponent(Potion)?.disappeared) note(`${buff} potion`);
+      for (const [n, buff] of potions) {
+        if (n.isValid && !n.getComponent(Potion)?.disappeared) continue;
+        taken.add(n);
+        note(`${buff} potion`);
+      }
       if (chestCell(cells)) note('boss chest');
       if (WorldFloorInit.instance && boatsCrossing()) note('boat');
       const ferry = status.hasProtectWaterBuff();
@@ -710,10 +721,10 @@ export async function attempt(s: Session, view: MapView, policy: Policy, opts: P
       const grid = withHazards(base, boxes, here);
       // Round the hazards when there is a way round them; else straight on, as a player would risk it.
       const leads = (d: number[]): boolean => [[0, 0], [1, 0], [-1, 0], [0, 1], [0, -1]].some(([dx, dy]) => inGrid(grid, { x: here.x + dx, y: here.y + dy }) && Number.isFinite(d[(here.y + dy) * grid.w + here.x + dx]));
-      let next = plan(grid, here, ferry, skipPotions, armed, boxes);
+      let next = plan(grid, here, ferry, skipPotions, armed, boxes, taken);
       let using = grid;
       if (!next || !leads(next.dist)) {
-        next = plan(base, here, ferry, skipPotions, armed, boxes) ?? next;
+        next = plan(base, here, ferry, skipPotions, armed, boxes, taken) ?? next;
         using = base;
       }
       if (next && next.goal !== goal) goalSince = f;
