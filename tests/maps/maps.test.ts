@@ -148,6 +148,13 @@ describe('map rules', () => {
     // Potions wait for the floor whose help page introduces them, and that floor has one.
     expect(problems(fixture({ items: COINS, extra: ['potion 9 at 5 5'] }), 14).join()).toMatch(/ferry potion comes before floor 15/);
     expect(problems(fixture({ items: COINS }), 15).join()).toMatch(/help page of floor 15 frames potion 9, which the floor lacks/);
+    // Monster attacks come one at a time: none before the floor that brings it, and that floor shows it.
+    expect(problems(fixture({ items: COINS, extra: ['monster 131 at 5 5 state=rainbox_attack attack_type=rainbox'] }), 36).join()).toMatch(/its rainbow beam comes before floor 37/);
+    expect(problems(fixture({ items: COINS, extra: ['monster 131 at 5 5 state=always_move attack_type=rainbox path 5 8'] }), 37).join()).toMatch(/floor 37 brings the rainbow beam, which no monster of it shows/);
+    expect(problems(fixture({ items: COINS, extra: ['monster 131 at 5 5 state=rainbox_attack attack_type=rainbox'] }), 37)).toEqual([]);
+    expect(problems(fixture({ items: COINS, extra: ['monster 150 at 5 5 state=always_move path 5 8'] }), 50).join()).toMatch(/floor 50 brings the sleeping jorg's sensor/);
+    expect(problems(fixture({ items: COINS, extra: ['monster 127 at 5 5 state=attack attack_type=bullet'] }), 64).join()).toMatch(/winter bullet comes before floor 67/);
+    expect(problems(fixture({ items: COINS, extra: ['monster 126 at 5 5 state=attack attack_type=bullet'] }), 70).join()).toMatch(/wonwon夏季版 has no bullet to fire/);
   });
 
   it('finds a sign on the items layer', () => {

@@ -223,14 +223,59 @@ const ATTACK_TYPE_KINDS: Readonly<Record<string, { types: readonly string[]; sta
   wonwon: { types: ['flame', 'bullet'], states: ['attack', 'always_attack'] },
 };
 
-/** A monster in a state that attacks needs an attack type its kind accepts; a given one must be one of those. */
-export function checkAttackType(kind: string | undefined, state: string, attackType: string): string | null {
+/** Wonwons that have a bullet picture: the game fires a wonwon's bullet only for these row names. */
+const BULLET_WONWONS = new Set(['wonwon春季版', 'wonwon冬季版']);
+
+/**
+ * A monster in a state that attacks needs an attack type its kind accepts; a given one must be one of
+ * those, and a wonwon's bullet one that the wonwon of that row name can fire (the summer wonwon has no
+ * bullet and breathes fire instead).
+ */
+export function checkAttackType(kind: string | undefined, state: string, attackType: string, name = ''): string | null {
   const k = kind ? ATTACK_TYPE_KINDS[kind] : undefined;
   if (!k) return null;
   if (attackType !== '' && !k.types.includes(attackType)) return `attack_type "${attackType}" is none of the ${kind}'s (${k.types.join(', ')})`;
   if (attackType === '' && k.states.includes(state)) return `a ${kind} in the state "${state || 'default'}" attacks but has no attack_type`;
+  if (kind === 'wonwon' && attackType === 'bullet' && !BULLET_WONWONS.has(name)) return `${name || 'this wonwon'} has no bullet to fire (only ${[...BULLET_WONWONS].join(' and ')} do)`;
   return null;
 }
+
+const SLEEP_STATES = ['always_sleep', 'sleep2', 'sleep2always_move', 'sleep2always_stand'];
+
+/**
+ * What a monster of the map shows of its attacks, by its kind, state, attack type and row name: a
+ * flame, a rainbow beam, a flame breath, a spring or winter bullet, a sleeping jorg's sensor, a chomb's
+ * or a jorgette's blast; null for a monster that shows none (a walking vomfy or wonwon, the bosses,
+ * whose attacks belong to their floors).
+ */
+export function attackShown(kind: string | undefined, state: string, attackType: string, name = ''): string | null {
+  if (kind === 'vomfy' && ATTACK_TYPE_KINDS.vomfy.states.includes(state)) {
+    if (state.includes('flame')) return 'flame';
+    if (state.includes('rainbox')) return 'rainbow beam';
+    return attackType === 'flame' ? 'flame' : attackType === 'rainbox' ? 'rainbow beam' : null;
+  }
+  if (kind === 'wonwon' && ATTACK_TYPE_KINDS.wonwon.states.includes(state)) {
+    if (attackType === 'flame') return 'flame breath';
+    if (attackType === 'bullet') return name === 'wonwon春季版' ? 'spring bullet' : name === 'wonwon冬季版' ? 'winter bullet' : null;
+    return null;
+  }
+  if (kind === 'jorg-sleep') return SLEEP_STATES.includes(state) ? "sleeping jorg's sensor" : null;
+  if (kind === 'chomb') return "chomb's blast";
+  if (kind === 'jorgette') return "jorgette's blast";
+  return null;
+}
+
+/** The floor that brings each attack, one at a time along the worlds; none shows earlier, and that floor shows it. */
+export const ATTACK_INTRO: Readonly<Record<string, number>> = {
+  "chomb's blast": 23,
+  flame: 34,
+  'rainbow beam': 37,
+  "sleeping jorg's sensor": 50,
+  'spring bullet': 64,
+  'flame breath': 65,
+  'winter bullet': 67,
+  "jorgette's blast": 79,
+};
 
 function checkObjects(view: MapView, t: Tables, floor: number, problems: string[], totals: Totals): void {
   const ids = new Set(view.objects.map((o) => String(o.id)));
@@ -239,6 +284,7 @@ function checkObjects(view: MapView, t: Tables, floor: number, problems: string[
   const bossRows = t.bossRows.get(floor) ?? [];
   const bossIds = new Set(bossRows.map((r) => r.ID));
   const bossesPlaced = new Set<number>();
+  const attacks = new Set<string>();
   for (const o of view.objects) {
     const type = String(o.props.object_type ?? '');
     const where = `object ${o.id} (${type || o.name})`;
@@ -273,8 +319,16 @@ function checkObjects(view: MapView, t: Tables, floor: number, problems: string[
         totals.bosses++;
       } else if (row.FLOOR !== undefined || /^BOSS/.test(row.NAME ?? '')) problems.push(`${where}: boss row ${row.ID} placed as a plain monster`);
       if (row.TYPE && SPLITTING_KINDS.has(row.TYPE) && !(type === 'boss' && bossIds.has(row.ID))) problems.push(`${where}: a splitting ${row.TYPE} outside its boss floor`);
-      const attackProblem = checkAttackType(row.TYPE, String(o.props.state ?? ''), String(o.props.attack_type ?? ''));
+      const state = String(o.props.state ?? '');
+      const attackType = String(o.props.attack_type ?? '');
+      const attackProblem = checkAttackType(row.TYPE, state, attackType, row.NAME ?? '');
       if (attackProblem) problems.push(`${where}: ${attackProblem}`);
+      const shown = attackShown(row.TYPE, state, attackType, row.NAME ?? '');
+      if (shown) {
+        attacks.add(shown);
+        const intro = ATTACK_INTRO[shown];
+        if (floor > 0 && intro !== undefined && floor < intro) problems.push(`${where}: its ${shown} comes before floor ${intro}, which brings it`);
+      }
       totals.enemy++;
     } else if (type === 'button') {
       const id = num(o.props.object_id);
@@ -293,6 +347,7 @@ function checkObjects(view: MapView, t: Tables, floor: number, problems: string[
       }
     }
     for (const r of bossRows) if (!bossesPlaced.has(r.ID)) problems.push(`boss ${r.NAME ?? r.ID} of floor ${floor} is missing`);
+    for (const [attack, intro] of Object.entries(ATTACK_INTRO)) if (intro === floor && !attacks.has(attack)) problems.push(`floor ${floor} brings the ${attack}, which no monster of it shows`);
     if (bossRows.length > 0 && firstMonster && String(firstMonster.props.object_type) !== 'boss') {
       problems.push('the first monster of a boss floor should be its boss (the countdown ends the first monster)');
     }
