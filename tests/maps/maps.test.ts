@@ -148,6 +148,11 @@ describe('map rules', () => {
     // Potions wait for the floor whose help page introduces them, and that floor has one.
     expect(problems(fixture({ items: COINS, extra: ['potion 9 at 5 5'] }), 14).join()).toMatch(/ferry potion comes before floor 15/);
     expect(problems(fixture({ items: COINS }), 15).join()).toMatch(/help page of floor 15 frames potion 9, which the floor lacks/);
+    // A boss floor gives a way to beat its boss: after the bullet's help page a hurting potion on the map,
+    // for the invincible great jorg the countdown.
+    expect(problems(fixture({ items: COINS, extra: ['boss 230 at 5 5', 'potion 33 at 2 8'] }), 78).join()).toMatch(/no potion of floor 78 hurts its boss/);
+    expect(problems(fixture({ items: COINS, extra: ['boss 230 at 5 5', 'potion 34 at 2 8', 'potion 33 at 3 8'] }), 78)).toEqual([]);
+    expect(problems(fixture({ items: COINS, extra: ['boss 203 at 5 5'] }), 16)).toEqual([]);
     // Monster attacks come one at a time: none before the floor that brings it, and that floor shows it.
     expect(problems(fixture({ items: COINS, extra: ['monster 131 at 5 5 state=rainbox_attack attack_type=rainbox'] }), 36).join()).toMatch(/its rainbow beam comes before floor 37/);
     expect(problems(fixture({ items: COINS, extra: ['monster 131 at 5 5 state=always_move attack_type=rainbox path 5 8'] }), 37).join()).toMatch(/floor 37 brings the rainbow beam, which no monster of it shows/);

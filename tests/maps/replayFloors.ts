@@ -5,6 +5,8 @@
 import { describe, expect, it } from 'vitest';
 import { GameNode } from '../../src/core/state/GameNode.ts';
 import { TaskType } from '../../src/core/state/TaskType.ts';
+import { checkAll } from '../../tools/maps/check.ts';
+import { floorFileName } from '../../tools/maps/compile.ts';
 import { openFloor, readRecording, recordingFile, replay } from '../../tools/maps/playtest.ts';
 
 /** Seconds a run without any line is watched: long enough for a boat or a monster to carry the bunny off. */
@@ -12,8 +14,11 @@ const IDLE_SECONDS = 6;
 
 export function replayFloors(first: number, last: number): void {
   const floors = Array.from({ length: last - first + 1 }, (_, i) => first + i);
-  describe(`floors ${first}-${last}: the recorded strokes win`, () => {
+  describe(`floors ${first}-${last}: the map check passes them and the recorded strokes win`, () => {
     it.each(floors)('floor %i', async (floor) => {
+      // The checker and the player agree: a floor the checker passes (its bed reachable) is won.
+      const [report] = await checkAll('.', [floorFileName(floor)]);
+      expect(report.problems, `floor ${floor}: the map check`).toEqual([]);
       const rec = readRecording(floor);
       expect(rec, `floor ${floor} has no recorded win (${recordingFile(floor)})`).not.toBeNull();
       const out = await replay(await openFloor(floor), rec!.moves, rec!.seconds + 2);

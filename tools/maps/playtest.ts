@@ -45,6 +45,7 @@ import { registerGameScene } from '../../src/scenes/game/gameSceneBuilder.ts';
 import { installGameSceneCoreParts } from '../../src/scenes/gameSceneCoreParts.ts';
 import { FLOOR_COUNT, loadView } from './check.ts';
 import { floorFileName } from './compile.ts';
+import { WORLD_FIRST, WORLD_LEVELS } from './points.ts';
 import { blockedCells, type MapView } from './rules.ts';
 import { loadTables } from './tables.ts';
 import { playMarks } from '../../src/level/loop/marks.ts';
@@ -600,6 +601,8 @@ export interface PlayOptions {
   verbose?: boolean;
   /** Print the bunny's cell and goal every second. */
   trace?: boolean;
+  /** Play every policy, not only up to the first win (for a win rate). */
+  every?: boolean;
 }
 
 function hp(): number {
@@ -826,6 +829,9 @@ export interface FloorReport {
   won: Outcome | null;
   /** Attempts played up to and including the first win. */
   tries: number;
+  /** Attempts played, and of them won (all policies with `every`; else up to the first win). */
+  played: number;
+  wins: number;
   endings: Record<string, number>;
   closest: number;
 }
@@ -834,6 +840,8 @@ export async function playFloor(floorId: number, tries: number, opts: PlayOption
   const endings: Record<string, number> = {};
   let won: Outcome | null = null;
   let played = 0;
+  let wins = 0;
+  let firstWin = 0;
   let closest = Infinity;
   const view = await loadView(floorFileName(floorId));
   for (const policy of policies(tries)) {
@@ -846,9 +854,14 @@ export async function playFloor(floorId: number, tries: number, opts: PlayOption
       // Prove it: the recorded moves win on a fresh load.
       const again = await replay(await openFloor(floorId), o.moves, opts.maxSeconds);
       if (again.ending === 'won') {
-        won = o;
-        endings.won = 1;
-        break;
+        wins++;
+        if (!won) {
+          won = o;
+          firstWin = played;
+        }
+        endings.won = wins;
+        if (!opts.every) break;
+        continue;
       }
       // A win that does not replay is no proof; say so, the game is meant to be repeatable.
       console.log(`  f${floorId} a won attempt did not win again when replayed: ${again.ending}`);
@@ -856,7 +869,7 @@ export async function playFloor(floorId: number, tries: number, opts: PlayOption
     }
     endings[o.ending] = (endings[o.ending] ?? 0) + 1;
   }
-  return { floorId, won, tries: played, endings, closest };
+  return { floorId, won, tries: won ? firstWin : played, played, wins, endings, closest };
 }
 
 // ---- recorded wins ----
@@ -905,16 +918,17 @@ function parseFloors(args: string[]): number[] {
   return out;
 }
 
-interface Job { floor: number; tries: number; seconds: number; verbose: boolean; trace: boolean }
+interface Job { floor: number; tries: number; seconds: number; verbose: boolean; trace: boolean; every: boolean }
 
 async function runJob(j: Job): Promise<FloorReport> {
-  return playFloor(j.floor, j.tries, { maxSeconds: floorSeconds(j.floor, j.seconds), verbose: j.verbose, trace: j.trace });
+  return playFloor(j.floor, j.tries, { maxSeconds: floorSeconds(j.floor, j.seconds), verbose: j.verbose, trace: j.trace, every: j.every });
 }
 
 function line(r: FloorReport): string {
   if (r.won) {
     const used = r.won.used.length ? r.won.used.join(', ') : 'lines only';
-    return `f${r.floorId}: won in try ${r.tries}, ${(r.won.frames / FRAME_RATE).toFixed(1)} s, ${r.won.moves.length} moves, ${r.won.hurts} hurts; used ${used}`;
+    const rate = r.played > r.tries ? ` (won ${r.wins} of ${r.played} tries)` : '';
+    return `f${r.floorId}: won in try ${r.tries}${rate}, ${(r.won.frames / FRAME_RATE).toFixed(1)} s, ${r.won.moves.length} moves, ${r.won.hurts} hurts; used ${used}`;
   }
   const ends = Object.entries(r.endings).map(([k, n]) => `${k} x${n}`).join(', ');
   return `f${r.floorId}: NOT WON in ${r.tries} tries (${ends}); closest ${r.closest} cells from the bed`;
@@ -942,6 +956,32 @@ async function runPool(jobs: Job[], workers: number, onDone: (r: FloorReport) =>
   await Promise.all(Array.from({ length: Math.min(workers, jobs.length) }, one));
 }
 
+const median = (xs: number[]): number => {
+  const v = [...xs].sort((a, b) => a - b);
+  return v.length === 0 ? NaN : v.length % 2 ? v[(v.length - 1) / 2] : (v[v.length / 2 - 1] + v[v.length / 2]) / 2;
+};
+
+/**
+ * One line per world: floors played and won, the median and mean try of the first win, and with
+ * --rate the mean of tries per win (policies played over policies that won) and the mean share won.
+ */
+export function worldTable(reports: FloorReport[]): string[] {
+  const out: string[] = [];
+  for (let w = 0; w < WORLD_FIRST.length; w++) {
+    const first = WORLD_FIRST[w];
+    const last = first + WORLD_LEVELS[w] - 1;
+    const rs = reports.filter((r) => r.floorId >= first && r.floorId <= last);
+    if (rs.length === 0) continue;
+    const won = rs.filter((r) => r.won);
+    const tries = won.map((r) => r.tries);
+    const mean = tries.reduce((a, b) => a + b, 0) / Math.max(1, tries.length);
+    const rated = rs.filter((r) => r.played > r.tries || !r.won);
+    const perWin = rated.length ? ` tries per win ${(rated.reduce((a, r) => a + r.played / Math.max(r.wins, 1), 0) / rated.length).toFixed(2)}, won share ${(rated.reduce((a, r) => a + r.wins / r.played, 0) / rated.length).toFixed(2)}` : '';
+    out.push(`world ${w + 1} (floors ${first}-${last}): won ${won.length} of ${rs.length}, median try ${median(tries)}, mean try ${mean.toFixed(2)}${perWin}`);
+  }
+  return out;
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const valueOf = (flag: string): number | undefined => {
@@ -955,9 +995,11 @@ async function main(): Promise<void> {
   const verbose = args.includes('-v');
   const trace = args.includes('--trace');
   const record = args.includes('--record');
-  const skip = new Set(['--tries', '--seconds', '--workers'].map((f) => args.indexOf(f)).filter((i) => i >= 0).map((i) => i + 1));
+  // --rate N: play N policies on every floor, won or not, for the share of tries that win.
+  const rate = valueOf('--rate');
+  const skip = new Set(['--tries', '--seconds', '--workers', '--rate'].map((f) => args.indexOf(f)).filter((i) => i >= 0).map((i) => i + 1));
   const floors = all ? Array.from({ length: FLOOR_COUNT }, (_, i) => i + 1) : parseFloors(args.filter((_, i) => !skip.has(i)));
-  const jobs = floors.map((floor) => ({ floor, tries, seconds, verbose, trace }));
+  const jobs = floors.map((floor) => ({ floor, tries: rate ?? tries, seconds, verbose, trace, every: rate !== undefined }));
   const reports: FloorReport[] = [];
   const done = (r: FloorReport): void => {
     reports.push(r);
@@ -966,6 +1008,7 @@ async function main(): Promise<void> {
   };
   if (workers <= 1) for (const j of jobs) done(await runJob(j));
   else await runPool(jobs, workers, done);
+  for (const row of worldTable(reports)) console.log(row);
   const won = reports.filter((r) => r.won).length;
   console.log(`won ${won} of ${all ? FLOOR_COUNT : reports.length}`);
 }

@@ -354,6 +354,30 @@ function checkObjects(view: MapView, t: Tables, floor: number, problems: string[
   }
 }
 
+/** Potions whose buff hurts monsters without a bomb: the bunny's shots, the wipe, the stink cloud. */
+const HURTING_BUFFS = new Set(['bullet', 'wipe', 'stink']);
+/** Kinds that no hit hurts; their floor's countdown ends them. */
+const INVINCIBLE_KINDS = new Set(['jorg-plus']);
+
+/**
+ * A boss floor gives a new player a way to beat its bosses: a potion that hurts them, or for an
+ * invincible boss the level countdown. Before the help pages bring the bullet potion a player has
+ * only bombs, which boss floors keep off their maps: those fights are fought with bombs from the
+ * basket (bought in the shop), so an early boss floor passes.
+ */
+export function bossHurtProblem(view: MapView, t: Tables, floor: number): string | null {
+  const rows = t.bossRows.get(floor) ?? [];
+  if (rows.length === 0) return null;
+  if (rows.every((r) => r.TYPE && INVINCIBLE_KINDS.has(r.TYPE))) {
+    return (t.timers.get(floor) ?? 0) > 0 ? null : `the ${rows[0].NAME ?? 'boss'} cannot be hurt and floor ${floor} has no countdown to end it`;
+  }
+  const bullet = [...t.monsters.values()].find((r) => r.BUFF_TYPE === 'bullet');
+  const bulletIntro = bullet ? t.introFloor.get(bullet.ID) : undefined;
+  if (bulletIntro !== undefined && floor < bulletIntro) return null;
+  const hurting = view.objects.some((o) => o.props.object_type === 'potion' && HURTING_BUFFS.has(monsterRow(t, num(o.props.monster_id) ?? -1)?.BUFF_TYPE ?? ''));
+  return hurting ? null : `no potion of floor ${floor} hurts its boss (a bullet, wipe or stink potion)`;
+}
+
 /** All rules of a level map (floor >= 1) or of a world map (floor 0). */
 export function checkMap(view: MapView, t: Tables, floor: number): Report {
   const problems: string[] = [];
@@ -396,6 +420,8 @@ export function checkMap(view: MapView, t: Tables, floor: number): Report {
     if ((type === 'button' || type === 'potion') && !touchable(cellOfObject(o))) problems.push(`${type} object ${o.id} at ${key(cellOfObject(o))} cannot be reached`);
   }
   if ((t.bossRows.get(floor) ?? []).length > 0) {
+    const hurt = bossHurtProblem(view, t, floor);
+    if (hurt) problems.push(hurt);
     const centre = { x: Math.floor(view.width / 2), y: Math.floor(view.height / 2) };
     if (!touchable(centre)) problems.push(`the boss chest shows at the centre ${key(centre)}, which cannot be reached`);
   }

@@ -23,6 +23,8 @@ export interface Tables {
   bossRows: Map<number, MonsterRow[]>;
   /** Potion id -> the floor whose help page introduces it. */
   introFloor: Map<number, number>;
+  /** Floor -> seconds of its level countdown (the Event table's TIMER). */
+  timers: Map<number, number>;
 }
 
 const read = <T>(root: string, name: string): T => JSON.parse(readFileSync(join(root, 'assets/data', `${name}.json`), 'utf8')) as T;
@@ -53,8 +55,9 @@ export function loadTables(root = '.'): Tables {
       if (r.FLOOR !== undefined) bossRows.set(r.FLOOR, [...(bossRows.get(r.FLOOR) ?? []), r]);
     }
   }
-  const events = existsSync(join(root, 'assets/data/Event.json')) ? read<{ FLOORS?: GuideRow[] }>(root, 'Event') : {};
-  return { items, corners, markerEnd, markerStart, monsters, bossRows, introFloor: introFloors(events.FLOORS ?? []) };
+  const events = existsSync(join(root, 'assets/data/Event.json')) ? read<{ FLOORS?: (GuideRow & { TIMER?: number })[] }>(root, 'Event') : {};
+  const timers = new Map((events.FLOORS ?? []).filter((r) => (r.TIMER ?? 0) > 0).map((r) => [r.FLOOR, r.TIMER as number]));
+  return { items, corners, markerEnd, markerStart, monsters, bossRows, introFloor: introFloors(events.FLOORS ?? []), timers };
 }
 
 export function monsterRow(t: Tables, id: number): MonsterRow | undefined {
