@@ -95,7 +95,7 @@ async function intoTrapsUntilLost(s: Session, seconds: number): Promise<number> 
 
 describe('floors won by replayed strokes', () => {
   it.each(WON)('floor $floor is won at its bed in about $seconds s', async ({ floor, seconds, strokes }) => {
-    const s = await openFloor(floor, { newPlayer: false });
+    const s = await openFloor(floor);
     const out = await replay(s, strokes, seconds + 1);
     expect(out.ending).toBe('won');
     expect(out.frames / 60).toBeGreaterThan(seconds - 0.5);
@@ -104,8 +104,7 @@ describe('floors won by replayed strokes', () => {
   }, 30000);
 
   it('floor 21: three trap touches take the three hearts and open the lose panel', async () => {
-    // A fresh profile: the shortcut bar stays empty, so the strokes drawn near it reach the line.
-    const s = await openFloor(21, { newPlayer: false, seed: 1 });
+    const s = await openFloor(21);
     expect(await intoTrapsUntilLost(s, 20)).toBe(3);
     expect(s.brick.isStopped).toBe(true);
     s.h.step(2);
@@ -114,7 +113,7 @@ describe('floors won by replayed strokes', () => {
   }, 30000);
 
   it('without the strokes the bunny stands and floor 1 is not won', async () => {
-    const s = await openFloor(1, { newPlayer: false });
+    const s = await openFloor(1);
     const out = await replay(s, [], 3);
     expect(out.ending).toBe('time');
     expect(s.brick.isStopped).toBe(false);

@@ -143,17 +143,23 @@ export interface Session {
 }
 
 export interface OpenOptions {
-  /** Seed of the game's random source (default: the floor number). */
+  /** Seed of the game's random source (default 1). */
   seed?: number;
   /**
-   * Give the basket what a new player holds on reaching the floor and what the floor's fight needs
-   * bought (default true); false keeps a fresh profile's empty basket, and the HUD's shortcut bar empty.
+   * The level as the player meets it (default false, the bare level scene): the scene's monsters and
+   * their attacks, the core overlays (emojis, toasts), and a basket holding what a new player holds on
+   * reaching the floor plus what the floor's fight needs bought.
    */
-  newPlayer?: boolean;
+  asPlayer?: boolean;
+}
+
+/** A floor as the automated player meets it: everything live, seeded by the floor number. */
+export function openPlayerFloor(floorId: number): Promise<Session> {
+  return openFloor(floorId, { seed: floorId, asPlayer: true });
 }
 
 export async function openFloor(floorId: number, opts: OpenOptions = {}): Promise<Session> {
-  const h = createHarness({ seed: opts.seed ?? floorId });
+  const h = createHarness({ seed: opts.seed ?? 1 });
   GameProfile.releaseInstance();
   resetServices();
   resetWorldLinks();
@@ -162,22 +168,23 @@ export async function openFloor(floorId: number, opts: OpenOptions = {}): Promis
   resetMonsterServices();
   resetExtraAttacks();
   registerGameScene();
-  installGameSceneCoreParts();
+  // The parts in the order the game's own scene list installs them.
+  if (opts.asPlayer) installGameSceneCoreParts();
   installHudPart();
-  installMonsterPart();
+  if (opts.asPlayer) installMonsterPart();
   await h.loadScene('game');
   SceneGame.instance!.onChangeFloor({ floorId });
   await h.settle();
   h.step(3);
-  await h.settle();
-  const brick = BrickScene.instance;
-  if (!brick?.player) throw new Error(`floor ${floorId}: no bunny after the load`);
-  if (opts.newPlayer ?? true) {
+  if (opts.asPlayer) {
+    await h.settle();
     const basket = GameNode.instance!.basket;
     for (const [item, n] of startItems(floorId)) basket.addItem(item, n);
     for (const [item, n] of Object.entries(PURCHASES[floorId] ?? {})) basket.addItem(Number(item), n);
+    h.step();
   }
-  h.step();
+  const brick = BrickScene.instance;
+  if (!brick?.player) throw new Error(`floor ${floorId}: no bunny after the load`);
   return { h, floorId, brick };
 }
 
@@ -846,13 +853,13 @@ export async function playFloor(floorId: number, tries: number, opts: PlayOption
   const view = await loadView(floorFileName(floorId));
   for (const policy of policies(tries)) {
     played++;
-    const s = await openFloor(floorId);
+    const s = await openPlayerFloor(floorId);
     const o = await attempt(s, view, policy, opts);
     closest = Math.min(closest, o.closest);
     if (opts.verbose) console.log(`  f${floorId} ${JSON.stringify(policy)} -> ${o.ending} in ${(o.frames / FRAME_RATE).toFixed(1)} s, ${o.moves.length} moves, ${o.hurts} hurts, wet ${o.wetFrames}, closest ${o.closest}`);
     if (o.ending === 'won') {
       // Prove it: the recorded moves win on a fresh load.
-      const again = await replay(await openFloor(floorId), o.moves, opts.maxSeconds);
+      const again = await replay(await openPlayerFloor(floorId), o.moves, opts.maxSeconds);
       if (again.ending === 'won') {
         wins++;
         if (!won) {
