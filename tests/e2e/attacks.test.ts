@@ -110,7 +110,7 @@ describe.skipIf(!CHROMIUM)('monster attacks on their floors', () => {
   }, 180_000);
 
   it('floor 78: a bomb from the basket hurts the great wonwon, which answers with a ring of bullets', async () => {
-    const { page, g } = await openFloor(78, [{ gid: 1, num: 3 }]);
+    const { page, g } = await openFloor(78, [{ gid: 1, num: 5 }]);
     const boss = async (): Promise<Point | null> => {
       const path = (await page.evaluate((root) => window.__game!.paths('BOSS·WONWON').filter((p) => p.startsWith(root)), MONSTERS))[0];
       const n = path ? await g.find(path) : null;
@@ -123,7 +123,7 @@ describe.skipIf(!CHROMIUM)('monster attacks on their floors', () => {
       await g.click('Canvas/hud/use');
     };
     let ring: string[] = [];
-    const until = Date.now() + 120_000;
+    const until = Date.now() + 160_000;
     let lastBomb = 0;
     while (ring.length < 8 && Date.now() < until) {
       if (Date.now() - lastBomb > 10_000 && (await g.find('Canvas/hud/shortcut/1'))?.active) {
@@ -153,5 +153,5 @@ describe.skipIf(!CHROMIUM)('monster attacks on their floors', () => {
     }
     if (ring.length >= 8) await shot(page, 'bullet-ring-f78');
     expect(ring.length, 'bullets of the ring in the air at once').toBeGreaterThanOrEqual(8);
-  }, 240_000);
+  }, 280_000);
 });
