@@ -126,13 +126,13 @@ export const BOMB = 1;
 /**
  * Shop purchases a floor needs: a boss floor whose map cannot give a damaging potion before the help
  * pages bring the bullet (the map rule keeps bomb potions off boss floors) is fought with bombs bought
- * for coins, one per hit point of its bosses.
+ * for coins, one per hit point of its bosses (floor 62 one more: a bomb goes on a chomb its boss throws).
  */
 export const PURCHASES: Readonly<Record<number, Readonly<Record<number, number>>>> = {
   16: { [BOMB]: 4 },
   28: { [BOMB]: 8 },
   45: { [BOMB]: 4 },
-  62: { [BOMB]: 4 },
+  62: { [BOMB]: 5 },
 };
 
 /** One loaded floor, ready to play. */
@@ -503,9 +503,11 @@ function withHazards(g: Grid, boxes: Box[], here: CellXY): Grid {
 // ---- goals: the bed, or what brings it ----
 
 /** Buttons not yet at their last state, potions still on the map, and the ways across: a resting boat, black holes. */
-function sideGoals(c: Grid, taken: ReadonlySet<Node> = new Set()): { buttons: CellXY[]; potions: CellXY[]; ferries: CellXY[] } {
+function sideGoals(c: Grid, taken: ReadonlySet<Node> = new Set()): { buttons: CellXY[]; potions: CellXY[]; ferries: CellXY[]; shields: CellXY[] } {
   const buttons: CellXY[] = [];
   const potions: CellXY[] = [];
+  /** Invincibility potions that are up, taken or not. */
+  const shields: CellXY[] = [];
   const ferries: CellXY[] = [];
   const scene = director.getScene();
   if (scene) {
@@ -514,7 +516,9 @@ function sideGoals(c: Grid, taken: ReadonlySet<Node> = new Set()): { buttons: Ce
       if (worldMarks.TAG.get(n) === ItemTag.BUTTON && !playMarks.isEndState.get(n)) buttons.push(nodeCell(c, n));
       else if (n.name === 'potion') {
         // A potion grows back after a while: once taken it is no goal any more.
-        if (!n.getComponent(Potion)?.disappeared && !taken.has(n)) potions.push(nodeCell(c, n));
+        const potion = n.getComponent(Potion);
+        if (!potion?.disappeared && !taken.has(n)) potions.push(nodeCell(c, n));
+        if (potion && !potion.disappeared && potion._buffType === BuffType.INVINCIBLE) shields.push(nodeCell(c, n));
       } else if (n.name === ItemTag.BOAT && n.getComponent(Boat)?.state === BoatState.onSide) ferries.push(nodeCell(c, n));
       else if (n.name === ItemTag.TRANSFER && n.getComponent(Transfer)) ferries.push(nodeCell(c, n));
       else {
@@ -524,7 +528,7 @@ function sideGoals(c: Grid, taken: ReadonlySet<Node> = new Set()): { buttons: Ce
       }
     });
   }
-  return { buttons, potions, ferries };
+  return { buttons, potions, ferries, shields };
 }
 
 function bedCell(c: Grid): CellXY | null {
@@ -570,7 +574,13 @@ function plan(c: Grid, from: CellXY, ferry: boolean, skipPotions: boolean, armed
     if (Number.isFinite(at(dry))) return { dist: dry, goal: 'bed' };
   }
   const chest = chestCell(c);
-  if (chest) return { dist: distancesTo(c, [chest], wet), goal: 'chest' };
+  if (chest) {
+    // The way to a chest among the monsters a boss left behind: invincible first, when a potion is up.
+    const shields = GameNode.instance?.player.hasInvincibleBuff() ? [] : sideGoals(c).shields;
+    const d = shields.length ? distancesTo(c, shields, wet) : null;
+    if (d && Number.isFinite(at(d))) return { dist: d, goal: 'potion' };
+    return { dist: distancesTo(c, [chest], wet), goal: 'chest' };
+  }
   if (armed) {
     const targets = bosses().map((m) => nodeCell(c, m.node));
     if (targets.length) return { dist: distancesTo(c, targets, wet), goal: 'boss' };
