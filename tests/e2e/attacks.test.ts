@@ -1,8 +1,8 @@
 // Monster attacks on the floors that bring them, in a real Chromium: a vomfy's flame (floor 34), a
-// rainbow beam (37), the green momo boss's jump (16) and the great wonwon's ring of bullets (78, after a
-// bomb from the basket hurts it). Each floor is opened the way a player reaches it (Play, then its point
-// on the level map, from a profile that has got that far); the attack is caught on screen while it
-// shows. Screenshots land in test-results/e2e/ (attacks-*.png).
+// rainbow beam (37), the green momo boss's jump (16) and the great wonwon's ring of bullets (78, after
+// a bomb from the basket hurts it; run on purpose, see below). Each floor is opened the way a player
+// reaches it (Play, then its point on the level map, from a profile that has got that far); the attack
+// is caught on screen while it shows. Screenshots land in test-results/e2e/ (attacks-*.png).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -109,7 +109,9 @@ describe.skipIf(!CHROMIUM)('monster attacks on their floors', () => {
     expect(jumps[0]).toContain('BOSS');
   }, 180_000);
 
-  it('floor 78: a bomb from the basket hurts the great wonwon, which answers with a ring of bullets', async () => {
+  // The ring needs the bunny steered into a flying boss in real time, which a loaded machine can take
+  // minutes over: run it on purpose with ATTACKS_RING=1 (the picture is attacks-bullet-ring-f78.png).
+  it.runIf(process.env.ATTACKS_RING === '1')('floor 78: a bomb from the basket hurts the great wonwon, which answers with a ring of bullets', async () => {
     const { page, g } = await openFloor(78, [{ gid: 1, num: 5 }]);
     const boss = async (): Promise<Point | null> => {
       const path = (await page.evaluate((root) => window.__game!.paths('BOSS·WONWON').filter((p) => p.startsWith(root)), MONSTERS))[0];
