@@ -1,5 +1,5 @@
-// Resources by logical path ("data/Floor", "maps/f01", "altas/fruit/3", "prefabs/panel-win",
-// "audio/btn-click"), resolved through the manifest generated from assets/ (tools/manifest.ts).
+// Resources by logical path ("data/levels", "maps/level1", "images/icons/3", "prefabs/dialog",
+// "audio/click"), resolved through the manifest generated from assets/ (tools/manifest.ts).
 import { AnimationClip, parseWrapMode } from '../animation/AnimationClip.ts';
 import { logger } from '../log/Logger.ts';
 import { Rect } from '../math/Rect.ts';
@@ -117,7 +117,7 @@ export class Resources {
     return !!e && (!kind || e.kind === kind);
   }
 
-  /** Paths under a folder prefix ("altas/fruit"), optionally of one kind. */
+  /** Paths under a folder prefix ("images/icons"), optionally of one kind. */
   list(prefix: string, kind?: AssetKind): string[] {
     const pre = prefix.replace(/\/?$/, '/');
     const out = Object.keys(this._manifest.entries).filter((p) => p.startsWith(pre) && (!kind || this._manifest.entries[p].kind === kind));
