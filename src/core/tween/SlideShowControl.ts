@@ -1,15 +1,16 @@
 // A picture cycler: every 50 ms the child "icon" shows the next picture of its list, round and round,
 // until stopped. It keeps the shop id of each picture, so the one on show can be read back.
 import { Component, logger, Sprite, timers, type SpriteFrame, type TimerHandle } from '../../engine/index.ts';
+import { sceneContext, sceneSlot } from '../scene/SceneContext.ts';
 
 export const SLIDE_INTERVAL_MS = 50;
 
+const SLIDE_SHOW_SLOT = sceneSlot<SlideShowControl>('slideShow');
+
 export class SlideShowControl extends Component {
-  private static _instance: SlideShowControl | null = null;
   /** The copy loaded last; null once it is gone. */
   static get instance(): SlideShowControl | null {
-    const i = SlideShowControl._instance;
-    return i?.isValid ? i : null;
+    return sceneContext().get(SLIDE_SHOW_SLOT);
   }
 
   sprites: SpriteFrame[] = [];
@@ -28,12 +29,12 @@ export class SlideShowControl extends Component {
   }
 
   override onLoad(): void {
-    SlideShowControl._instance = this;
+    sceneContext().set(SLIDE_SHOW_SLOT, this);
   }
 
   override onDestroy(): void {
     this._cancel();
-    if (SlideShowControl._instance === this) SlideShowControl._instance = null;
+    sceneContext().clear(SLIDE_SHOW_SLOT, this);
   }
 
   private _cancel(): void {

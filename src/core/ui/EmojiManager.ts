@@ -2,13 +2,15 @@
 import { Component, Node, Prefab, instantiate, logger } from '../../engine/index.ts';
 import { Emoji } from './Emoji.ts';
 import { SpeechBubbleType } from './EmojiType.ts';
+import { sceneContext, sceneSlot } from '../scene/SceneContext.ts';
 
 const PREFILL = 3;
 
+const EMOJI_MANAGER_SLOT = sceneSlot<EmojiManager>('emojiManager');
+
 export class EmojiManager extends Component {
-  private static _instance: EmojiManager | null = null;
   static get instance(): EmojiManager | null {
-    return EmojiManager._instance;
+    return sceneContext().get(EMOJI_MANAGER_SLOT);
   }
 
   emojiPrefab: Prefab | Node | null = null;
@@ -17,7 +19,7 @@ export class EmojiManager extends Component {
   _pool: Node[] = [];
 
   override onLoad(): void {
-    EmojiManager._instance = this;
+    sceneContext().set(EMOJI_MANAGER_SLOT, this);
     if (!this.emojiPrefab) {
       logger.error('EmojiManager: emojiPrefab 未赋值！');
       return;
@@ -27,7 +29,7 @@ export class EmojiManager extends Component {
 
   override onDestroy(): void {
     this.clearPool();
-    if (EmojiManager._instance === this) EmojiManager._instance = null;
+    sceneContext().clear(EMOJI_MANAGER_SLOT, this);
   }
 
   showEmoji(target: Node, emojiType: number, bubble?: SpeechBubbleType | string, waitTime?: number, scale = 1): Promise<void> {

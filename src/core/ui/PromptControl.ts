@@ -5,6 +5,7 @@ import { GameConfig } from '../config/index.ts';
 import { Basket } from '../state/Basket.ts';
 import { GameNode } from '../state/GameNode.ts';
 import { ToastQueue } from './toastQueue.ts';
+import { sceneContext, sceneSlot } from '../scene/SceneContext.ts';
 
 export interface PromptRecord {
   gid: number;
@@ -12,10 +13,11 @@ export interface PromptRecord {
   numString: string;
 }
 
+const PROMPT_CONTROL_SLOT = sceneSlot<PromptControl>('promptControl');
+
 export class PromptControl extends Component {
-  private static _instance: PromptControl | null = null;
   static get instance(): PromptControl | null {
-    return PromptControl._instance;
+    return sceneContext().get(PROMPT_CONTROL_SLOT);
   }
 
   promptItemPrefab: Prefab | Node | null = null;
@@ -45,7 +47,7 @@ export class PromptControl extends Component {
   }
 
   override onLoad(): void {
-    PromptControl._instance = this;
+    sceneContext().set(PROMPT_CONTROL_SLOT, this);
     this.queue.prefill(GameConfig.MAX_PROMOT_NUM + 1);
     this.queue.syncLayer();
   }
@@ -56,7 +58,7 @@ export class PromptControl extends Component {
 
   override onDestroy(): void {
     this.offObserveBasket();
-    if (PromptControl._instance === this) PromptControl._instance = null;
+    sceneContext().clear(PROMPT_CONTROL_SLOT, this);
     this.queue.destroyPool();
   }
 
