@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SceneGame } from '../../src/core/scene/SceneGame.ts';
 import { sceneLinks, type AlertLink } from '../../src/core/scene/sceneLinks.ts';
+import { setDyEnterFromFeedNum } from '../../src/core/platform/DouyinAPI.ts';
 import { CountdownTimer } from '../../src/core/state/CountdownTimer.ts';
 import { GameProfile } from '../../src/core/state/GameProfile.ts';
 import { director, host, Node, Scene, UIOpacity } from '../../src/engine/index.ts';
@@ -75,7 +76,7 @@ describe('floor change', () => {
     sceneLinks.guide = () => ({ showGuide: (n) => (names.push(n), true) });
     World.instance!.initFloor = () => Promise.resolve(true);
     SceneGame.instance!.onChangeFloor({ floorId: 1 });
-    sceneLinks.feedEntryNum = () => 3;
+    setDyEnterFromFeedNum(3);
     SceneGame.instance!.onChangeFloor({ floorId: 1 });
     expect(names).toEqual([undefined, 'feed']);
   });

@@ -4,6 +4,8 @@
 import { Component, director, host, instantiate, logger, Node, Prefab, UIOpacity } from '../../engine/index.ts';
 import { GameConfig, SceneName } from '../config/index.ts';
 import { getL10nValue } from '../l10n.ts';
+import { getDyEnterFromFeedNum } from '../platform/DouyinAPI.ts';
+import { AudioMgr } from '../sound/AudioMgr.ts';
 import { DataCenter } from '../state/DataCenter.ts';
 import { GameProfile } from '../state/GameProfile.ts';
 import { CoreSlot, type LevelWorldPort } from './coreSlots.ts';
@@ -135,7 +137,7 @@ export class SceneGame extends Component {
     this._isChangingFloor = false;
     this._showFloorGuide(req.floorId);
     if (!req.hasPreload) lower(alert, true, spinner);
-    sceneLinks.playBgm?.();
+    AudioMgr.instance.playBgm();
   }
 
   gotoFloor(floorId: number): void {
@@ -144,7 +146,7 @@ export class SceneGame extends Component {
 
   private _showFloorGuide(floorId: number): void {
     const guide = sceneLinks.guide();
-    const started = sceneLinks.feedEntryNum() !== 0 ? guide?.showGuide('feed') : guide?.showGuide();
+    const started = getDyEnterFromFeedNum() !== 0 ? guide?.showGuide('feed') : guide?.showGuide();
     if (started) return;
     const row = DataCenter.instance?.getEventFloorMap(floorId);
     if (!row || (row.GUIDE_PAGE === undefined && row.GUIDE_LINE === undefined)) return;

@@ -1,8 +1,9 @@
-// What the scene service needs of services built elsewhere (alert manager, guide selector, platform,
-// audio). Their owners fill these when they load; each entry answers null while its owner is absent.
+// What the scene service needs of services built elsewhere: the guide selector and the guide pages
+// (filled from the meta-game), and its view of the alert root and of the platform's screen recorder,
+// which default to the core's own and which a test may stand in for. Each entry answers null while
+// its owner is absent.
 import type { Node } from '../../engine/index.ts';
-import { getDouyinRecorderTimer, getDyEnterFromFeedNum, startRecorder, stopRecorder } from '../platform/DouyinAPI.ts';
-import { AudioMgr } from '../sound/AudioMgr.ts';
+import { getDouyinRecorderTimer, startRecorder, stopRecorder } from '../platform/DouyinAPI.ts';
 import { AlertManager } from '../ui/AlertManager.ts';
 
 /** One raise of the mask or the spinner; ending it never drops another flow's. */
@@ -40,16 +41,12 @@ export interface SceneLinks {
   alert: () => AlertLink | null;
   guide: () => GuideLink | null;
   guidePageOf: (node: Node) => GuidePageLink | null;
-  /** How the run was entered from a Douyin feed card (0: not from a feed). */
-  feedEntryNum: () => number;
   /** Advances the screen recorder's countdown by the frame's seconds. */
   recorderTick: ((dt: number) => void) | null;
   /** Starts the screen recording of a level (the world does it once the level has started). */
   startRecorder: (() => void) | null;
   /** Stops the screen recording (the win and lose panels do it as they open). */
   stopRecorder: (() => void) | null;
-  /** Plays the music of the current scene. */
-  playBgm: (() => void) | null;
 }
 
 const liveAlert = (): AlertLink | null => {
@@ -61,11 +58,9 @@ const defaults = (): SceneLinks => ({
   alert: liveAlert,
   guide: () => null,
   guidePageOf: () => null,
-  feedEntryNum: getDyEnterFromFeedNum,
   recorderTick: (dt) => getDouyinRecorderTimer().update(dt),
   startRecorder,
   stopRecorder,
-  playBgm: () => AudioMgr.instance.playBgm(),
 });
 
 export const sceneLinks: SceneLinks = defaults();

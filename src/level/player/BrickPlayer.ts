@@ -4,7 +4,7 @@ import { BuffType, Direction, GameConfig, PlayerState } from '../../core/config/
 import { compare2Vec2, getMoveDirection, loadTempImageToSpriteFrame } from '../../core/Utils.ts';
 import { GameProfile } from '../../core/state/GameProfile.ts';
 import type { PlayerStatus } from '../../core/state/PlayerStatus.ts';
-import { sceneLinks } from '../../core/scene/sceneLinks.ts';
+import { getDyEnterFromFeedNum } from '../../core/platform/DouyinAPI.ts';
 import { Component, director, logger, Node, Size, Sprite, timers, UITransform, Vec2 } from '../../engine/index.ts';
 import { CircleCollider2D, RigidBody2D } from '../../engine/physics/index.ts';
 import { World } from '../world/World.ts';
@@ -105,7 +105,7 @@ export class BrickPlayer extends Component {
   // ---- states ----
 
   private _emitGuide(): void {
-    if (sceneLinks.feedEntryNum() === FEED_NEW_USER) director.events.emit(GUIDE_EMIT_NAME);
+    if (getDyEnterFromFeedNum() === FEED_NEW_USER) director.events.emit(GUIDE_EMIT_NAME);
   }
 
   private _showGuide(on: boolean): void {

@@ -3,6 +3,7 @@
 import { GameProfile } from '../../../src/core/state/GameProfile.ts';
 import { GameNode } from '../../../src/core/state/GameNode.ts';
 import { SceneGame } from '../../../src/core/scene/SceneGame.ts';
+import { setDyEnterFromFeedNum } from '../../../src/core/platform/DouyinAPI.ts';
 import { resetSceneLinks } from '../../../src/core/scene/sceneLinks.ts';
 import { resetServices } from '../../../src/core/services.ts';
 import { director, Node, UITransform, Vec2 } from '../../../src/engine/index.ts';
@@ -109,6 +110,7 @@ export async function playLevel(opts: LevelOptions = {}): Promise<Level> {
   resetServices();
   resetWorldLinks();
   resetSceneLinks();
+  setDyEnterFromFeedNum(0);
   resetLevelLinks();
   const hud = opts.hud === false ? null : new FakeHud();
   const sounds: string[] = [];

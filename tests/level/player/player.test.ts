@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Direction, PlayerState } from '../../../src/core/config/index.ts';
-import { sceneLinks } from '../../../src/core/scene/sceneLinks.ts';
+import { setDyEnterFromFeedNum } from '../../../src/core/platform/DouyinAPI.ts';
 import { director, Vec2 } from '../../../src/engine/index.ts';
 import { CircleCollider2D } from '../../../src/engine/physics/index.ts';
 import { GUIDE_EMIT_NAME, START_POS_EMIT } from '../../../src/level/player/BrickPlayer.ts';
@@ -97,7 +97,7 @@ describe('the bunny in a level', () => {
 
   it.each([[5, 2], [0, 0], [1, 0]])('feed entry %i: GUIDE_EMIT %i times for a push and a move state', async (feed, count) => {
     const l = await playLevel();
-    sceneLinks.feedEntryNum = () => feed;
+    setDyEnterFromFeedNum(feed);
     let n = 0;
     director.events.on(GUIDE_EMIT_NAME, () => n++);
     l.bunny.initMoveStateWithLine(PlayerState.Walk, true);

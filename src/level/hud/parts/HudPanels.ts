@@ -1,6 +1,6 @@
 // The overlays the HUD opens under its parent, the scene's Canvas: the basket panel, the win, lose and
 // reward panels; with the level's reward list and the revives by ad that those panels use.
-import { recorderHooks, stopRecorder } from '../../../core/platform/DouyinAPI.ts';
+import { recorderHooks } from '../../../core/platform/DouyinAPI.ts';
 import { sceneLinks } from '../../../core/scene/sceneLinks.ts';
 import type { RewardEntry } from '../../../core/ui/reward/rewardRows.ts';
 import { instantiate, logger, Node, Sprite, type Prefab } from '../../../engine/index.ts';
@@ -56,13 +56,8 @@ export class HudPanels {
     if (this.basket) levelGame()?.pauseGame();
   }
 
-  private _stopRecorder(): void {
-    if (sceneLinks.stopRecorder) sceneLinks.stopRecorder();
-    else stopRecorder();
-  }
-
   openWin(): void {
-    this._stopRecorder();
+    sceneLinks.stopRecorder?.();
     if (this.win?.isValid) return;
     const panel = this._open(this.hud.panelWin);
     if (!panel) return;
@@ -74,7 +69,7 @@ export class HudPanels {
   }
 
   openLose(): void {
-    this._stopRecorder();
+    sceneLinks.stopRecorder?.();
     if (this.lose?.isValid) return;
     const panel = this._open(this.hud.panelLose);
     if (!panel) return;
