@@ -11,6 +11,7 @@ import type { CheckInItemRow } from '../../core/state/tables/rows.ts';
 import { showPanelGetItems } from '../../core/ui/reward/grant.ts';
 import { dropIfOtherDay, hasRecord, recordClaim, recordDate } from './dailyRecords.ts';
 import { raiseToTop } from './raiseToTop.ts';
+import { sceneContext, sceneSlot } from '../../core/scene/SceneContext.ts';
 
 export const CHECK_IN_NODE = 'check-in-reward';
 
@@ -48,10 +49,11 @@ export class CheckInCell extends Component {
   }
 }
 
+const GUIDE_CHECK_IN_SLOT = sceneSlot<GuideCheckIn>('guideCheckIn');
+
 export class GuideCheckIn extends Component {
-  private static _instance: GuideCheckIn | null = null;
   static get instance(): GuideCheckIn | null {
-    return GuideCheckIn._instance?.isValid ? GuideCheckIn._instance : null;
+    return sceneContext().get(GUIDE_CHECK_IN_SLOT);
   }
 
   newbieBtn: Node | null = null;
@@ -71,14 +73,14 @@ export class GuideCheckIn extends Component {
       this.node.active = false;
       return;
     }
-    GuideCheckIn._instance = this;
+    sceneContext().set(GUIDE_CHECK_IN_SLOT, this);
     this.newbieBtn?.on(Button.EventType.CLICK, this.onNewbieRewardPageShow, this);
     this.dailyBtn?.on(Button.EventType.CLICK, this.onDailyRewardPageShow, this);
     this.refreshButtons();
   }
 
   override onDestroy(): void {
-    if (GuideCheckIn._instance === this) GuideCheckIn._instance = null;
+    sceneContext().clear(GUIDE_CHECK_IN_SLOT, this);
   }
 
   /** Newbie entry while the week is unfinished; daily entry from the day after its seventh claim. */

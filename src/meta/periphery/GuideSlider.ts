@@ -9,6 +9,7 @@ import { showPanelGetItems } from '../../core/ui/reward/grant.ts';
 import { claimedToday, dropIfOtherDay, hasRecord, recordClaim } from './dailyRecords.ts';
 import { raiseToTop } from './raiseToTop.ts';
 import { listenShow } from './showReturns.ts';
+import { sceneContext, sceneSlot } from '../../core/scene/SceneContext.ts';
 
 export { isNotSameDay } from '../../core/isNotSameDay.ts';
 
@@ -20,10 +21,11 @@ export function isSidebarReturn(info: ShowInfo | null | undefined): boolean {
   return info?.launch_from === 'homepage' && info.location === 'sidebar_card';
 }
 
+const GUIDE_SLIDER_SLOT = sceneSlot<GuideSlider>('guideSlider');
+
 export class GuideSlider extends Component {
-  private static _instance: GuideSlider | null = null;
   static get instance(): GuideSlider | null {
-    return GuideSlider._instance?.isValid ? GuideSlider._instance : null;
+    return sceneContext().get(GUIDE_SLIDER_SLOT);
   }
 
   douyinSliderInputCode = 'DOUYINSlider';
@@ -40,7 +42,7 @@ export class GuideSlider extends Component {
   private _unlisten: (() => void) | null = null;
 
   override onLoad(): void {
-    GuideSlider._instance = this;
+    sceneContext().set(GUIDE_SLIDER_SLOT, this);
     this._hidePage();
     if (GameConfig.PLATFORM !== PlatForm.Douyin) {
       this.node.active = false;
@@ -63,7 +65,7 @@ export class GuideSlider extends Component {
   override onDestroy(): void {
     this._unlisten?.();
     this._unlisten = null;
-    if (GuideSlider._instance === this) GuideSlider._instance = null;
+    sceneContext().clear(GUIDE_SLIDER_SLOT, this);
   }
 
   private _onReturn(info: ShowInfo): void {
