@@ -112,7 +112,7 @@ describe.skipIf(!CHROMIUM)('rewarded videos in the game', () => {
     expect(lost).toBe(true);
     await shot(page, 'lose');
     const reviveAd = 'Canvas/panel-lose/operation/row/btn_revive_ad';
-    expect((await g.find(reviveAd))!.text).toBe('看广告复活');
+    expect((await g.find(reviveAd))!.text?.replace('\n', '')).toBe('看广告复活');
     await g.click(reviveAd);
     await watch(page, g, '复活', 'revive');
     await page.waitForFunction(() => window.__game!.find('Canvas/panel-lose') === null, null, { timeout: 10_000 });

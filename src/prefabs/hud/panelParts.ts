@@ -40,6 +40,20 @@ export function iconButton(name: string, frame: string, x = 0, y = 0, size = 110
   return n;
 }
 
+/** Bold glyphs in the browser run a little wider than their font size. */
+const GLYPH_WIDTH = 1.1;
+
+/**
+ * A caption laid out in two even lines when one line of `size` does not fit `width`: a narrow button
+ * then shows "看广告" over "复活" instead of four characters and one left alone on the second line.
+ */
+export function balancedCaption(caption: string, size: number, width: number): string {
+  const chars = [...caption];
+  if (caption.includes('\n') || chars.length * size * GLYPH_WIDTH <= width) return caption;
+  const cut = Math.ceil(chars.length / 2);
+  return chars.slice(0, cut).join('') + '\n' + chars.slice(cut).join('');
+}
+
 /** A button with a caption that wraps inside it, `inset` narrower than the button. */
 export function captionButton(name: string, caption: string, frame: string, w: number, h = FINGER, x = 0, y = 0, size = 30, inset = 16): Node {
   const n = button(name, '', frame, x, y, w, h);

@@ -7,7 +7,10 @@ import { PANEL_WIN_NODE, PanelWin } from '../../level/hud/PanelWin.ts';
 import { buildRankButton, buildShareButton } from '../periphery/widgets.ts';
 import { buildTeemo } from '../core/teemo.ts';
 import { box, picture, text } from '../core/uiKit.ts';
-import { DARK, WHITE, captionButton, dialog, iconButton, panelRoot, title } from './panelParts.ts';
+import { DARK, WHITE, balancedCaption, captionButton, dialog, iconButton, panelRoot, title } from './panelParts.ts';
+
+/** The revive captions' font size: about 16 px on a 405 px wide phone. */
+const REVIVE_CAPTION_SIZE = 28;
 
 export const PANEL_WIN_PREFAB = 'prefabs/panel-win';
 export const PANEL_LOSE_PREFAB = 'prefabs/panel-lose';
@@ -83,10 +86,11 @@ export function buildPanelLose(): Node {
   // 10 on each side: the buttons stay centred however many are shown.
   layout.spacingX = 10;
   layout.paddingLeft = layout.paddingRight = 10;
-  // A revive caption keeps to one line of the 140 wide button: at 22 both fit (bold glyphs in the
-  // browser run wider than their size, so five characters at 26 already wrap).
-  const revive = captionButton('btn_revive', getL10nValue('PANEL_LOSE_REVIVE_ITEM'), 'ui/button_green', 140, 110, 0, 0, 22, 6);
-  const reviveAd = captionButton('btn_revive_ad', getL10nValue('PANEL_LOSE_REVIVE_AD'), 'ui/button_yellow', 140, 110, 0, 0, 22, 6);
+  // The revive buttons are 140 wide (the row widths above are made of them): their captions do not
+  // fit one line at a readable size, so they take two even lines.
+  const reviveCaption = (key: string) => balancedCaption(getL10nValue(key), REVIVE_CAPTION_SIZE, 140 - 6);
+  const revive = captionButton('btn_revive', reviveCaption('PANEL_LOSE_REVIVE_ITEM'), 'ui/button_green', 140, 110, 0, 0, REVIVE_CAPTION_SIZE, 6);
+  const reviveAd = captionButton('btn_revive_ad', reviveCaption('PANEL_LOSE_REVIVE_AD'), 'ui/button_yellow', 140, 110, 0, 0, REVIVE_CAPTION_SIZE, 6);
   row.addChild(revive);
   row.addChild(reviveAd);
   row.addChild(iconButton('btn_replay', 'ui/btn_replay'));

@@ -157,6 +157,22 @@ describe('lose panel', () => {
     expect(lose.getChildByPath('operation/row')!.getComponent(UITransform)!.width).toBe(width);
   });
 
+  it('revive captions read on two even lines inside their buttons, no character left alone', async () => {
+    const s = await hudStage({ items: [{ gid: 55, num: 1 }] });
+    const lose = openLose(s);
+    for (const [btn, caption] of [['btn_revive', '使用道具复活'], ['btn_revive_ad', '看广告复活']] as const) {
+      const button = lose.getChildByPath(`operation/row/${btn}`)!;
+      const label = button.getChildByName('Label')!.getComponent(Label)!;
+      const lines = label.string.split('\n');
+      expect(lines.join('')).toBe(caption);
+      expect(Math.min(...lines.map((l) => [...l].length))).toBeGreaterThanOrEqual(2);
+      expect(label.fontSize).toBeGreaterThanOrEqual(26);
+      const widest = Math.max(...lines.map((l) => [...l].length)) * label.fontSize;
+      expect(widest).toBeLessThanOrEqual(button.getComponent(UITransform)!.width - 16);
+      expect(lines.length * label.lineHeight).toBeLessThanOrEqual(button.getComponent(UITransform)!.height);
+    }
+  });
+
   it('width rule: 250, plus 150 per revive button', () => {
     expect([operationWidth(false, false), operationWidth(true, false), operationWidth(true, true)]).toEqual([250, 400, 550]);
   });
