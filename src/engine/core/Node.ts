@@ -31,9 +31,23 @@ const enum DestroyState {
   Destroyed = 2,
 }
 
+/**
+ * Bumps when a node flagged `_watchMoves` changes its own transform or its parent (and on any
+ * re-parenting done behind the nodes' backs). Systems that mirror many still nodes (the physics
+ * world's static batches) skip their walk while it stands still; moves of the nodes' parents they
+ * see through the parents' worldStamp.
+ */
+let watchedMoves = 0;
+
+/** @internal See `watchedMoves`. */
+export function watchedMoveCount(): number {
+  return watchedMoves;
+}
+
 /** @internal For code that sets `_parent` itself (the director's persistent nodes, instantiate). */
 export function _parentsChanged(): void {
   transformEpoch++;
+  watchedMoves++;
 }
 
 export class Node extends EventTarget {
@@ -75,6 +89,8 @@ export class Node extends EventTarget {
   private _wParentStamp = -1;
   private _wLocalVersion = -1;
   private _wEpoch = 0;
+  /** @internal Moves of this node bump `watchedMoveCount()` (set by mirrors that rely on it). */
+  _watchMoves = false;
 
   constructor(name = 'New Node') {
     super();
@@ -131,6 +147,7 @@ export class Node extends EventTarget {
     this._children.splice(i, 0, child);
     child._parent = this;
     transformEpoch++;
+    if (child._watchMoves) watchedMoves++;
     this.emit(Node.EventType.CHILD_ADDED, child);
     lifecycle.hierarchyChanged(child);
   }
@@ -156,6 +173,7 @@ export class Node extends EventTarget {
     if (i >= 0) p._children.splice(i, 1);
     this._parent = null;
     transformEpoch++;
+    if (this._watchMoves) watchedMoves++;
     p.emit(Node.EventType.CHILD_REMOVED, this);
     lifecycle.hierarchyChanged(this);
   }
@@ -302,6 +320,7 @@ export class Node extends EventTarget {
   private _touch(): void {
     this._localVersion++;
     transformEpoch++;
+    if (this._watchMoves) watchedMoves++;
     if (this.hasEventListener(Node.EventType.TRANSFORM_CHANGED)) this.emit(Node.EventType.TRANSFORM_CHANGED);
   }
 
@@ -458,6 +477,7 @@ export class Node extends EventTarget {
       if (i >= 0) p._children.splice(i, 1);
       this._parent = null;
       transformEpoch++;
+      if (this._watchMoves) watchedMoves++;
       p.emit(Node.EventType.CHILD_REMOVED, this);
     }
     this.removeAllListeners();

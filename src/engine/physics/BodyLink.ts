@@ -16,6 +16,13 @@ export class BodyLink {
   savedAngularVelocity = 0;
   /** The shared body of a static batch (see StaticBatch2D): `colliders` are its members. */
   batchKey: unknown = null;
+  /**
+   * A batch's members as last checked: `watchedMoveCount()` then, the members' parents and their
+   * worldStamps. While none of these changed, no member moved. -1: check every member.
+   */
+  checkedMoves = -1;
+  readonly checkedParents: Node[] = [];
+  readonly checkedParentStamps: number[] = [];
 
   constructor(
     readonly node: Node | null,

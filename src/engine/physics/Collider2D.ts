@@ -234,6 +234,7 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
     if (this._link && this._link !== target) {
       const old = this._link;
       old.colliders.delete(this);
+      old.checkedMoves = -1;
       if (this._batched) world._leaveBatch(old);
       else if (this._ownLink) world._destroyLink(old, false);
       this._link = null;
@@ -252,6 +253,11 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
         this._ownLink = true;
       }
       this._link.colliders.add(this);
+      if (this._batched) {
+        // The batch skips its walk while none of its members moves: their moves must tell it.
+        this.node._watchMoves = true;
+        this._link.checkedMoves = -1;
+      }
     }
     if (this._fixtures.length === 0) this._createFixtures(world, this._link);
     else if (this._dirtyFilter) {

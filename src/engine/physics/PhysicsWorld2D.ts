@@ -17,7 +17,7 @@
 //   new shape touches.
 import * as planck from 'planck';
 import { EventTarget } from '../core/EventTarget.ts';
-import type { Node } from '../core/Node.ts';
+import { watchedMoveCount, type Node } from '../core/Node.ts';
 import { logger } from '../log/Logger.ts';
 import { BodyLink } from './BodyLink.ts';
 import type { Collider2D } from './Collider2D.ts';
@@ -51,6 +51,14 @@ export type BodyKind = 'static' | 'kinematic' | 'dynamic';
 export const BATCH_BODY_FIXTURES = 32;
 
 const DEG = Math.PI / 180;
+/** Handed to planck setters, which copy it: the per-step syncs allocate no vectors. */
+const scratch = planck.Vec2(0, 0);
+
+function vec(x: number, y: number): planck.Vec2 {
+  scratch.x = x;
+  scratch.y = y;
+  return scratch;
+}
 
 function wrapAngle(a: number): number {
   return a - 2 * Math.PI * Math.floor((a + Math.PI) / (2 * Math.PI));
@@ -263,11 +271,11 @@ export class PhysicsWorld2D extends EventTarget {
         link.savedVelocity.y = v.y;
         link.savedAngularVelocity = body.getAngularVelocity();
         link.animated = true;
-        body.setLinearVelocity(planck.Vec2(dx / dt, dy / dt));
+        body.setLinearVelocity(vec(dx / dt, dy / dt));
         body.setAngularVelocity(wrapAngle(angle - body.getAngle()) / dt);
         body.setAwake(true);
       } else {
-        body.setTransform(planck.Vec2(tx, ty), angle);
+        body.setTransform(vec(tx, ty), angle);
         if (body.isStatic()) this.staticPairs.mark(link);
       }
       if (link.colliders.size > 0) {
@@ -281,6 +289,12 @@ export class PhysicsWorld2D extends EventTarget {
 
   /** A batch's members whose nodes (or their parents) moved get their shapes placed again. */
   private checkBatch(link: BodyLink): void {
+    const moves = watchedMoveCount();
+    if (link.checkedMoves === moves && this.parentsStill(link)) return;
+    const parents = link.checkedParents;
+    const stamps = link.checkedParentStamps;
+    parents.length = 0;
+    stamps.length = 0;
     let parent: Node | null = null;
     let parentStamp = -1;
     for (const c of link.colliders) {
@@ -288,9 +302,23 @@ export class PhysicsWorld2D extends EventTarget {
       if (p !== parent) {
         parent = p;
         parentStamp = p ? p.worldStamp : -1;
+        if (p && !parents.includes(p)) {
+          parents.push(p);
+          stamps.push(parentStamp);
+        }
       }
       c._checkBatchedMove(parentStamp);
     }
+    // A member's listener may have moved something while its shapes were placed: look again next step.
+    link.checkedMoves = watchedMoveCount() === moves ? moves : -1;
+  }
+
+  /** The parents of a batch's members stand where they stood at the last check. */
+  private parentsStill(link: BodyLink): boolean {
+    const parents = link.checkedParents;
+    const stamps = link.checkedParentStamps;
+    for (let i = 0; i < parents.length; i++) if (parents[i].worldStamp !== stamps[i]) return false;
+    return true;
   }
 
   private syncNodesToBodies(): void {
@@ -298,7 +326,7 @@ export class PhysicsWorld2D extends EventTarget {
       const body = link.body;
       if (link.animated) {
         link.animated = false;
-        body.setLinearVelocity(planck.Vec2(link.savedVelocity.x, link.savedVelocity.y));
+        body.setLinearVelocity(vec(link.savedVelocity.x, link.savedVelocity.y));
         body.setAngularVelocity(link.savedAngularVelocity);
         continue;
       }

@@ -119,6 +119,41 @@ describe('static batch', () => {
     expect(pairsOf(w.events)).toEqual(['begin cell|monster', 'end cell|monster']);
   });
 
+  it('places a cell again after quiet steps whatever moved it: itself, its group, a node above, or a new group', () => {
+    // The batch skips its walk over the cells while nothing of theirs moves; each row moves one thing
+    // after the walk has been skipped for a while, and the cell's shape must follow.
+    const cases: { name: string; move: (cell: Node, g: Node, top: Node, g2: Node) => void; at: [number, number] }[] = [
+      { name: 'cell moved', move: (cell) => cell.setPosition(50, 60), at: [50, 60] },
+      { name: 'group moved', move: (_c, g) => g.setPosition(-40, 0), at: [260, 0] },
+      { name: 'node above the group moved', move: (_c, _g, top) => top.setPosition(0, 90), at: [300, 90] },
+      { name: 'group turned', move: (_c, g) => (g.angle = 90), at: [0, 300] },
+      { name: 'cell taken into another group of the key', move: (cell, _g, _t, g2) => g2.addChild(cell), at: [700, 0] },
+    ];
+    for (const c of cases) {
+      w = makeWorld();
+      const top = new Node('top');
+      w.scene.addChild(top);
+      const g = new Node('Cells_');
+      g.addComponent(StaticBatch2D).key = 'k';
+      top.addChild(g);
+      const g2 = batchGroup('More_', 'k');
+      g2.setPosition(400, 0);
+      // Enough cells to fill more than one shared body; the one watched is on the last.
+      for (let i = 0; i < BATCH_BODY_FIXTURES; i++) addBody(w, `still${i}`, { type: 'none', x: -500, y: i * 40, box: [8, 8], parent: g });
+      const cell = addBody(w, 'cell', { type: 'none', x: 300, box: [16, 16], parent: g });
+      // Something else keeps moving, as the player does in a level.
+      const mover = addBody(w, 'mover', { type: RigidBodyType.Kinematic, x: -900, circle: 5 });
+      for (let i = 0; i < 5; i++) {
+        mover.node.setPosition(-900, i);
+        w.h.step(1);
+      }
+      c.move(cell.node, g, top, g2);
+      w.h.step(1);
+      const at = shapeCentre(cell.collider);
+      expect([at.x, at.y].map((v) => Math.round(v)), c.name).toEqual(c.at);
+    }
+  });
+
   it('hands a cell that gets a rigid body to that body, and back to the batch without one', () => {
     const g = batchGroup('Cells_');
     const before = bodyCount();
