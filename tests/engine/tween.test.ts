@@ -116,4 +116,25 @@ describe('tweens', () => {
     expect(ratios[0]).toBeCloseTo(0.0625);
     expect(o.r).toBeCloseTo(9 - 3 * 0.25);
   });
+  it('within one frame, a tween started by another waits a frame and one stopped by another does not move', () => {
+    // Each row: what the first tween's first update does to a second tween made before the frame.
+    const cases = [
+      { name: 'starts it', act: (t: Tween<{ n: number }>) => t.start(), afterFrame: 0, afterTwo: 0.1 },
+      { name: 'stops it', act: (t: Tween<{ n: number }>) => t.stop(), afterFrame: 0, afterTwo: 0 },
+      { name: 'restarts it', act: (t: Tween<{ n: number }>) => { t.stop(); t.start(); }, afterFrame: 0.1, afterTwo: 0.2 },
+    ] as const;
+    for (const c of cases) {
+      h = createHarness();
+      const second = { n: 0 };
+      const t2 = tween(second).to(1, { n: 1 });
+      let acted = false;
+      tween({ m: 0 }).to(1, { m: 1 }, { onUpdate: () => { if (!acted) { acted = true; c.act(t2); } } }).start();
+      // Started after the first, so it comes later in the frame's walk.
+      if (c.name !== 'starts it') t2.start();
+      h.step(1, 0.1);
+      expect(second.n, c.name).toBeCloseTo(c.afterFrame);
+      h.step(1, 0.1);
+      expect(second.n, c.name).toBeCloseTo(c.afterTwo);
+    }
+  });
 });

@@ -85,8 +85,8 @@ export class Director extends EventTarget {
 
   registerSystem(system: System): void {
     if (this._systems.includes(system)) return;
-    this._systems.push(system);
-    this._systems.sort((a, b) => a.priority - b.priority);
+    // A new array, never changed in place: a frame walks the one it started with without copying it.
+    this._systems = [...this._systems, system].sort((a, b) => a.priority - b.priority);
   }
 
   unregisterSystem(system: System): void {
@@ -241,7 +241,7 @@ export class Director extends EventTarget {
       lifecycle.runSchedules(dt);
       lifecycle.runStart();
       lifecycle.runUpdate(dt);
-      for (const s of this._systems.slice()) {
+      for (const s of this._systems) {
         try {
           s.update(dt);
         } catch (e) {
@@ -250,7 +250,7 @@ export class Director extends EventTarget {
       }
       lifecycle.runLateUpdate(dt);
       lifecycle.flushDestroys();
-      this._persist = this._persist.filter((n) => n.isValid);
+      if (this._persist.some((n) => !n.isValid)) this._persist = this._persist.filter((n) => n.isValid);
     } finally {
       this._inTick = false;
     }

@@ -195,8 +195,12 @@ class Lifecycle {
 
   runUpdate(dt: number): void {
     this._compactUpdatable();
-    const list = this._updatable.slice();
-    for (const c of list) {
+    // The list only grows at its end between compactions: the components there when the walk began
+    // are the first n, and those added during it wait for the next frame, without copying the list.
+    const list = this._updatable;
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const c = list[i];
       if (!c._enabledCalled || c._destroyed || !c._started) continue;
       try {
         c.update(dt);
@@ -208,8 +212,12 @@ class Lifecycle {
 
   runLateUpdate(dt: number): void {
     this._compactUpdatable();
-    const list = this._updatable.slice();
-    for (const c of list) {
+    // The list only grows at its end between compactions: the components there when the walk began
+    // are the first n, and those added during it wait for the next frame, without copying the list.
+    const list = this._updatable;
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const c = list[i];
       if (!c._enabledCalled || c._destroyed || !c._started) continue;
       try {
         c.lateUpdate(dt);

@@ -19,6 +19,8 @@ interface Timer {
 }
 
 const MAX_CATCH_UP = 1000;
+/** Arguments of a frame callback (none); shared so a frame makes no array per callback. */
+const NO_ARGS: unknown[] = [];
 
 export class Timers {
   private _nextId = 1;
@@ -63,9 +65,11 @@ export class Timers {
 
   /** Fires everything due at the current game time. Called by the director once per frame. */
   fireDue(): void {
-    const frameCbs = this._frameCallbacks;
-    this._frameCallbacks = [];
-    for (const cb of frameCbs) this._safe(cb, []);
+    if (this._frameCallbacks.length > 0) {
+      const frameCbs = this._frameCallbacks;
+      this._frameCallbacks = [];
+      for (const cb of frameCbs) this._safe(cb, NO_ARGS);
+    }
 
     const now = this.clock.gameTime();
     this._firing = true;

@@ -71,6 +71,8 @@ class PropAction implements Action {
   private to: Props = {};
   private elapsed = 0;
   private ease: EasingFn;
+  /** The tweened property names, read once: the props never change after the tween is built. */
+  private readonly keys: string[];
 
   constructor(
     readonly duration: number,
@@ -80,6 +82,7 @@ class PropAction implements Action {
     private readonly ownTarget: unknown,
   ) {
     this.ease = resolveEasing(opts.easing);
+    this.keys = Object.keys(props);
   }
 
   start(target: unknown): void {
@@ -87,7 +90,8 @@ class PropAction implements Action {
     this.elapsed = 0;
     this.from = {};
     this.to = {};
-    for (const [k, v] of Object.entries(this.props)) {
+    for (const k of this.keys) {
+      const v = this.props[k];
       const cur = this.target[k];
       this.from[k] = snapshot(cur);
       this.to[k] = this.relative ? addValue(cur, v) : v;
@@ -99,7 +103,7 @@ class PropAction implements Action {
     this.elapsed += dt;
     const t = this.duration > 0 ? Math.min(1, this.elapsed / this.duration) : 1;
     const r = t >= 1 ? 1 : this.ease(t);
-    for (const k of Object.keys(this.props)) {
+    for (const k of this.keys) {
       this.target[k] = t >= 1 ? snapshot(this.to[k]) : lerpValue(this.from[k], this.to[k], r);
     }
     this.opts.onUpdate?.(this.target, r);
@@ -173,17 +177,17 @@ class ParallelAction implements Action {
   }
   update(dt: number): number {
     let all = true;
-    this.actions.forEach((a, i) => {
+    for (let i = 0; i < this.actions.length; i++) {
       if (this.done[i]) {
         this.left[i] += dt;
-        return;
+        continue;
       }
-      const r = a.update(dt);
+      const r = this.actions[i].update(dt);
       if (r >= 0) {
         this.done[i] = true;
         this.left[i] = r;
       } else all = false;
-    });
+    }
     return all ? Math.min(...this.left, dt) : -1;
   }
 }
@@ -362,30 +366,41 @@ export function tween<T>(target?: T): Tween<T> {
 
 class TweenSystem {
   readonly priority = 100;
-  private list: Tween<unknown>[] = [];
+  /** Running tweens in start order (a Set keeps insertion order and answers membership at once). */
+  private list = new Set<Tween<unknown>>();
+  /** The frame's walk goes over a copy kept between frames, so a frame allocates nothing. */
+  private walk: Tween<unknown>[] = [];
 
   add(t: Tween<unknown>): void {
-    if (!this.list.includes(t)) this.list.push(t);
+    this.list.add(t);
   }
   remove(t: Tween<unknown>): void {
-    const i = this.list.indexOf(t);
-    if (i >= 0) this.list.splice(i, 1);
+    this.list.delete(t);
   }
   stopByTarget(target: unknown): void {
-    for (const t of this.list.slice()) if (t.target === target) t.stop();
+    for (const t of [...this.list]) if (t.target === target) t.stop();
   }
   update(dt: number): void {
-    for (const t of this.list.slice()) {
-      if (!this.list.includes(t)) continue;
-      if (!t._step(dt)) this.remove(t);
+    if (this.list.size === 0) return;
+    // Tweens started during the walk wait for the next frame; those stopped during it are skipped.
+    const walk = this.walk;
+    for (const t of this.list) walk.push(t);
+    try {
+      for (let i = 0; i < walk.length; i++) {
+        const t = walk[i];
+        if (!this.list.has(t)) continue;
+        if (!t._step(dt)) this.list.delete(t);
+      }
+    } finally {
+      walk.length = 0;
     }
   }
   get count(): number {
-    return this.list.length;
+    return this.list.size;
   }
   reset(): void {
-    for (const t of this.list.slice()) t.stop();
-    this.list = [];
+    for (const t of [...this.list]) t.stop();
+    this.list.clear();
   }
 }
 
