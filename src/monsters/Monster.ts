@@ -349,9 +349,9 @@ export class Monster extends MonsterHooks implements MonsterHost {
         .to(attack.explodeDuration, { radius: attack.attackRange }, {
           onUpdate: () => {
             if (!area.isValid) return;
+            // Setting the radius rebuilds the shape (when it changed): no second rebuild by hand.
             circle.radius = r.radius;
             ut?.setContentSize(r.radius * 2, r.radius * 2);
-            circle.apply();
           },
         })
         .call(() => resolve())
