@@ -116,6 +116,16 @@ describe.skipIf(!CHROMIUM)('the slot machine and the furnace', () => {
     await waitActive(`${HUB}/block`, false);
   }
 
+  /** Whether two shown boxes share any area. */
+  function overlap(a: NodeInfo, b: NodeInfo): boolean {
+    return Math.abs(a.centerX - b.centerX) * 2 < a.width + b.width && Math.abs(a.centerY - b.centerY) * 2 < a.height + b.height;
+  }
+
+  /** Whether box `a` lies wholly inside box `b`. */
+  function inside(a: NodeInfo, b: NodeInfo): boolean {
+    return Math.abs(a.centerX - b.centerX) * 2 <= b.width - a.width + 0.5 && Math.abs(a.centerY - b.centerY) * 2 <= b.height - a.height + 0.5;
+  }
+
   /** Waits for the mask to come up and go down again: the pull has ended. */
   async function pullEnds(timeout = 30_000): Promise<void> {
     await page.waitForFunction((p) => window.__game!.find(p)?.active === false, `${SLOT}/mask`, { timeout });
@@ -157,6 +167,22 @@ describe.skipIf(!CHROMIUM)('the slot machine and the furnace', () => {
     }, null, { timeout: 30_000 });
     await shot('2-spinning');
     await pullEnds();
+    // The draw's toasts (the coins' "-18", then the prize's "+1") stand side by side, clear of the
+    // guarantee lines, the reels and the handle. Both cells share one name, so their row is measured as
+    // the layer's width at a cell's height.
+    await page.waitForFunction(() => {
+      const shown = window.__game!.paths('prompt-item');
+      return shown.length === 2 && !!window.__game!.find(`${shown[0]}/num`)?.text;
+    }, null, { timeout: 5000 });
+    const [toastPath] = await page.evaluate(() => window.__game!.paths('prompt-item'));
+    expect(await text(`${toastPath}/num`)).toBe('-18');
+    const cell = (await find(toastPath!))!;
+    const layer = (await find('Canvas/prompt-layout'))!;
+    expect(layer.width).toBeGreaterThanOrEqual(2 * cell.width);
+    const row: NodeInfo = { ...cell, centerX: layer.centerX, width: layer.width };
+    const clearOf = await Promise.all([`${MACHINE}/odd-draw-count`, `${MACHINE}/heaven-draw-count`, `${MACHINE}/frame`, `${MACHINE}/handle`].map(find));
+    for (const c of clearOf) expect(overlap(row, c!), `the toasts over ${c!.text ?? 'the machine'}`).toBe(false);
+    await shot('3a-draw-toasts');
     await frames(40);
     const track = await page.evaluate(() => (window as unknown as { __track: { frame: number; y: number[] }[] }).__track);
     const stopFrame = [0, 1, 2].map((k) => {
@@ -237,6 +263,19 @@ describe.skipIf(!CHROMIUM)('the slot machine and the furnace', () => {
     await waitActive(`${GRID}/2164`);
     await frames(20);
     await shot('8-furnace');
+    // The basket beside the furnace: cells and tabs a finger can hit, all on the folder's face, the
+    // tabs below the product strip and the create button, the cells below the tabs.
+    const face = (await find(`${FURNACE}/furnace-bg`))!;
+    const cells = (await Promise.all([2164, 2172, 2180, 1].map((g) => find(`${GRID}/${g}`)))).map((c) => c!);
+    const tabs = (await Promise.all(['basket', 'shop', 'shop-lemon'].map((t) => find(`${FURNACE}/panel-basket/ToggleGroup/${t}`)))).map((t) => t!);
+    const above = (await Promise.all([`${FURNACE}/product`, `${FURNACE}/create`].map(find))).map((n) => n!);
+    for (const c of [...cells, ...tabs]) {
+      expect(Math.min(c.width, c.height)).toBeGreaterThanOrEqual(96);
+      expect(inside(c, face)).toBe(true);
+      for (const a of above) expect(overlap(c, a)).toBe(false);
+    }
+    for (const [i, t] of tabs.entries()) for (const u of tabs.slice(i + 1)) expect(overlap(t, u)).toBe(false);
+    for (const c of cells) for (const t of tabs) expect(overlap(c, t)).toBe(false);
     for (const gid of [2164, 2172, 2180]) await click(`${GRID}/${gid}`);
     expect(await text(`${FURNACE}/nutritionList/PROTEIN/Num`)).toBe('5.05');
     expect(await text(`${FURNACE}/nutritionList/FAT/Num`)).toBe('2.78');
@@ -258,5 +297,16 @@ describe.skipIf(!CHROMIUM)('the slot machine and the furnace', () => {
     expect(basket.items).toEqual([{ gid: 2164, num: 1 }, { gid: 2180, num: 2 }, { gid: 1, num: 1 }, { gid: 5, num: 1 }]);
     await frames(20);
     await shot('11-furnace-product');
+
+    // The shop tab in the same place: its list starts below the tabs, on the folder's face.
+    await click(`${FURNACE}/panel-basket/ToggleGroup/shop`);
+    // Its first offer, corn, is a cell named by its id.
+    const shopCell = (await waitActive(`${FURNACE}/panel-basket/ShopScrollView/view/shop_grid/2164`))!;
+    const tab = (await find(`${FURNACE}/panel-basket/ToggleGroup/shop`))!;
+    expect(inside(shopCell, (await find(`${FURNACE}/furnace-bg`))!)).toBe(true);
+    expect(overlap(shopCell, tab)).toBe(false);
+    expect(Math.min(shopCell.width, shopCell.height)).toBeGreaterThanOrEqual(96);
+    await frames(20);
+    await shot('12-furnace-shop');
   }, 180_000);
 });

@@ -52,10 +52,8 @@ export class SceneFurnace_v1 extends Component implements BasketFurnace, Furnace
   craeteBtn: Node | null = null;
   nutritionList: Node | null = null;
   rollProductParentNode: Node | null = null;
-  /** Scale and place of the panel beside the furnace, and the grid height it may fill there. */
-  panelScale = 1;
-  panelY = 0;
-  panelGridMaxHeight = 0;
+  /** Lays the basket panel out inside the folder, below the furnace's rows (set by the folder's prefab). */
+  panelLayout: ((panel: Node) => void) | null = null;
 
   rawMaterialMap = new Map<number, number>();
   progressBars: ProgressBar[] = [];
@@ -141,10 +139,8 @@ export class SceneFurnace_v1 extends Component implements BasketFurnace, Furnace
       return;
     }
     const panel = instantiate(this.panelBasketFurnacePrefab);
-    panel.setScale(this.panelScale, this.panelScale);
-    panel.setPosition(0, this.panelY);
+    this.panelLayout?.(panel);
     const ctl = panel.getComponent(PanelBasket);
-    if (ctl && this.panelGridMaxHeight > 0) ctl.gridMaxHeight = this.panelGridMaxHeight;
     // The folder's own button closes it; the panel's would leave the folder without its basket.
     const close = panel.getChildByName('btn_close');
     if (close) close.active = false;

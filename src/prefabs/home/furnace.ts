@@ -1,8 +1,8 @@
 // The furnace folder's contents: three ingredient slots with their craft bars, the nutrient rows, the
 // product strip with its centre frame, the create button and the close button; the furnace puts its
-// basket panel below them, at sibling index 3.
+// basket panel below them, at sibling index 3, laid out here to fill the folder's lower part.
 import {
-  Button, ButtonTransition, Color, Mask, MaskType, Node, ProgressBar, Sprite, UIOpacity, UITransform,
+  Button, ButtonTransition, Color, Layout, Mask, MaskType, Node, ProgressBar, Sprite, UIOpacity, UITransform,
 } from '../../engine/index.ts';
 import { BezierCurveAnimation, BezierCurveAnimationTweenUnit } from '../../core/tween/BezierCurveAnimation.ts';
 import { RollingLottery, RollingLottery_ } from '../../core/tween/RollingLottery.ts';
@@ -12,7 +12,8 @@ import { RollProduct } from '../../meta/furnace/RollProduct.ts';
 import { CRAFT_SECONDS, SceneFurnace_v1 } from '../../meta/furnace/SceneFurnace_v1.ts';
 import type { SceneHome } from '../../meta/home/SceneHome.ts';
 import { FINGER, box, button, picture, text } from '../core/uiKit.ts';
-import { PANEL_H, panelBasketFurnacePrefab } from '../meta/basket.ts';
+import { PanelBasket } from '../../meta/basket/PanelBasket.ts';
+import { CELL, panelBasketFurnacePrefab } from '../meta/basket.ts';
 import { FOLDER_H, FOLDER_W } from './folders.ts';
 
 export const FURNACE_NODE = 'furnace';
@@ -27,9 +28,23 @@ const CAPTIONS: Readonly<Record<(typeof NUTRIENT_ROWS)[number], string>> = {
 };
 /** The glide of a craft: it settles a little before the craft's bars are full. */
 const GLIDE = new BezierCurveAnimationTweenUnit({ easing: Math.max(0, EASING_NAMES.indexOf('quartOut')), timeSN: CRAFT_SECONDS - 0.2 });
-/** The basket panel beside the furnace: scaled to the folder's lower part, its grid kept to what shows. */
-const PANEL_SCALE = 0.8;
-const PANEL_TOP = -10;
+/** The folder's inner face (the folder's art has its frame around it). */
+const FACE_W = 614;
+const FACE_H = 837;
+const FACE_Y = 3;
+const SLOT_Y = 355;
+const SLOT_GAP = 30;
+const ROWS_Y = 202;
+const ROW_STEP = 46;
+const STRIP_Y = 72;
+/** The basket panel's part of the face: below the strip, down to the face's lower edge. */
+export const BASKET_AREA = { top: -4, bottom: FACE_Y - FACE_H / 2 + 4, width: FACE_W } as const;
+/** The panel is drawn at this scale so its basket cells are finger-sized (96 design px). */
+export const BASKET_PANEL_SCALE = 96 / CELL;
+const BASKET_COLUMNS = 6;
+const BASKET_GAP = 4;
+const BASKET_PAD = 2;
+const TAB_GAP = 8;
 
 function bar(name: string, w: number, h: number, x: number, y: number, fillFrame: string): Node {
   const bg = picture(name, 'ui/bar_bg', w, h, x, y);
@@ -56,9 +71,9 @@ function cell(name: string, size: number, x: number, y: number, withBar: boolean
 }
 
 function nutrientRows(): Node {
-  const list = box('nutritionList', 600, 150, 0, 170);
+  const list = box('nutritionList', 600, 3 * ROW_STEP, 0, ROWS_Y);
   NUTRIENT_ROWS.forEach((name, i) => {
-    const row = box(name, 600, 44, 0, 50 - i * 50);
+    const row = box(name, 600, 44, 0, ROW_STEP - i * ROW_STEP);
     row.addChild(text('caption', CAPTIONS[name], 28, -240, 0, DARK));
     row.addChild(bar('ProgressBar', 300, 22, 0, 0, 'ui/bar_green'));
     row.addChild(text('Num', '0.00', 28, 232, 0, DARK));
@@ -69,7 +84,7 @@ function nutrientRows(): Node {
 
 function strip(): { window: Node; roll: RollProduct; node: Node } {
   const width = 4 * STRIP_ITEM;
-  const window = box('product', width, STRIP_ITEM + 10, -70, 40);
+  const window = box('product', width, STRIP_ITEM + 10, -80, STRIP_Y);
   window.addChild(picture('selected', 'ui/slot_selected', STRIP_ITEM + 16, STRIP_ITEM + 16));
   const view = box('view', width, STRIP_ITEM + 10);
   view.addComponent(Mask).type = MaskType.RECT;
@@ -85,23 +100,92 @@ function strip(): { window: Node; roll: RollProduct; node: Node } {
   return { window, roll, node: reelNode };
 }
 
+function sizeOf(n: Node | null | undefined, w: number, h: number): void {
+  n?.getComponent(UITransform)?.setContentSize(w, h);
+}
+
+/**
+ * Lays the furnace's basket panel out in the basket area: the tabs along its top at full finger height,
+ * the basket grid below them six cells a row at 96 design px, and the shop lists in the same place. The
+ * folder's face stands behind it (the panel's own frame would not fit), and the coins show in the HUD just
+ * above the folder, so the panel's frame and coin row are hidden. A basket with more rows than the area
+ * holds is drawn smaller by the panel itself.
+ */
+export function layoutBasketPanel(panel: Node): void {
+  const s = BASKET_PANEL_SCALE;
+  const { top, bottom, width } = BASKET_AREA;
+  const cy = (top + bottom) / 2;
+  const local = (y: number): number => (y - cy) / s;
+  panel.setScale(s, s);
+  panel.setPosition(0, cy);
+  // The panel takes the touches over its own box only: the area, not the slots and rows above it.
+  sizeOf(panel, width / s, (top - bottom) / s);
+  for (const name of ['bg', 'coin', 'num']) {
+    const n = panel.getChildByName(name);
+    if (n) n.active = false;
+  }
+  const inner = width - 20;
+
+  const tabs = panel.getChildByName('ToggleGroup');
+  if (tabs) {
+    tabs.setScale(1 / s, 1 / s);
+    tabs.setPosition(0, local(top - FINGER / 2));
+    sizeOf(tabs, inner, FINGER);
+    const n = tabs.children.length;
+    const w = (inner - (n - 1) * TAB_GAP) / n;
+    tabs.children.forEach((t, i) => {
+      t.setPosition((i - (n - 1) / 2) * (w + TAB_GAP), 0);
+      sizeOf(t, w, FINGER);
+      sizeOf(t.getChildByName('Checkmark'), w, FINGER);
+    });
+  }
+
+  const listTop = top - FINGER - 6;
+  const listH = listTop - bottom;
+  const grid = panel.getChildByName('items_grid');
+  const lay = grid?.getComponent(Layout);
+  if (grid && lay) {
+    lay.spacingX = BASKET_GAP;
+    lay.spacingY = BASKET_GAP;
+    lay.padding = BASKET_PAD;
+    const ui = grid.getComponent(UITransform);
+    sizeOf(grid, BASKET_COLUMNS * CELL + (BASKET_COLUMNS - 1) * BASKET_GAP + 2 * BASKET_PAD, ui?.height ?? CELL);
+    grid.setPosition(0, local(listTop));
+  }
+  const ctl = panel.getComponent(PanelBasket);
+  if (ctl) ctl.gridMaxHeight = listH / s;
+
+  for (const name of ['ShopScrollView', 'LemonShopScrollView']) {
+    const sv = panel.getChildByName(name);
+    if (!sv) continue;
+    sv.setScale(1 / s, 1 / s);
+    sv.setPosition(0, local(listTop - listH / 2));
+    sizeOf(sv, inner, listH);
+    const view = sv.getChildByName('view');
+    sizeOf(view, inner, listH);
+    if (view && !view.getComponent(Mask)) view.addComponent(Mask).type = MaskType.RECT;
+    view?.children[0]?.setPosition(0, listH / 2);
+  }
+}
+
 /** Fills the furnace folder panel with the furnace. */
 export function fillFurnaceFolder(panel: Node, hub: SceneHome): void {
   const root = box(FURNACE_NODE, FOLDER_W, FOLDER_H);
   // Everything of the furnace stays inside its folder, the basket panel's lower part included.
   root.addComponent(Mask).type = MaskType.RECT;
   // The folder's inner face, plain under the furnace's rows (the folder's art has a fire in its middle).
-  root.addChild(picture('furnace-bg', 'ui/white', 614, 837, 0, 3, new Color(246, 230, 200, 255)));
-  root.addChild(picture('furnace-fire', 'ui/furnace', 140, 140, -245, 362));
-  const fill = box('fillItems', 3 * SLOT + 2 * 40, SLOT, 40, 360);
-  for (let i = 0; i < 3; i++) fill.addChild(cell('item' + (i + 1), SLOT, (i - 1) * (SLOT + 40), 0, true));
+  root.addChild(picture('furnace-bg', 'ui/white', FACE_W, FACE_H, 0, FACE_Y, new Color(246, 230, 200, 255)));
+  root.addChild(picture('furnace-fire', 'ui/furnace', 120, 120, -243, SLOT_Y));
+  // The slots keep left of the close button in the folder's corner.
+  const fill = box('fillItems', 3 * SLOT + 2 * SLOT_GAP, SLOT, 20, SLOT_Y);
+  for (let i = 0; i < 3; i++) fill.addChild(cell('item' + (i + 1), SLOT, (i - 1) * (SLOT + SLOT_GAP), 0, true));
   root.addChild(fill);
   const rows = nutrientRows();
   root.addChild(rows);
   // The basket panel goes in here, at index 3.
   const s = strip();
   root.addChild(s.window);
-  const create = button('create', '合成', 'ui/button_yellow', 240, 40, 170, FINGER);
+  const create = button('create', '合成', 'ui/button_yellow', 215, STRIP_Y, 170, FINGER);
   create.getComponent(Button)!.transition = ButtonTransition.SCALE;
   root.addChild(create);
   const close = picture('btn-close', 'ui/btn_close', FINGER, FINGER, FOLDER_W / 2 - 56, FOLDER_H / 2 - 56);
@@ -115,9 +199,6 @@ export function fillFurnaceFolder(panel: Node, hub: SceneHome): void {
   f.craeteBtn = create;
   f.nutritionList = rows;
   f.rollProductParentNode = s.node;
-  f.panelScale = PANEL_SCALE;
-  // The panel's top edge just under the strip; its grid may fill what is left of the folder.
-  f.panelY = PANEL_TOP - (PANEL_H * PANEL_SCALE) / 2;
-  f.panelGridMaxHeight = (FOLDER_H / 2 - 55 + PANEL_TOP) / PANEL_SCALE - 250;
+  f.panelLayout = layoutBasketPanel;
   panel.addChild(root);
 }

@@ -1,6 +1,6 @@
 // The Douyin widgets: the share button of the result panels, the friends' rank button, and the home
 // hub's check-in ("check-in-reward", with its cell prefab) and side-bar reward ("guideSlider").
-import { Button, ButtonTransition, Color, Label, Node, definePrefab } from '../../engine/index.ts';
+import { Button, ButtonTransition, Color, Label, Node, UITransform, definePrefab } from '../../engine/index.ts';
 import { CHECK_IN_NODE, CheckInCell, GuideCheckIn } from '../../meta/periphery/GuideCheckIn.ts';
 import { GUIDE_IM_RANK_NODE, GuideImRank, RANK_CAPTION } from '../../meta/periphery/GuideImRank.ts';
 import { GUIDE_SLIDER_NODE, GuideSlider, SLIDER_STEPS } from '../../meta/periphery/GuideSlider.ts';
@@ -82,7 +82,8 @@ export const checkInCellPrefab = definePrefab(CHECK_IN_CELL_PREFAB, buildCheckIn
 function checkInPage(name: string, title: string): Node {
   const page = swallow(picture(name, 'ui/dialog_box', 640, 640, 0, 20));
   page.addChild(text('title', title, 40, 0, 250, DARK));
-  const container = box('container', 600, 430, 0, -30);
+  // The two rows of cells stand centred between the title and the dialog's lower edge.
+  const container = box('container', 600, 430, 0, -15);
   page.addChild(container);
   page.addChild(iconButton('btn_close', 'ui/btn_close', 270, 270, FINGER));
   return page;
@@ -141,7 +142,9 @@ export function buildGuideSlider(x: number, y: number): Node {
     const num = picture('num', 'ui/button_blue', 64, 64, -220, 0);
     num.addChild(text('Label', String(i + 1), 32, 0, 0, WHITE));
     row.addChild(num);
-    const t = text('Label', step, 30, 30, 0, DARK);
+    // The steps read from one left edge, just right of their numbers.
+    const t = text('Label', step, 30, -168, 0, DARK);
+    t.getComponent(UITransform)?.setAnchorPoint(0, 0.5);
     row.addChild(t);
     page.addChild(row);
   });
