@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { chromium } from 'playwright-core';
+import { inside, overlap } from './support/boxes.ts';
 import { chromiumArgs, findChromium } from './support/chromium.ts';
 import { startDevServer, type DevServer } from './support/devServer.ts';
 import { player } from './support/play.ts';
@@ -131,6 +132,16 @@ describe.skipIf(!CHROMIUM)('the Douyin build', () => {
     await page.waitForFunction((c) => !!window.__game!.find(c + '/day-7'), cells, { timeout: 10_000 });
     await page.waitForTimeout(800);
     await shot(page, '6-check-in');
+    // The seven days lie on the page below its title, apart, each a finger-sized target.
+    const checkIn = (await g.find(`${HUB}/check-in-reward/newbie-page`))!;
+    const title = (await g.find(`${HUB}/check-in-reward/newbie-page/title`))!;
+    const days = await Promise.all([1, 2, 3, 4, 5, 6, 7].map(async (d) => (await g.find(`${cells}/day-${d}`))!));
+    for (const [i, d] of days.entries()) {
+      expect(inside(d, checkIn), `day ${i + 1} on the page`).toBe(true);
+      expect(overlap(d, title)).toBe(false);
+      expect(Math.min(d.width, d.height)).toBeGreaterThanOrEqual(96);
+      for (const e of days.slice(i + 1)) expect(overlap(d, e)).toBe(false);
+    }
     const states = async () => page.evaluate((c) => [1, 2, 3, 4, 5, 6, 7].map((d) => {
       const on = ['past', 'curr', 'next'].filter((s) => window.__game!.find(`${c}/day-${d}/operation/${s}`)?.active);
       return on.join('+');
@@ -157,6 +168,14 @@ describe.skipIf(!CHROMIUM)('the Douyin build', () => {
     await g.click(`${HUB}/guideSlider/btn-slider`);
     await g.waitActive(`${HUB}/guideSlider/slider-page/btn-go`);
     await shot(page, '9-slider-way');
+    // Each step reads beside its number, the steps start at one left edge, the button lies on the page.
+    const slider = `${HUB}/guideSlider/slider-page`;
+    const steps = await Promise.all([1, 2, 3].map(async (k) => [(await g.find(`${slider}/step-${k}/num`))!, (await g.find(`${slider}/step-${k}/Label`))!] as const));
+    for (const [num, label] of steps) {
+      expect(overlap(num, label), label.text ?? '').toBe(false);
+      expect(label.centerX - label.width / 2).toBeCloseTo(steps[0]![1].centerX - steps[0]![1].width / 2, 0);
+    }
+    expect(inside((await g.find(`${slider}/btn-go`))!, (await g.find(slider))!)).toBe(true);
     await g.click(`${HUB}/guideSlider/slider-page/btn-go`);
     await g.waitActive(`${HUB}/guideSlider/slider-page/btn-get`, 10_000);
     await shot(page, '10-slider-back');

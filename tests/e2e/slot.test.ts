@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { GameHandle, NodeInfo } from '../../src/engine/browser/testHandle.ts';
+import { inside, overlap } from './support/boxes.ts';
 import { findChromium } from './support/chromium.ts';
 import type { StaticServer } from './support/site.ts';
 import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
@@ -114,16 +115,6 @@ describe.skipIf(!CHROMIUM)('the slot machine and the furnace', () => {
     await click(`${HUB}/btn-open-${name}`);
     await waitActive(`${HUB}/btn-open-${name}`, false);
     await waitActive(`${HUB}/block`, false);
-  }
-
-  /** Whether two shown boxes share any area. */
-  function overlap(a: NodeInfo, b: NodeInfo): boolean {
-    return Math.abs(a.centerX - b.centerX) * 2 < a.width + b.width && Math.abs(a.centerY - b.centerY) * 2 < a.height + b.height;
-  }
-
-  /** Whether box `a` lies wholly inside box `b`. */
-  function inside(a: NodeInfo, b: NodeInfo): boolean {
-    return Math.abs(a.centerX - b.centerX) * 2 <= b.width - a.width + 0.5 && Math.abs(a.centerY - b.centerY) * 2 <= b.height - a.height + 0.5;
   }
 
   /** Waits for the mask to come up and go down again: the pull has ended. */

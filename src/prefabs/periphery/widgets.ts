@@ -13,6 +13,8 @@ const DARK = new Color(70, 52, 40, 255);
 const WHITE = new Color(255, 255, 255, 255);
 const CELL_W = 138;
 const CELL_H = 200;
+/** The side-bar page's button stands on the dialog's face, above its lower edge. */
+const SLIDER_BUTTON_Y = -205;
 
 /** The share button at the top-right of a result panel; PanelShare decides whether it shows. */
 export function buildShareButton(x = 250, y = 360): Node {
@@ -138,7 +140,7 @@ export function buildGuideSlider(x: number, y: number): Node {
   const page = swallow(picture('slider-page', 'ui/dialog_box', 600, 640, 0, 20));
   page.addChild(text('title', '侧边栏奖励', 40, 0, 250, DARK));
   SLIDER_STEPS.forEach((step, i) => {
-    const row = box('step-' + (i + 1), 520, 80, 0, 150 - i * 100);
+    const row = box('step-' + (i + 1), 520, 80, 0, 165 - i * 100);
     const num = picture('num', 'ui/button_blue', 64, 64, -220, 0);
     num.addChild(text('Label', String(i + 1), 32, 0, 0, WHITE));
     row.addChild(num);
@@ -148,11 +150,11 @@ export function buildGuideSlider(x: number, y: number): Node {
     row.addChild(t);
     page.addChild(row);
   });
-  page.addChild(picture('reward-icon', 'ui/icon_coupon', 72, 72, -60, -130));
-  page.addChild(text('reward', 'x3', 32, 20, -130, DARK));
-  const go = captionButton('btn-go', '去侧边栏', 'ui/button_blue', 260, FINGER, 0, -225, 32);
-  const get = captionButton('btn-get', '领取奖励', 'ui/button_yellow', 260, FINGER, 0, -225, 32);
-  const after = captionButton('btn-after', '已领取', 'ui/button_grey', 260, FINGER, 0, -225, 32);
+  page.addChild(picture('reward-icon', 'ui/icon_coupon', 72, 72, -60, -115));
+  page.addChild(text('reward', 'x3', 32, 20, -115, DARK));
+  const go = captionButton('btn-go', '去侧边栏', 'ui/button_blue', 260, FINGER, 0, SLIDER_BUTTON_Y, 32);
+  const get = captionButton('btn-get', '领取奖励', 'ui/button_yellow', 260, FINGER, 0, SLIDER_BUTTON_Y, 32);
+  const after = captionButton('btn-after', '已领取', 'ui/button_grey', 260, FINGER, 0, SLIDER_BUTTON_Y, 32);
   after.getComponent(Button)!.interactable = false;
   for (const b of [go, get, after]) {
     b.active = false;
