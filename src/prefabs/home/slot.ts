@@ -78,8 +78,8 @@ function drawToggle(name: string, caption: string, x: number, y: number): { node
 
 function buildMachine(): Node {
   const root = box(SLOT_MACHINE_NODE, FOLDER_W, FOLDER_H);
-  const odd = text('odd-draw-count', '', 30, -20, 402, DARK);
-  const heaven = text('heaven-draw-count', '', 30, -20, 362, DARK);
+  const odd = text('odd-draw-count', '', 30, -20, 406, DARK);
+  const heaven = text('heaven-draw-count', '', 30, -20, 370, DARK);
   root.addChild(odd);
   root.addChild(heaven);
   root.addChild(picture('frame', 'ui/slot_machine', 480, 250, -50, WINDOW_Y));
