@@ -19,6 +19,7 @@ import { LevelEmoji, levelLinks, LevelSound } from './levelLinks.ts';
 import { LevelNodeName } from './nodeNames.ts';
 import { playMarks } from './marks.ts';
 import { worldMarks } from '../world/marks.ts';
+import { EmojiManager } from '../../core/ui/EmojiManager.ts';
 
 /** The Item-table NAME of the trap that also clears the toxic fog around it. */
 export const POISON_MUSHROOM_NAME = '毒蘑菇';
@@ -376,8 +377,8 @@ export function playHeartAnimation(node: Node, partner: Node): void {
   const partnerRoot = partner.parent;
   const heart = root?.getChildByName(LevelNodeName.MONSTER_HEART);
   if (!root || !heart || playMarks.isHearting.get(heart)) return;
-  void levelLinks.showEmoji(root, LevelEmoji.MONSTER_HEART);
-  if (partnerRoot) void levelLinks.showEmoji(partnerRoot, LevelEmoji.MONSTER_HEART);
+  void EmojiManager.instance?.showEmoji(root, LevelEmoji.MONSTER_HEART);
+  if (partnerRoot) void EmojiManager.instance?.showEmoji(partnerRoot, LevelEmoji.MONSTER_HEART);
   playMarks.isHearting.set(heart, partnerRoot);
   const anim = heart.getComponent(Animation);
   const finish = (): void => {

@@ -6,8 +6,9 @@ import type { ItemRow } from '../../core/state/tables/rows.ts';
 import type { Node } from '../../engine/index.ts';
 import type { Cell } from '../world/Grids.ts';
 import { World } from '../world/World.ts';
-import { LevelEmoji, levelLinks } from './levelLinks.ts';
+import { LevelEmoji } from './levelLinks.ts';
 import { level } from '../levelSlots.ts';
+import { EmojiManager } from '../../core/ui/EmojiManager.ts';
 
 const FRUITS: ReadonlySet<string> = new Set([ItemTag.PLANT, ItemTag.FRUIT, ItemTag.BUSH_WITH_FRUIT, ItemTag.TREE_WITH_FRUIT]);
 
@@ -21,7 +22,7 @@ export function creditItem(game: GameNode, floor: number, gid: number, row: Item
     const coins = row.COINS ?? 0;
     game.basket.plusCoins(coins);
     hud?.addLevelRewardCoins(coins);
-    void levelLinks.showEmoji(toucher, LevelEmoji.GET_ITEM_COIN);
+    void EmojiManager.instance?.showEmoji(toucher, LevelEmoji.GET_ITEM_COIN);
     status.setEmote(Emote.happy);
     game.mapState.removeEntity(floor, cell);
   } else if (FRUITS.has(tag)) {
@@ -31,7 +32,7 @@ export function creditItem(game: GameNode, floor: number, gid: number, row: Item
       hud?.addLevelReward(item, 1);
       void world?.tileItemToBasket(LayerName.LAYER_ITEM_NAME, cell.x, cell.y, item);
     }
-    if (row.EMOJI !== undefined) void levelLinks.showEmoji(toucher, row.EMOJI);
+    if (row.EMOJI !== undefined) void EmojiManager.instance?.showEmoji(toucher, row.EMOJI);
     status.setEmote(Emote.hurry);
     game.mapState.removeEntity(floor, cell);
   } else if (tag === ItemTag.SEED) {

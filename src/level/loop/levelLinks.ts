@@ -1,12 +1,11 @@
 // What level play needs of parts built elsewhere: monsters, the level objects (buttons, boat, potions,
-// chest, black holes), shots, emojis and sounds. The objects are found by their hook component
+// chest, black holes), shots and sounds. The objects are found by their hook component
 // (levelHooks.ts); a test may put a stand-in lookup in an entry. The HUD and the controllers are in the
 // scene context (levelSlots.ts).
 import type { Node } from '../../engine/index.ts';
 import type { BrickPlayer } from '../player/BrickPlayer.ts';
 import { AudioMgr } from '../../core/sound/AudioMgr.ts';
 import { GameAudio } from '../../core/sound/GameAudio.ts';
-import { EmojiManager } from '../../core/ui/EmojiManager.ts';
 import { EmojiType } from '../../core/ui/EmojiType.ts';
 import { BoatHooks, ButtonHooks, ChestHooks, MonsterHooks, PotionHooks, TransferHooks } from './levelHooks.ts';
 
@@ -76,8 +75,6 @@ export interface LevelLinks {
   transferOf: (node: Node) => TransferLink | null;
   /** Returns a shot to its pool (or destroys it) 1 ms later. */
   destroyBullet: (node: Node) => void;
-  /** Shows an emoji (an EmojiType value) over a node; resolves when it has ended. */
-  showEmoji: (node: Node, type: number) => Promise<void>;
   audio: () => LevelAudio | null;
 }
 
@@ -90,10 +87,6 @@ const defaults = (): LevelLinks => ({
   transferOf: (node) => node.getComponent(TransferHooks),
   destroyBullet: (node) => {
     node.destroy();
-  },
-  showEmoji: (node, type) => {
-    const m = EmojiManager.instance;
-    return m?.isValid ? m.showEmoji(node, type) : Promise.resolve();
   },
   audio: () => AudioMgr.instance,
 });

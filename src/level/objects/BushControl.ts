@@ -3,12 +3,13 @@
 import { BuffType } from '../../core/config/index.ts';
 import type { PlayerStatus } from '../../core/state/PlayerStatus.ts';
 import { Component, Size, UIOpacity, UITransform, type Node } from '../../engine/index.ts';
-import { LevelEmoji, levelLinks } from '../loop/levelLinks.ts';
+import { LevelEmoji } from '../loop/levelLinks.ts';
 import type { BrickPlayer } from '../player/BrickPlayer.ts';
 import { BushSensor } from './BushSensor.ts';
 import { sceneContext } from '../../core/scene/SceneContext.ts';
 import { level, LevelSlot } from '../levelSlots.ts';
 import { worldMarks } from '../world/marks.ts';
+import { EmojiManager } from '../../core/ui/EmojiManager.ts';
 
 export const MAX_TOX_ACCUM = 99;
 const TICK_SLACK_MS = 1e-6;
@@ -135,7 +136,7 @@ export class BushControl extends Component {
     if (this._toxAccum >= this._maxToxAccum) {
       const p = this.player;
       if (!p?.isValid || !p.node.isValid) return;
-      void levelLinks.showEmoji(p.node, LevelEmoji.PLAYER_HURT);
+      void EmojiManager.instance?.showEmoji(p.node, LevelEmoji.PLAYER_HURT);
       p.onPlayerHurt(p.node);
     }
   }

@@ -7,6 +7,7 @@ import type { BrickPlayer } from '../player/BrickPlayer.ts';
 import { sceneContext } from '../../core/scene/SceneContext.ts';
 import { level, LevelSlot } from '../levelSlots.ts';
 import { BrickScene } from '../loop/BrickScene.ts';
+import { EmojiManager } from '../../core/ui/EmojiManager.ts';
 
 export const DROWN_SECONDS = 3;
 
@@ -145,7 +146,7 @@ export class WaterControl extends Component {
       this._updateBubbles();
       this._resample(dt);
       if (this._timer >= this._countdown && p) {
-        void levelLinks.showEmoji(p.node, LevelEmoji.PLAYER_HURT);
+        void EmojiManager.instance?.showEmoji(p.node, LevelEmoji.PLAYER_HURT);
         const bunny = BrickScene.instance?.player ?? p;
         bunny.onPlayerHurt(p.node);
       }

@@ -17,6 +17,7 @@ import { dropEffect, gainEffect, isBuffType, removeEnd, timeoutEnd } from './buf
 import { playClipToEnd, waitForAttack } from './waits.ts';
 import { level } from '../levelSlots.ts';
 import { playMarks } from '../loop/marks.ts';
+import { EmojiManager } from '../../core/ui/EmojiManager.ts';
 
 export const TEMP_INVINCIBLE_MS = 1000;
 /** Effect nodes that move onto the Canvas while their sequence runs. */
@@ -269,12 +270,12 @@ export class PlayerBuff extends Component {
       const emoji = playMarks.child.get(body) ? LevelEmoji.PLAYER_DIE : LevelEmoji.PLAYER_HURT;
       const circle = other.getComponent(CircleCollider2D);
       if (circle && circle.group === ColliderTag.ENEMY) {
-        void levelLinks.showEmoji(body, emoji);
+        void EmojiManager.instance?.showEmoji(body, emoji);
         const root = other.parent;
         const monster = root ? levelLinks.monsterOf(root) : null;
         if (monster) await waitForAttack(monster, root, other);
       } else {
-        await levelLinks.showEmoji(body, emoji);
+        await EmojiManager.instance?.showEmoji(body, emoji);
         logger.warn(other.name + '不存在碰撞体，或者类型不为enemy，无法执行onMonsterAttack指令');
       }
     } finally {

@@ -1,12 +1,13 @@
 // A level of the real game scene, built from a shipped map, with a counting HUD and recording stand-ins
 // for the parts that are not built yet (monsters, emojis, sounds).
+import { vi } from 'vitest';
 import { GameProfile } from '../../../src/core/state/GameProfile.ts';
 import { GameNode } from '../../../src/core/state/GameNode.ts';
 import { SceneGame } from '../../../src/core/scene/SceneGame.ts';
 import { setDyEnterFromFeedNum } from '../../../src/core/platform/DouyinAPI.ts';
 import { resetSceneLinks } from '../../../src/core/scene/sceneLinks.ts';
 import { resetServices } from '../../../src/core/services.ts';
-import { director, Node, UITransform, Vec2 } from '../../../src/engine/index.ts';
+import { director, instantiate, Node, UITransform, Vec2 } from '../../../src/engine/index.ts';
 import { BoxCollider2D, CircleCollider2D, RigidBody2D, RigidBodyType } from '../../../src/engine/physics/index.ts';
 import { createHarness, type Harness } from '../../../src/engine/testing/Harness.ts';
 import { BrickScene } from '../../../src/level/loop/BrickScene.ts';
@@ -18,6 +19,8 @@ import { ColliderTag } from '../../../src/core/config/index.ts';
 import type { BrickPlayer } from '../../../src/level/player/BrickPlayer.ts';
 import { sceneContext } from '../../../src/core/scene/SceneContext.ts';
 import { level, LevelSlot, type LevelHud } from '../../../src/level/levelSlots.ts';
+import { EmojiManager } from '../../../src/core/ui/EmojiManager.ts';
+import { emojiManagerPrefab } from '../../../src/prefabs/core/emoji.ts';
 
 export class FakeHud implements LevelHud {
   _hp = 3;
@@ -120,13 +123,21 @@ export async function playLevel(opts: LevelOptions = {}): Promise<Level> {
     playOneShotInNode: (path) => sounds.push(path),
     playInNode: (path) => sounds.push(path),
   });
-  levelLinks.showEmoji = (_n, type) => {
-    emojis.push(String(type));
-    return Promise.resolve();
-  };
   levelLinks.monsterOf = (root) => monsters.get(root) ?? null;
   registerGameScene();
   await h.loadScene('game');
+  // Speech bubbles are recorded, not shown, by the scene's emoji manager (one is added where the scene
+  // is built without the core overlays).
+  let emojiManager = EmojiManager.instance;
+  if (!emojiManager) {
+    const node = instantiate(emojiManagerPrefab);
+    director.getScene()!.getChildByName('Canvas')!.addChild(node);
+    emojiManager = node.getComponent(EmojiManager)!;
+  }
+  vi.spyOn(emojiManager, 'showEmoji').mockImplementation((_n, type) => {
+    emojis.push(String(type));
+    return Promise.resolve();
+  });
   // The stand-in HUD takes the real one's place in the scene.
   if (hud) sceneContext().set(LevelSlot.hud, hud);
   SceneGame.instance?.onChangeFloor({ floorId: opts.floor ?? 1 });
