@@ -1,5 +1,5 @@
 // The items-received panel ("panel-get-items") and the gift-code box ("panel-giftbox").
-import { Button, Color, EditBox, InputMode, Layout, LayoutType, Node, definePrefab } from '../../engine/index.ts';
+import { Button, Color, EditBox, InputMode, Layout, LayoutType, Node, ResizeMode, definePrefab } from '../../engine/index.ts';
 import { getL10nValue } from '../../core/l10n.ts';
 import { PANEL_GET_ITEMS_NODE, PANEL_GET_ITEMS_PREFAB } from '../../core/ui/reward/grant.ts';
 import { PanelGetItems } from '../../core/ui/reward/PanelGetItems.ts';
@@ -17,6 +17,9 @@ function cellLayout(name: string, w: number, h: number, grid: boolean): Node {
   l.type = grid ? LayoutType.GRID : LayoutType.HORIZONTAL;
   l.spacingX = 24;
   l.spacingY = 24;
+  // A short row takes the width of its cells, so one or two prizes sit in the middle of the panel
+  // rather than at its left edge.
+  if (!grid) l.resizeMode = ResizeMode.CONTAINER;
   return n;
 }
 

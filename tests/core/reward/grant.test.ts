@@ -1,6 +1,6 @@
 // The grant of reward bundles: basket credit, the items-received panel, and the key readers.
 import { afterAll, describe, expect, it } from 'vitest';
-import { Label, Sprite } from '../../../src/engine/index.ts';
+import { Label, Sprite, UITransform } from '../../../src/engine/index.ts';
 import { cellItemId, PanelGetItems } from '../../../src/core/ui/reward/PanelGetItems.ts';
 import {
   getGidsByCode, recoverBaskItemsByCode, showPanelGetItems, showPanelGetItemsByItemMap,
@@ -61,6 +61,25 @@ describe('bundle sizes', () => {
     expect(cellItemId.get(cells[1])).toBe(2164);
     expect(cells[1].getChildByName('icon')!.getComponent(Sprite)!.spriteFrame?.name).toBe('2164');
     expect(s.game.basket.getNumOfItem(2164)).toBe(2);
+  });
+});
+
+describe('layout', () => {
+  it.each([
+    ['one prize', [{ COINS: 100 }]],
+    ['two prizes', [{ COINS: 10 }, { SHOP_ITEM_ID: 2164, SHOP_ITEM_NUM: 2 }]],
+  ])('%s sit in the middle of the small panel, inside it', async (_name, items) => {
+    const s = await stage();
+    const node = await showPanelGetItemsByItemMap(items);
+    await s.h.settle();
+    s.h.step();
+    const p = node!.getComponent(PanelGetItems)!;
+    expect(p.lessPanel!.active).toBe(true);
+    const xs = p.cells.map((c) => c.worldPosition.x - p.lessPanel!.worldPosition.x);
+    const half = 150 / 2;
+    expect(Math.abs((Math.min(...xs) + Math.max(...xs)) / 2)).toBeLessThan(1);
+    const panelHalf = p.lessPanel!.getComponent(UITransform)!.width / 2;
+    expect(Math.max(...xs.map(Math.abs)) + half).toBeLessThanOrEqual(panelHalf);
   });
 });
 
