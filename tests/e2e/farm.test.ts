@@ -1,8 +1,8 @@
 // The farm in a real Chromium, as a player at floor 3 with a few bags of seeds plays it: the empty field,
 // four plots tilled in land edit and saved (the border around them), the seeds sown from the bag (the
 // farmer walking, the countdowns), watering, fertilize-all through the simulated video (the cow eating),
-// the ripe crops with their bubbles, and a stroke that draws the green line. Screenshots land in
-// test-results/e2e/ (farm-*.png).
+// the ripe crops with their bubbles, a stroke that draws the green line, and the field, the seed bag and
+// land edit on a small and a large phone screen. Screenshots land in test-results/e2e/ (farm-*.png).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type Page } from 'playwright-core';
@@ -195,5 +195,48 @@ describe.skipIf(!CHROMIUM)('the farm', () => {
     // The tool icon follows the finger while it is down and goes when it lifts.
     await play().frames(4);
     expect((await find(`${WORK}/line-area/feather`))!.active).toBe(false);
+  }, 120_000);
+
+  const screens = [
+    { width: 405, height: 720 },
+    { width: 720, height: 1280 },
+  ];
+  it.each(screens)('on a $width x $height screen the field, the seed bag and land edit stay on the screen', async (size) => {
+    await page.setViewportSize(size);
+    await play().frames(10);
+    const onScreen = async (path: string) => {
+      const n = (await waitActive(path))!;
+      const a = await play().client(n.centerX - n.width / 2, n.centerY + n.height / 2);
+      const b = await play().client(n.centerX + n.width / 2, n.centerY - n.height / 2);
+      for (const p of [a, b]) {
+        expect(p.x, path).toBeGreaterThanOrEqual(-1);
+        expect(p.y, path).toBeGreaterThanOrEqual(-1);
+        expect(p.x, path).toBeLessThanOrEqual(size.width + 1);
+        expect(p.y, path).toBeLessThanOrEqual(size.height + 1);
+      }
+    };
+    for (const b of ['operation-layout/water', 'hoe', 'fertilized']) await onScreen(`${WORK}/${b}`);
+    await onScreen(`${FARM}/btn-exit`);
+    await shot(`10-field-${size.width}`);
+
+    await click(`${WORK}/operation-layout/seed`);
+    await waitActive(`${WORK}/basket-seed/seed-grid/2187`);
+    await play().frames(40);
+    await onScreen(`${WORK}/basket-seed`);
+    await shot(`11-seed-bag-${size.width}`);
+    await click(`${WORK}/basket-seed/btn-close-seed`);
+    await waitActive(`${WORK}/operation-layout/water`);
+    await play().frames(40);
+
+    await click(`${WORK}/hoe`);
+    await waitActive(EDIT);
+    await play().frames(10);
+    for (const b of ['operation/hoe', 'expand', 'operation/cancel']) await onScreen(`${EDIT}/${b}`);
+    await shot(`12-land-edit-${size.width}`);
+    await click(`${EDIT}/operation/cancel`);
+    expect((await waitActive(`${ALERT}/dialog/content`))!.text).toBe('是否回退当前修改？');
+    await click(`${ALERT}/dialog/operation/confirm`);
+    await waitActive(WORK, true, 30_000);
+    await play().frames(10);
   }, 120_000);
 });

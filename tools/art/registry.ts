@@ -71,7 +71,7 @@ export const UI_NAMES = [
   'level_point', 'level_point_lock', 'level_point_pass', 'cloud', 'mailbox', 'furnace', 'slot_machine', 'giftbox',
   'recharge', 'farm', 'go_floor', 'hoe', 'watering_can', 'grid_land', 'grid_land_tilled', 'checkmark',
   'air_bubble', 'water_mask', 'toxic_mask', 'fog_accel', 'fog_decel', 'line', 'trail', 'btn_task', 'btn_task_press',
-  'icon_bg',
+  'icon_bg', 'soil_watered', 'soil_fertilized',
 ];
 
 /** Pictures code loads by path. */

@@ -55,10 +55,11 @@ const HOLD_BUBBLE_S = 24 * 3600;
 const WORK_ANCHOR = 'emoji';
 const DAY_MS = 24 * 3600 * 1000;
 /**
- * Size of the farm's bubbles on their target. This game's bubble is 110 units wide, so a bubble about
- * one plot wide (not the double size a smaller bubble would take) keeps the neighbouring crops in view.
+ * Size of the farm's bubbles on their target. This game's bubble is 110 units wide, so at 0.7 a bubble is
+ * just under one plot wide (not the double size a smaller bubble would take): the bubbles of a row of ripe
+ * crops stand side by side without covering each other.
  */
-export const FARM_BUBBLE_SCALE = 0.8;
+export const FARM_BUBBLE_SCALE = 0.7;
 export const FARM_GUIDE_NAME = 'GUIDE_FARM';
 
 type RedrawKind = 'water' | 'fertilize' | 'full';

@@ -4,11 +4,12 @@
 // (63 tiles, its tools, save and cancel), the workers, the exit and the blocker. Also the cell, border,
 // seed entry and land tile prefabs the views pool.
 import {
-  Animation, AnimationClip, Button, ButtonTransition, Color, Layout, LayoutType, Mask, Node, Sprite, Toggle,
-  SizeMode, ToggleContainer, WrapMode, definePrefab, resources,
+  Animation, AnimationClip, Button, ButtonTransition, Color, Label, Layout, LayoutType, Mask, Node, Sprite, Toggle,
+  SizeMode, UITransform, ToggleContainer, WrapMode, definePrefab, resources,
 } from '../../engine/index.ts';
 import { COW_CLIPS, CowState, FarmCow } from '../../meta/farm/FarmCow.ts';
 import { FramDrawLine } from '../../meta/farm/FarmDrawLine.ts';
+import { LabelPlate } from '../../meta/farm/LabelPlate.ts';
 import { FarmPlayer } from '../../meta/farm/FarmPlayer.ts';
 import { PanelFarm } from '../../meta/farm/PanelFarm.ts';
 import { PanelFarmManager } from '../../meta/farm/PanelFarmManager.ts';
@@ -27,6 +28,8 @@ const CELL = 80;
 /** Where the middle plot sits, from the canvas centre. */
 export const FARM_GRID_Y = 30;
 const BAR_Y = -475;
+/** The land count is set at font size 100 or 110 (its two styles) and shown at about 24 on the canvas. */
+export const LAND_LABEL_SCALE = 0.24;
 const HOME_Y = -378;
 const WHITE = new Color(255, 255, 255, 255);
 const INK = new Color(70, 52, 40, 255);
@@ -54,17 +57,35 @@ function label(name: string, value: string, size: number, x = 0, y = 0, color = 
   return text(name, value, size, x, y, color);
 }
 
+/**
+ * A plate under the text `textNode` (added to `parent` just before it), dark under a light text and light
+ * under a dark one, clear while the text is empty.
+ */
+function plated(parent: Node, textNode: Node, w: number, h: number): Node {
+  const p = textNode.position;
+  const plate = picture(`${textNode.name}-plate`, 'ui/white', w, h, p.x, p.y);
+  plate.addComponent(LabelPlate).label = textNode.getComponent(Label);
+  parent.addChild(plate);
+  parent.addChild(textNode);
+  return textNode;
+}
+
+/** A countdown's plate spans its plot, a little short of the next one's. */
+export const COUNTDOWN_PLATE_W = CELL - 2;
+/** The countdown's size: the widest countdown ("99:59:59") fits its plate, so neighbouring texts never touch. */
+export const COUNTDOWN_FONT = 17;
+
 // ---- pooled pieces ----
 
 export function buildFarmCell(): Node {
   const root = box('cell', CELL, CELL);
   root.addChild(picture('hoed', 'ui/grid_land_tilled', CELL, CELL));
-  root.addChild(picture('watered', 'ui/water_mask', CELL, CELL, 0, 0, new Color(120, 170, 230, 200)));
-  root.addChild(picture('fertilized', 'ui/white', CELL - 16, 10, 0, -CELL / 2 + 9, new Color(150, 98, 52, 230)));
+  root.addChild(picture('watered', 'ui/soil_watered', CELL, CELL));
+  root.addChild(picture('fertilized', 'ui/soil_fertilized', CELL, CELL));
   const plant = box('plant', 64, 64, 0, 6);
   const s = plant.addComponent(Sprite);
   s.sizeMode = SizeMode.CUSTOM;
-  plant.addChild(label('time', '', 18, 0, -34, new Color(255, 250, 228, 255)));
+  plated(plant, label('time', '', COUNTDOWN_FONT, 0, -34, new Color(255, 250, 228, 255)), COUNTDOWN_PLATE_W, COUNTDOWN_FONT + 6);
   plant.active = false;
   root.addChild(plant);
   for (const n of ['hoed', 'watered', 'fertilized']) root.getChildByName(n)!.active = false;
@@ -75,14 +96,18 @@ export function buildFarmBorder(): Node {
   return box('border', CELL, CELL);
 }
 
+/** A seed entry in the bag's units (the open bag shows at 0.8). */
+export const SEED_ITEM_W = 110;
+export const SEED_ITEM_H = 104;
+
 export function buildSeedItem(): Node {
-  const root = picture('seed', 'ui/panel_small', 84, 104);
-  root.addChild(picture('Checkmark', 'ui/slot_selected', 84, 104));
-  root.addChild(picture('Sprite', 'altas/seed/1', 48, 48, 0, 14));
-  const name = box('name', 84, 22, 0, -30);
-  name.addChild(label('name_label', '', 18, 0, 0, INK));
+  const root = picture('seed', 'ui/panel_small', SEED_ITEM_W, SEED_ITEM_H);
+  root.addChild(picture('Checkmark', 'ui/slot_selected', SEED_ITEM_W, SEED_ITEM_H));
+  root.addChild(picture('Sprite', 'altas/seed/1', 56, 56, 0, 10));
+  const name = box('name', SEED_ITEM_W, 26, 0, -34);
+  name.addChild(label('name_label', '', 24, 0, 0, INK));
   root.addChild(name);
-  root.addChild(label('num', '0', 18, 26, 40, INK));
+  root.addChild(label('num', '0', 24, 36, 34, INK));
   const t = root.addComponent(Toggle);
   t.transition = ButtonTransition.SCALE;
   t.setIsCheckedWithoutNotify(false);
@@ -108,8 +133,8 @@ export const farmHoedTilePrefab = definePrefab(FARM_TILE_PREFAB, buildHoedTile);
 function toolToggle(name: string, caption: string, icon: string, x: number): Node {
   const n = picture(name, 'ui/button_green', FINGER, FINGER, x, 0);
   n.addChild(picture('Checkmark', 'ui/slot_selected', FINGER + 8, FINGER + 8));
-  n.addChild(picture('Sprite', icon, 56, 56, 0, 10));
-  n.addChild(label('Label', caption, 22, 0, -32));
+  n.addChild(picture('Sprite', icon, 52, 52, 0, 12));
+  n.addChild(label('Label', caption, 24, 0, -32));
   const t = n.addComponent(Toggle);
   t.transition = ButtonTransition.SCALE;
   t.setIsCheckedWithoutNotify(false);
@@ -138,17 +163,25 @@ function lineArea(w: number, h: number): Node {
   return area;
 }
 
-/** The island the field lies on: grass over water. */
+/**
+ * The island the field lies on: grass over water, clipped to the folder's frame. While the seed bag is
+ * open the hub is 160 higher and the island 160 lower in it, so the island keeps its place on screen;
+ * its grass runs two rows above the frame so the frame's top is still grass then, not the folder's inside.
+ */
 function island(): Node {
   const panel = box('panel', FOLDER_W, FOLDER_H);
+  // The frame, from the farm's origin (the folder sits FOLDER_Y below it).
+  const frameBottom = FOLDER_Y - FOLDER_H / 2;
+  panel.getComponent(UITransform)!.setAnchorPoint(0.5, -frameBottom / FOLDER_H);
+  panel.addComponent(Mask);
   const bg = box('bg', FOLDER_W, FOLDER_H);
   bg.addChild(picture('water', 'ui/white', FOLDER_W - 40, FOLDER_H - 40, 0, FOLDER_Y, new Color(126, 196, 214, 255)));
   const grass = box('ground', 640, 820, 0, -10);
   const cols = 8;
-  const rows = 10;
-  for (let r = 0; r < rows; r++) {
+  for (let r = -2; r < 10; r++) {
     for (let c = 0; c < cols; c++) {
-      grass.addChild(picture(`g${r}_${c}`, 'ui/grid_land', 80, 82, 80 * c - 280, 369 - 82 * r));
+      // One texel wider than the step, so no seam of water shows between tiles at fractional screen scales.
+      grass.addChild(picture(`g${r}_${c}`, 'ui/grid_land', 81, 83, 80 * c - 280, 369 - 82 * r));
     }
   }
   bg.addChild(grass);
@@ -156,24 +189,34 @@ function island(): Node {
   return panel;
 }
 
+/**
+ * The seed bag, drawn in its own units: it opens at 0.8 with the hub 160 up, and is sized so that it then
+ * fills the canvas bottom up to just under the fertilize button (which stays where it was).
+ */
+export const SEED_BAG_W = 850;
+export const SEED_BAG_H = 340;
+const SEED_BAG_Y = -670;
+
 function seedBag(mgr: PanelFarmManager): Node {
-  const bag = picture('basket-seed', 'ui/panel', 680, 300, 0, -650);
-  bag.addChild(label('title', '要种点什么呢？', 28, -170, 124, INK));
-  bag.addChild(label('hint', '可拖动种子到耕地上种植哦！', 20, 0, -130, INK));
+  const bag = picture('basket-seed', 'ui/panel', SEED_BAG_W, SEED_BAG_H, 0, SEED_BAG_Y);
+  const top = SEED_BAG_H / 2;
+  bag.addChild(label('title', '要种点什么呢？', 34, -250, top - 24, INK));
+  bag.addChild(label('hint', '可拖动种子到耕地上种植哦！', 24, 0, -top + 30, INK));
   // Seven to a row, two rows: room for every seed of the game.
-  const grid = box('seed-grid', 630, 216, 0, -6);
+  const grid = box('seed-grid', 7 * SEED_ITEM_W + 6 * 6, 2 * SEED_ITEM_H + 6, 0, -7);
   const layout = grid.addComponent(Layout);
   layout.type = LayoutType.GRID;
   layout.spacingX = 6;
-  layout.spacingY = 8;
+  layout.spacingY = 6;
   const group = grid.addComponent(ToggleContainer);
   group.allowSwitchOff = true;
   bag.addChild(grid);
-  const close = plainButton('btn-close-seed', '', 'ui/btn_close', 290, 118, 72, 72);
+  // The corner buttons stand a little above the bag's edge, clear of the seeds' top row.
+  const close = plainButton('btn-close-seed', '', 'ui/btn_close', SEED_BAG_W / 2 - 25, top - 20, FINGER, FINGER);
   close.on(Button.EventType.CLICK, () => mgr.onSeedContainerClose());
   bag.addChild(close);
-  const tip = plainButton('tip', '', 'ui/icon_bg', 200, 118, 64, 64);
-  tip.addChild(label('q', '?', 40, 0, 0, INK));
+  const tip = plainButton('tip', '', 'ui/icon_bg', SEED_BAG_W / 2 - 125, top - 20, 88, 88);
+  tip.addChild(label('q', '?', 52, 0, 0, INK));
   tip.on(Button.EventType.CLICK, () => mgr.onHowToGetSeed());
   bag.addChild(tip);
   bag.setScale(0, 0);
@@ -198,14 +241,15 @@ function farmWorkView(panel: PanelFarm): Node {
   root.addChild(ops);
 
   const hoe = plainButton('hoe', '', 'ui/button_yellow', 44, BAR_Y);
-  hoe.addChild(picture('icon', 'ui/hoe', 40, 40, 0, 22));
+  hoe.addChild(picture('icon', 'ui/hoe', 30, 30, 0, 30));
   const count = label('land-label', '耕地:\n0/0', 100, 0, -14);
-  count.setScale(0.18, 0.18);
-  hoe.addChild(count);
+  count.setScale(LAND_LABEL_SCALE, LAND_LABEL_SCALE);
+  plated(hoe, count, FINGER - 10, 58);
   hoe.on(Button.EventType.CLICK, () => panel.onHoePanelEnable());
   root.addChild(hoe);
 
-  const fert = plainButton('fertilized', '一键施肥', 'ui/button_blue', 152, BAR_Y);
+  const fert = plainButton('fertilized', '', 'ui/button_blue', 152, BAR_Y);
+  fert.addChild(label('Label', '一键施肥', 22, 0, -30));
   fert.addChild(picture('icon', 'ui/ad', 44, 44, 0, 12));
   const mark = picture('Checkmark', 'ui/checkmark', 40, 40, 32, 32);
   mark.active = false;
@@ -247,8 +291,8 @@ function landEditView(): Node {
 
   const expand = plainButton('expand', '', 'ui/button_yellow', -20, BAR_Y, 150, FINGER);
   const count = label('land-label', '耕地:\n0/0', 100, 0, 0);
-  count.setScale(0.22, 0.22);
-  expand.addChild(count);
+  count.setScale(LAND_LABEL_SCALE, LAND_LABEL_SCALE);
+  plated(expand, count, 120, 64);
   expand.on(Button.EventType.CLICK, () => PanelFarm.instance?.onBtnExpanLand());
   root.addChild(expand);
 
@@ -319,7 +363,7 @@ export function buildFarmFolder(folder: Node, hub: SceneHome): void {
   });
   root.addChild(exit);
 
-  const subscribe = plainButton('btn-subscribe', '', 'ui/button_yellow', 0, -600, 240, 72);
+  const subscribe = plainButton('btn-subscribe', '', 'ui/button_yellow', 0, -580, 240, FINGER);
   subscribe.addChild(label('Label', '订阅赠种子', 28));
   subscribe.on(Button.EventType.CLICK, () => panel.clickSubscribe());
   subscribe.active = false;

@@ -97,9 +97,31 @@ function ui(name: string): Px {
     case 'trail': { const px = new Px(32, 8); for (let x = 0; x < 32; x++) px.rect(x, 2, 1, 4, `#ffffff${Math.round((x / 32) * 200).toString(16).padStart(2, '0')}`); return px; }
     case 'btn_task': return btn('scroll', P.yellow);
     case 'btn_task_press': return iconButton('scroll', P.gold);
+    case 'soil_watered': return wetSoil();
+    case 'soil_fertilized': return fertilizer();
     case 'icon_bg': return new Px(28, 28).disc(14, 14, 13, P.cream).ring(14, 14, 13, 2, P.sandDark);
   }
   throw new Error(`no ui picture ${name}`);
+}
+
+/** Over a tilled plot: the soil darkened by water, with a few drops shining on it. */
+function wetSoil(): Px {
+  const px = new Px(32, 32).rect(2, 2, 28, 28, '#5e3a2666').rect(7, 7, 18, 18, '#5e3a2633');
+  for (const [x, y] of [[6, 5], [23, 8], [9, 22], [25, 24], [15, 27]] as const) {
+    px.rect(x, y, 2, 2, P.water).set(x, y - 1, P.waterLight).set(x, y, P.white).rect(x, y + 2, 2, 1, P.waterDark);
+  }
+  return px;
+}
+
+/** Over a tilled plot: fertilizer granules strewn along the ridges, clear of the crop in the middle. */
+function fertilizer(): Px {
+  const px = new Px(32, 32);
+  const grains: [number, number, string][] = [
+    [3, 3, P.gold], [12, 2, P.greenDark], [21, 3, P.gold], [27, 8, P.woodLight], [2, 13, P.woodLight],
+    [27, 17, P.gold], [3, 22, P.gold], [10, 27, P.greenDark], [19, 27, P.gold], [26, 26, P.greenDark],
+  ];
+  for (const [x, y, c] of grains) px.rect(x, y, 3, 2, c).set(x, y, P.yellowLight).rect(x, y + 2, 3, 1, P.woodDark);
+  return px;
 }
 
 /** Full-screen tint that is clear in the middle and strong at the edges. */

@@ -105,24 +105,37 @@ export function hubButton(colour: Colour, icon: EmojiName, press: number): Px {
   return px.blit(emoji(icon, 16), 8, 7 + (d > 1 ? 2 : 0));
 }
 
+/**
+ * The farm's cow, facing right: a white body with pink patches, a pink udder, hooves, a tufted tail, and a
+ * broad head with curved horns, flapped ears and a pale muzzle, so it reads as a cow and not a pig.
+ */
 export function cow(pose: { down?: boolean; blink?: boolean; tail?: number; eat?: number; step?: number; sleep?: boolean; heart?: boolean }): Px {
   const px = new Px(32, 32);
   const d = new Px(32, 32);
   const y = pose.down ? 4 : 0;
-  const body = P.pinkLight;
-  if (!pose.down) for (const lx of [9, 13, 19, 23]) d.rect(lx + ((pose.step ?? 0) % 2 && lx % 2 ? 1 : 0), 22, 2, 5, P.pink);
-  d.ellipse(16, 18 + y, 10, 6, body).ellipse(12, 17 + y, 3, 2, P.white).ellipse(19, 20 + y, 2.5, 2, P.white);
-  const hy = 13 + y + (pose.eat ? pose.eat : 0);
-  d.ellipse(25, hy, 5, 4.5, body).ellipse(27, hy + 2, 3, 2, P.pink);
-  d.rect(21, hy - 5, 2, 2, P.cream).rect(27, hy - 5, 2, 2, P.cream);
+  const body = P.white;
+  if (!pose.down) {
+    for (const lx of [8, 12, 18, 22]) {
+      const x = lx + ((pose.step ?? 0) % 2 && lx % 4 === 0 ? 1 : 0);
+      d.rect(x, 21, 2, 6, body).rect(x, 26, 2, 1, P.inkSoft);
+    }
+    d.ellipse(15, 22, 2.5, 1.5, P.pinkLight).set(14, 24, P.pink).set(16, 24, P.pink);
+  }
+  d.ellipse(15, 17 + y, 10, 6, body);
+  d.ellipse(10, 15 + y, 3, 2.5, P.pink).ellipse(18, 19 + y, 3, 2, P.pink).ellipse(14, 13 + y, 2, 1, P.pink);
   const tail = pose.tail ?? 0;
-  d.line(6, 16 + y, 4, 13 + y + tail, P.pink);
-  if (pose.blink || pose.sleep) d.rect(24, hy - 1, 2, 1, P.ink);
-  else d.rect(24, hy - 2, 2, 2, P.ink);
-  d.set(27, hy + 2, P.pinkDark).set(29, hy + 2, P.pinkDark);
+  d.line(5, 14 + y, 3, 18 + y + tail, body).rect(2, 18 + y + tail, 2, 3, P.pinkDark);
+  const hy = 12 + y + (pose.eat ? pose.eat : 0);
+  d.ellipse(25, hy, 4.5, 4, body).ellipse(26, hy - 2, 2, 1.5, P.pink);
+  d.ellipse(27, hy + 3, 4, 2.5, P.pinkLight);
+  d.rect(19, hy - 2, 3, 2, P.pink).rect(28, hy - 2, 3, 2, P.pink);
+  d.rect(21, hy - 6, 1, 3, P.cream).rect(22, hy - 7, 1, 1, P.sandDark).rect(28, hy - 6, 1, 3, P.cream).rect(27, hy - 7, 1, 1, P.sandDark);
+  if (pose.blink || pose.sleep) d.rect(24, hy, 2, 1, P.ink);
+  else d.rect(24, hy - 1, 2, 2, P.ink);
+  d.set(26, hy + 3, P.pinkDark).set(29, hy + 3, P.pinkDark);
   d.outline(P.ink);
   px.ellipse(16, 29, 11, 2, P.shadow).blit(d);
-  if (pose.sleep) px.rect(27, 2, 3, 1, P.blueLight).set(28, 3, P.blueLight).rect(27, 4, 3, 1, P.blueLight);
+  if (pose.sleep) px.rect(27, 1, 3, 1, P.blueLight).set(28, 2, P.blueLight).rect(27, 3, 3, 1, P.blueLight);
   if (pose.heart) px.blit(emoji('heart', 10), 22, 0);
   if (pose.eat) px.rect(26, 26, 4, 2, P.grass);
   return px;

@@ -417,121 +417,121 @@ window.SHEET_ATLAS["ui"] = {
    36
   ],
   "ui/air_bubble": [
-   742,
+   792,
    269,
    10,
    10
   ],
   "ui/bar_bg": [
-   753,
+   803,
    269,
    48,
    8
   ],
   "ui/bar_blue": [
-   949,
-   269,
+   0,
+   294,
    48,
    8
   ],
   "ui/bar_green": [
-   802,
+   852,
    269,
    48,
    8
   ],
   "ui/bar_red": [
-   851,
+   901,
    269,
    48,
    8
   ],
   "ui/bar_yellow": [
-   900,
+   950,
    269,
    48,
    8
   ],
   "ui/black": [
-   59,
+   108,
    294,
    8,
    8
   ],
   "ui/btn_close": [
-   483,
+   549,
    236,
    24,
    24
   ],
   "ui/btn_fly": [
-   833,
+   899,
    236,
    24,
    24
   ],
   "ui/btn_home": [
-   533,
+   599,
    236,
    24,
    24
   ],
   "ui/btn_music": [
-   658,
+   724,
    236,
    24,
    24
   ],
   "ui/btn_next": [
-   558,
+   624,
    236,
    24,
    24
   ],
   "ui/btn_pre": [
-   583,
+   649,
    236,
    24,
    24
   ],
   "ui/btn_replay": [
-   608,
+   674,
    236,
    24,
    24
   ],
   "ui/btn_setting": [
-   508,
+   574,
    236,
    24,
    24
   ],
   "ui/btn_share": [
-   683,
+   749,
    236,
    24,
    24
   ],
   "ui/btn_sound": [
-   633,
+   699,
    236,
    24,
    24
   ],
   "ui/btn_task": [
-   0,
+   50,
    269,
    24,
    24
   ],
   "ui/btn_task_press": [
-   25,
+   75,
    269,
    24,
    24
   ],
   "ui/btn_video": [
-   708,
+   774,
    236,
    24,
    24
@@ -543,43 +543,43 @@ window.SHEET_ATLAS["ui"] = {
    32
   ],
   "ui/button_blue": [
-   262,
+   312,
    269,
    48,
    20
   ],
   "ui/button_green": [
-   115,
+   165,
    269,
    48,
    20
   ],
   "ui/button_green_pressed": [
-   360,
+   410,
    269,
    48,
    20
   ],
   "ui/button_grey": [
-   311,
+   361,
    269,
    48,
    20
   ],
   "ui/button_red": [
-   213,
+   263,
    269,
    48,
    20
   ],
   "ui/button_yellow": [
-   164,
+   214,
    269,
    48,
    20
   ],
   "ui/button_yellow_pressed": [
-   409,
+   459,
    269,
    48,
    20
@@ -603,7 +603,7 @@ window.SHEET_ATLAS["ui"] = {
    32
   ],
   "ui/cloud": [
-   540,
+   590,
    269,
    48,
    16
@@ -621,14 +621,14 @@ window.SHEET_ATLAS["ui"] = {
    32
   ],
   "ui/fog_accel": [
-   958,
-   236,
+   0,
+   269,
    24,
    24
   ],
   "ui/fog_decel": [
-   983,
-   236,
+   25,
+   269,
    24,
    24
   ],
@@ -645,7 +645,7 @@ window.SHEET_ATLAS["ui"] = {
    32
   ],
   "ui/go_floor": [
-   933,
+   999,
    236,
    24,
    24
@@ -669,19 +669,19 @@ window.SHEET_ATLAS["ui"] = {
    32
   ],
   "ui/heart_empty": [
-   623,
+   673,
    269,
    16,
    16
   ],
   "ui/heart_full": [
-   589,
+   639,
    269,
    16,
    16
   ],
   "ui/heart_half": [
-   606,
+   656,
    269,
    16,
    16
@@ -699,37 +699,37 @@ window.SHEET_ATLAS["ui"] = {
    32
   ],
   "ui/icon_bg": [
-   429,
+   495,
    236,
    28,
    28
   ],
   "ui/icon_check": [
-   708,
+   758,
    269,
    16,
    16
   ],
   "ui/icon_coin": [
-   640,
+   690,
    269,
    16,
    16
   ],
   "ui/icon_coupon": [
-   674,
+   724,
    269,
    16,
    16
   ],
   "ui/icon_lemon": [
-   657,
+   707,
    269,
    16,
    16
   ],
   "ui/icon_lock": [
-   691,
+   741,
    269,
    16,
    16
@@ -741,31 +741,31 @@ window.SHEET_ATLAS["ui"] = {
    64
   ],
   "ui/level_point": [
-   858,
+   924,
    236,
    24,
    24
   ],
   "ui/level_point_lock": [
-   883,
+   949,
    236,
    24,
    24
   ],
   "ui/level_point_pass": [
-   908,
+   974,
    236,
    24,
    24
   ],
   "ui/line": [
-   33,
+   82,
    294,
    16,
    8
   ],
   "ui/location": [
-   725,
+   775,
    269,
    16,
    16
@@ -795,7 +795,7 @@ window.SHEET_ATLAS["ui"] = {
    48
   ],
   "ui/panel_small": [
-   458,
+   524,
    236,
    24,
    24
@@ -807,7 +807,7 @@ window.SHEET_ATLAS["ui"] = {
    32
   ],
   "ui/slot": [
-   783,
+   849,
    236,
    24,
    24
@@ -819,31 +819,43 @@ window.SHEET_ATLAS["ui"] = {
    32
   ],
   "ui/slot_selected": [
-   808,
+   874,
    236,
    24,
    24
   ],
+  "ui/soil_fertilized": [
+   462,
+   236,
+   32,
+   32
+  ],
+  "ui/soil_watered": [
+   429,
+   236,
+   32,
+   32
+  ],
   "ui/star_empty": [
-   758,
+   824,
    236,
    24,
    24
   ],
   "ui/star_full": [
-   733,
+   799,
    236,
    24,
    24
   ],
   "ui/tab_off": [
-   499,
+   549,
    269,
    40,
    20
   ],
   "ui/tab_on": [
-   458,
+   508,
    269,
    40,
    20
@@ -885,7 +897,7 @@ window.SHEET_ATLAS["ui"] = {
    40
   ],
   "ui/toast": [
-   50,
+   100,
    269,
    64,
    20
@@ -897,7 +909,7 @@ window.SHEET_ATLAS["ui"] = {
    64
   ],
   "ui/trail": [
-   0,
+   49,
    294,
    32,
    8
@@ -915,7 +927,7 @@ window.SHEET_ATLAS["ui"] = {
    32
   ],
   "ui/white": [
-   50,
+   99,
    294,
    8,
    8
