@@ -1,7 +1,8 @@
 // The home hub in a real Chromium, as a player at floor 17 reaches it: the level map's home button and its
 // confirm, every folder opened and closed, a gift code typed into the gift box, the ad shop with row 102
 // watched to the end (100 in the reward panel, "日限购:2"), a skipped video that pays nothing, row 109
-// taken once and still hidden after a reload. Screenshots land in test-results/e2e/ (home-*.png).
+// taken once and still hidden after a reload; then the hub and every folder on a small and a large phone
+// screen. Screenshots land in test-results/e2e/ (home-*.png).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type Page } from 'playwright-core';
@@ -253,4 +254,38 @@ describe.skipIf(!CHROMIUM)('the home hub', () => {
     expect(await usesLeft(102)).toBe(2);
     await shot('10-after-reload');
   }, 240_000);
+
+  const screens = [
+    { width: 405, height: 720 },
+    { width: 720, height: 1280 },
+  ];
+  it.each(screens)('on a $width x $height screen the hub and every folder with its close button stay on the screen', async (size) => {
+    if ((await find(`${HUB}/folder-recharge-panel`))?.active) {
+      await click(`${HUB}/folder-recharge-panel/${CLOSE.recharge}`);
+      await folderClosed('recharge');
+    }
+    await page.setViewportSize(size);
+    await frames(10);
+    const onScreen = async (path: string) => {
+      const n = (await waitActive(path))!;
+      for (const [x, y] of [[n.centerX - n.width / 2, n.centerY + n.height / 2], [n.centerX + n.width / 2, n.centerY - n.height / 2]] as const) {
+        const c = await client(x, y);
+        expect(c.x, path).toBeGreaterThanOrEqual(-1);
+        expect(c.y, path).toBeGreaterThanOrEqual(-1);
+        expect(c.x, path).toBeLessThanOrEqual(size.width + 1);
+        expect(c.y, path).toBeLessThanOrEqual(size.height + 1);
+      }
+    };
+    for (const name of FOLDERS) await onScreen(`${HUB}/btn-open-${name}`);
+    await shot(`11-hub-${size.width}`);
+    for (const name of FOLDERS) {
+      await openFolder(name);
+      await frames(10);
+      await onScreen(`${HUB}/folder-${name}-panel`);
+      await onScreen(`${HUB}/folder-${name}-panel/${CLOSE[name]}`);
+      await shot(`12-${name}-${size.width}`);
+      await click(`${HUB}/folder-${name}-panel/${CLOSE[name]}`);
+      await folderClosed(name);
+    }
+  }, 180_000);
 });
