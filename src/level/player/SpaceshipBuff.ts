@@ -17,8 +17,8 @@ import { BuffSequence } from './BuffSequence.ts';
 
 /** Name of the ship node, of its picture child and of the guide context. */
 export const SPACESHIP = 'spaceship';
-/** Where the fly button shows, in screen coordinates: bottom centre, clear of the map's lower rows. */
-export const FLY_BUTTON_AT = new Vec2(360, 150);
+/** Where the fly button shows, in screen coordinates: the bottom right corner, clear of the HUD's bar. */
+export const FLY_BUTTON_AT = new Vec2(630, 130);
 
 /** Anything carrying a touch point: the catcher's click event, or a point from a test or a bot. */
 export interface TapPoint {

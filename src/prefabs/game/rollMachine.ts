@@ -50,7 +50,9 @@ export function buildRollMachine(): Node {
   machine.addChild(window);
   const strip = box('reel', ITEM * 3, ITEM);
   for (let i = 0; i < ITEMS; i++) {
-    const item = picture('item', 'ui/slot', ITEM - 8, ITEM - 8, i * ITEM, 0);
+    // The reel spaces its items by their own size: the holder is one step wide, its slot a little less.
+    const item = box('item', ITEM, ITEM, i * ITEM, 0);
+    item.addChild(picture('slot', 'ui/slot', ITEM - 8, ITEM - 8));
     item.addChild(box('Sprite', 80, 80));
     item.getChildByName('Sprite')!.addComponent(Sprite).sizeMode = SizeMode.CUSTOM;
     strip.addChild(item);

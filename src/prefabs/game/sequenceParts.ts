@@ -16,9 +16,13 @@ const BOOM_CLIPS = ['wipe_into', 'wipe_detonating', 'wipe_bombing'] as const;
 /** Every clip of these nodes, for the game scene's preload. */
 export const SEQUENCE_CLIPS: readonly string[] = [...FRAME_CLIPS, ...SHIP_CLIPS, ...BOOM_CLIPS];
 
-/** The ship's pictures are 48 x 64 pixel art, shown at twice that. */
-const SHIP_W = 96;
-const SHIP_H = 128;
+/** The ship's pictures are 48 x 64 pixel art, shown three times larger. */
+const SHIP_W = 144;
+const SHIP_H = 192;
+/** The beam ends 18 pixels above the picture's foot: the node's origin, where the bunny stands. */
+const SHIP_ANCHOR_Y = 18 / 64;
+/** Height of the saucer over the bunny, where the clouds stream past behind it. */
+const SAUCER_Y = (64 - 15 - 18) * 3;
 
 function box(name: string, w: number, h: number, x = 0, y = 0): Node {
   const n = new Node(name);
@@ -38,12 +42,12 @@ function withClips(node: Node, names: readonly string[]): Animation {
 
 /** A cloud strip of the given width, masked to it: three clouds on a loop twice its width. */
 function cloudStrip(width: number, y: number): Node {
-  const window = box('clouds', width, 40, 0, y);
+  const window = box('clouds', width, 60, 0, y);
   window.addComponent(Mask).type = MaskType.RECT;
-  const strip = box('strip', width, 40);
+  const strip = box('strip', width, 60);
   for (let i = 0; i < 3; i++) {
-    const cloud = box('cloud', 72, 24, -width + (i * 2 * width) / 3, (i % 2) * 8 - 4);
-    addLoadedSprite(cloud, 'ui/cloud', 72, 24);
+    const cloud = box('cloud', 96, 32, -width + (i * 2 * width) / 3, (i % 2) * 16 - 8);
+    addLoadedSprite(cloud, 'ui/cloud', 96, 32);
     strip.addChild(cloud);
   }
   const ctl = strip.addComponent(BGCtrl);
@@ -59,11 +63,13 @@ function cloudStrip(width: number, y: number): Node {
 function shipNodes(frameName: string): { frame: Node; picture: Node; clouds: Node } {
   const frame = box(frameName, SHIP_W, SHIP_H);
   addLoadedSprite(frame, 'fx/spaceship_fly/0', SHIP_W, SHIP_H).enabled = false;
+  frame.getComponent(UITransform)!.setAnchorPoint(0.5, SHIP_ANCHOR_Y);
   withClips(frame, FRAME_CLIPS);
-  const clouds = cloudStrip(SHIP_W * 1.6, -SHIP_H / 2 + 14);
+  const clouds = cloudStrip(SHIP_W * 1.8, SAUCER_Y);
   frame.addChild(clouds);
   const picture = box('spaceship', SHIP_W, SHIP_H);
   addLoadedSprite(picture, 'fx/spaceship_fly/0', SHIP_W, SHIP_H).enabled = false;
+  picture.getComponent(UITransform)!.setAnchorPoint(0.5, SHIP_ANCHOR_Y);
   withClips(picture, SHIP_CLIPS);
   frame.addChild(picture);
   return { frame, picture, clouds };

@@ -5,7 +5,7 @@ import { DataCenter } from '../../../src/core/state/DataCenter.ts';
 import { GameAudio } from '../../../src/core/sound/GameAudio.ts';
 import { AlertManager } from '../../../src/core/ui/AlertManager.ts';
 import { RollingLottery } from '../../../src/core/tween/RollingLottery.ts';
-import { Button, instantiate, Sprite } from '../../../src/engine/index.ts';
+import { Button, instantiate, Sprite, UITransform } from '../../../src/engine/index.ts';
 import { RollBuff } from '../../../src/level/player/RollBuff.ts';
 import { alertManagerPrefab } from '../../../src/prefabs/core/index.ts';
 import { playLevel, type Level } from '../loop/levelFixture.ts';
@@ -84,6 +84,18 @@ describe('the random roll', () => {
     expect(lever.scale.x).toBeCloseTo(rest.x, 6);
     expect(lever.scale.y).toBeCloseTo(rest.y, 6);
     expect(l.sounds.filter((s) => s === GameAudio.SLOT_HANDLE)).toHaveLength(2);
+  });
+
+  it('the landed icon stops in the middle of the window, the icons a step apart all the way round', async () => {
+    const { l, roll, reel } = await rolling();
+    await run(l, 150);
+    roll.onMove();
+    await run(l, 300);
+    const kids = reel.node.children;
+    const step = kids[0]!.getComponent(UITransform)!.width;
+    const xs = kids.map((c) => c.x).sort((a, b) => a - b);
+    xs.slice(1).forEach((x, i) => expect(x - xs[i]!).toBeCloseTo(step, 6));
+    expect(reel.node.getChildByName(String(reel.currIndexN))!.x).toBeCloseTo(0, 6);
   });
 
   it('pulled while icon 3 is centred it lands on "split", and the copies appear a second later', async () => {

@@ -1,8 +1,9 @@
 // A scene with one of each widget, each in a cell with a label naming it, laid out on the game's design
 // canvas. It exists to check drawing and input by eye and by screenshot in the browser host.
 import { resources } from '../../assets/Resources.ts';
-import type { SpriteFrame } from '../../assets/SpriteFrame.ts';
+import { SpriteFrame } from '../../assets/SpriteFrame.ts';
 import { AudioSource } from '../../audio/AudioSource.ts';
+import { Component } from '../../core/Component.ts';
 import { director } from '../../core/Director.ts';
 import { Node } from '../../core/Node.ts';
 import { Scene } from '../../core/Scene.ts';
@@ -16,6 +17,7 @@ import { Graphics } from '../Graphics.ts';
 import { Label, Overflow } from '../Label.ts';
 import { Constraint, Layout, LayoutType, ResizeMode } from '../Layout.ts';
 import { Mask, MaskType } from '../Mask.ts';
+import { MotionTrail2 } from '../MotionTrail2.ts';
 import { ParticleSystem2D } from '../ParticleSystem2D.ts';
 import { ProgressBar } from '../ProgressBar.ts';
 import { RichText } from '../RichText.ts';
@@ -29,6 +31,8 @@ import { Widget } from '../Widget.ts';
 
 export const WIDGET_GALLERY_SCENE = 'widget-gallery';
 const PICTURE = 'bg/world1';
+/** The trail's picture: plain white, so the ribbon shows its own colour and fade. */
+const TRAIL_PICTURE = 'ui/white';
 const CELL_W = 170;
 const CELL_H = 190;
 
@@ -75,6 +79,24 @@ function picture(name: string, frame: SpriteFrame | null, w: number, h: number, 
 }
 
 type Filler = (area: Node, frame: SpriteFrame | null) => void;
+
+/** Moves its node round a circle, so a trail has something to follow. */
+class Orbit extends Component {
+  radius = 45;
+  /** Turns a second. */
+  speed = 0.5;
+  private _angle = 0;
+
+  override update(dt: number): void {
+    this._angle += dt * this.speed * Math.PI * 2;
+    this.node.setPosition(Math.cos(this._angle) * this.radius * 1.3, Math.sin(this._angle * 2) * this.radius * 0.6);
+  }
+}
+
+function trailFrame(): SpriteFrame | null {
+  const f = resources.get<unknown>(TRAIL_PICTURE);
+  return f instanceof SpriteFrame ? f : null;
+}
 
 const CELLS: [string, Filler][] = [
   ['Sprite', (a, f) => void picture('Sprite', f, 140, 120, a)],
@@ -211,6 +233,18 @@ const CELLS: [string, Filler][] = [
     p.startColor = Color.fromHex('#ffe66dff');
     p.endColor = Color.fromHex('#ff6b6b00');
   }],
+  ['MotionTrail', (a) => {
+    const head = box('head', 14, 14, a);
+    head.addComponent(Orbit);
+    const trail = head.addComponent(MotionTrail2);
+    // The head's dot is drawn over the ribbon's start.
+    rect('dot', 14, 14, '#ffd166', head);
+    trail.spriteFrame = trailFrame();
+    trail.length = 24;
+    trail.headWidth = 18;
+    trail.tailWidth = 2;
+    trail.color = Color.fromHex('#7fd8ff');
+  }],
   ['AudioSource', (a) => {
     const b = rect('AudioSource', 130, 60, '#3d8b5a', a);
     b.addComponent(AudioSource);
@@ -269,7 +303,7 @@ export function buildWidgetGallery(frame: SpriteFrame | null = null): Scene {
 export function registerWidgetGallery(): void {
   if (director.hasScene(WIDGET_GALLERY_SCENE)) return;
   director.registerScene(WIDGET_GALLERY_SCENE, {
-    preload: () => (resources.exists(PICTURE, 'spriteFrame') ? [PICTURE] : []),
+    preload: () => [PICTURE, TRAIL_PICTURE].filter((p) => resources.exists(p, 'spriteFrame')),
     build: () => buildWidgetGallery((resources.get(PICTURE) as SpriteFrame | undefined) ?? null),
   });
 }
