@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Color, director, Node, Rect, Scene, SpriteFrame, UITransform } from '../../../src/engine/index.ts';
+import { Color, director, Node, Rect, Scene, setDesignSize, SpriteFrame, UITransform } from '../../../src/engine/index.ts';
 import { createHarness } from '../../../src/engine/testing/Harness.ts';
 import { buildWidgetGallery, WIDGET_GALLERY_SCENE } from '../../../src/engine/ui/gallery/WidgetGallery.ts';
 import { MotionTrail } from '../../../src/engine/ui/MotionTrail.ts';
@@ -158,6 +158,7 @@ describe('the trail components', () => {
 
 describe('the widget gallery trail', () => {
   it('follows its moving node: the head keeps up, the ribbon stretches behind it, every vertex a number', async () => {
+    setDesignSize(720, 1280);
     const h = createHarness();
     buildWidgetGallery();
     await h.loadScene(WIDGET_GALLERY_SCENE);
