@@ -160,8 +160,8 @@ describe.skipIf(!CHROMIUM)('the buff sequences in a level', () => {
       const png = Buffer.from(f.data, 'base64');
       if (seen.length === 0) writeFileSync(join(SHOTS, 'sequences-4-wipe-bomb.png'), png);
       seen.push(decodePng(png).then((pic) => {
-        // The top left corner (the mascot and the hearts under it) all white.
-        if (!white && shareNear(pic, { x: 10, y: 10, w: 80, h: 80 }, [255, 255, 255], 10) > 0.95) white = png;
+        // A patch of the level's upper left (grass, clear of the bomb, the ship and the toasts) all white.
+        if (!white && shareNear(pic, { x: 100, y: 180, w: 60, h: 60 }, [255, 255, 255], 10) > 0.95) white = png;
       }));
     });
     await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
