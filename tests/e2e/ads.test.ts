@@ -8,6 +8,7 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium } from './support/chromium.ts';
 import { colourCount, decodePng } from './support/pixels.ts';
+import { GUIDES_WALKED } from './support/guides.ts';
 import { player } from './support/play.ts';
 import type { StaticServer } from './support/site.ts';
 import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
@@ -43,11 +44,10 @@ describe.skipIf(!CHROMIUM)('rewarded videos in the game', () => {
     contexts.push(ctx);
     const page = await ctx.newPage();
     page.on('pageerror', (e) => console.log('[pageerror]', e.message));
-    if (floor > 1) {
-      await page.addInitScript((f) => {
-        if (!localStorage.getItem('GameProfile')) localStorage.setItem('GameProfile', JSON.stringify({ _unlockFloor: f, _lastFloor: f }));
-      }, floor);
-    }
+    // The guides have their own road; here the player has walked them.
+    await page.addInitScript(([f, guides]) => {
+      if (!localStorage.getItem('GameProfile')) localStorage.setItem('GameProfile', JSON.stringify({ _unlockFloor: f, _lastFloor: f, guideShowedArray: guides }));
+    }, [floor, GUIDES_WALKED] as const);
     await page.goto(server.url + '?test');
     const g = player(page);
     await g.waitScene('main', 40_000);

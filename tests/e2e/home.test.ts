@@ -9,6 +9,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { GameHandle, NodeInfo } from '../../src/engine/browser/testHandle.ts';
 import { findChromium } from './support/chromium.ts';
+import { GUIDES_WALKED } from './support/guides.ts';
 import type { StaticServer } from './support/site.ts';
 import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
 
@@ -46,9 +47,10 @@ describe.skipIf(!CHROMIUM)('the home hub', () => {
     ({ site, server, browser } = await openSiteBrowser(CHROMIUM!));
     const ctx = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
     // A player who has reached floor 17, so every folder is open to them.
-    await ctx.addInitScript(() => {
-      if (!localStorage.getItem('GameProfile')) localStorage.setItem('GameProfile', JSON.stringify({ _unlockFloor: 17, _lastFloor: 17 }));
-    });
+    // The guides have their own road; here the player has walked them.
+    await ctx.addInitScript((guides) => {
+      if (!localStorage.getItem('GameProfile')) localStorage.setItem('GameProfile', JSON.stringify({ _unlockFloor: 17, _lastFloor: 17, guideShowedArray: guides }));
+    }, GUIDES_WALKED);
     page = await ctx.newPage();
     page.on('pageerror', (e) => console.log('[pageerror]', e.message));
   }, 180_000);

@@ -8,6 +8,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { GameHandle } from '../../src/engine/browser/testHandle.ts';
 import { findChromium } from './support/chromium.ts';
+import { GUIDES_WALKED } from './support/guides.ts';
 import { player } from './support/play.ts';
 import type { StaticServer } from './support/site.ts';
 import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
@@ -33,6 +34,10 @@ describe.skipIf(!CHROMIUM)('the road of a new player', () => {
   beforeAll(async () => {
     ({ site, server, browser } = await openSiteBrowser(CHROMIUM!));
     const ctx = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
+    // The guides have their own road; here the player has walked them.
+    await ctx.addInitScript((guides) => {
+      if (!localStorage.getItem('GameProfile')) localStorage.setItem('GameProfile', JSON.stringify({ guideShowedArray: guides }));
+    }, GUIDES_WALKED);
     page = await ctx.newPage();
     page.on('pageerror', (e) => console.log('[pageerror]', e.message));
   }, 180_000);

@@ -76,9 +76,12 @@ describe('floor change', () => {
     sceneLinks.guide = () => ({ showGuide: (n) => (names.push(n), true) });
     World.instance!.initFloor = () => Promise.resolve(true);
     SceneGame.instance!.onChangeFloor({ floorId: 1 });
-    setDyEnterFromFeedNum(3);
-    SceneGame.instance!.onChangeFloor({ floorId: 1 });
-    expect(names).toEqual([undefined, 'feed']);
+    // Only the new-player feed card asks for the feed guide; the other cards ask as a normal start does.
+    for (const kind of [5, 3, 2, 1]) {
+      setDyEnterFromFeedNum(kind);
+      SceneGame.instance!.onChangeFloor({ floorId: 1 });
+    }
+    expect(names).toEqual([undefined, 'feed', undefined, undefined, undefined]);
   });
 
   it('a floor with a guide row shows its page at every visit', async () => {

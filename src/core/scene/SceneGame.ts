@@ -1,7 +1,7 @@
 // The scene service of every scene but the launch one: floor changes inside the game scene, confirmed
 // scene changes behind the loading mask, the invisible input block, and the two registries the whole
 // run shares (repeating intervals, named countdowns).
-import { Component, director, host, instantiate, logger, Node, Prefab, UIOpacity } from '../../engine/index.ts';
+import { Component, director, host, instantiate, logger, Node, Prefab, resources, UIOpacity } from '../../engine/index.ts';
 import { GameConfig, SceneName } from '../config/index.ts';
 import { getL10nValue } from '../l10n.ts';
 import { getDyEnterFromFeedNum } from '../platform/DouyinAPI.ts';
@@ -12,7 +12,7 @@ import { CoreSlot, type LevelWorldPort } from './coreSlots.ts';
 import { sceneContext } from './SceneContext.ts';
 import { CountdownTimerManager } from './CountdownTimerManager.ts';
 import { IntervalManager } from './IntervalManager.ts';
-import { sceneLinks, type AlertLink, type MaskHoldLink } from './sceneLinks.ts';
+import { GUIDE_PAGE_PREFAB, sceneLinks, type AlertLink, type MaskHoldLink } from './sceneLinks.ts';
 
 export interface ChangeFloorRequest {
   floorId: number;
@@ -20,6 +20,9 @@ export interface ChangeFloorRequest {
   /** The caller already shows the spinner. */
   hasPreload?: boolean;
 }
+
+/** The feed card of a new player, the one launch the feed guide serves. */
+export const FEED_NEW_PLAYER = 5;
 
 // They belong to the run, not to one scene's service.
 const intervals = new IntervalManager();
@@ -146,17 +149,20 @@ export class SceneGame extends Component {
 
   private _showFloorGuide(floorId: number): void {
     const guide = sceneLinks.guide();
-    const started = getDyEnterFromFeedNum() !== 0 ? guide?.showGuide('feed') : guide?.showGuide();
+    // Only the new-player feed card gets the feed guide: it ends on the bunny's guide event, which only
+    // that card makes the bunny send; any other card would leave it up over every level of the run.
+    const started = getDyEnterFromFeedNum() === FEED_NEW_PLAYER ? guide?.showGuide('feed') : guide?.showGuide();
     if (started) return;
     const row = DataCenter.instance?.getEventFloorMap(floorId);
     if (!row || (row.GUIDE_PAGE === undefined && row.GUIDE_LINE === undefined)) return;
-    if (!this.guidePage) {
+    const prefab = this.guidePage ?? resources.get<Prefab>(GUIDE_PAGE_PREFAB) ?? null;
+    if (!prefab) {
       logger.warn('没有引导页预制体', floorId);
       return;
     }
     const canvas = director.getScene()?.getChildByName('Canvas');
     if (!canvas) return;
-    const page = instantiate(this.guidePage);
+    const page = instantiate(prefab);
     canvas.addChild(page);
     const ctl = sceneLinks.guidePageOf(page);
     if (row.GUIDE_PAGE !== undefined) ctl?.showPage(row.GUIDE_PAGE);

@@ -31,6 +31,9 @@ export interface GuideLink {
   showGuide(name?: string): boolean;
 }
 
+/** The help-page prefab a level may open with, registered by the guides. */
+export const GUIDE_PAGE_PREFAB = 'prefabs/guide-page';
+
 /** The guide-page component at the root of the guide-page prefab. */
 export interface GuidePageLink {
   showPage(page: number): void;

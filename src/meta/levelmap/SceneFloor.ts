@@ -27,7 +27,7 @@ import { WorldObjectInit } from '../../level/world/WorldObjectInit.ts';
 import { isGoHomeLock } from '../guide/guidePredicates.ts';
 import { pathPointAtFraction, type XY } from './bezierPath.ts';
 import { readControlPoints, type ControlSlots } from './controlPoints.ts';
-import { takeFeedJump } from './feedJump.ts';
+import { mapAsksGuide, takeFeedJump } from './feedJump.ts';
 import { getWorldNum } from '../../core/config/getWorldNum.ts';
 import { LevelPointState, levelPointState } from './LevelPointState.ts';
 import { WALK_ANIMATION_NAMES, walkDirection, type WalkDirection } from './walkClip.ts';
@@ -156,7 +156,8 @@ export class SceneFloor extends Component {
     this.worldNum = getWorldNum(this._lastFloor);
     const shown = await this._show();
     if (!shown || !this.isValid) return;
-    const jump = takeFeedJump(getDyEnterFromFeedNum());
+    const feedKind = getDyEnterFromFeedNum();
+    const jump = takeFeedJump(feedKind);
     if (jump === 'game') {
       director.loadScene(SceneName.Game, (err) => {
         if (err) {
@@ -171,7 +172,7 @@ export class SceneFloor extends Component {
         if (err) logger.error('加载家园失败', err);
         endPreload();
       });
-    } else {
+    } else if (mapAsksGuide(feedKind)) {
       sceneLinks.guide()?.showGuide();
     }
   }

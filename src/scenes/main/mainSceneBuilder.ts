@@ -2,11 +2,16 @@
 // music tip, the version line and the Play / Reset / Options buttons; OptionPanel is the options panel.
 import { GameConfig, SceneName } from '../../core/config/index.ts';
 import { SceneMain } from '../../core/scene/SceneMain.ts';
+import { PromptAlertControl } from '../../core/ui/PromptAlertControl.ts';
 import {
-  Animation, AnimationClip, Color, Label, Node, ProgressBar, RichText, Scene, Sprite, UITransform, director, i18n, resources,
+  Animation, AnimationClip, Color, Label, Node, ProgressBar, RichText, Scene, Sprite, UITransform, director, i18n, instantiate, resources,
 } from '../../engine/index.ts';
 import { box, button, picture, richText, text } from '../../prefabs/core/uiKit.ts';
 import { buildOptionPanel } from '../../prefabs/shell/optionPanel.ts';
+import { guidePrefab } from '../../prefabs/meta/guide.ts';
+// The help pages levels open with.
+import '../../prefabs/meta/guidePage.ts';
+import { installGuides } from '../../meta/guide/installGuides.ts';
 import { basePreload, buildSceneBase } from './sceneBase.ts';
 
 export const RUN_CLIP = 'anim/player_run_right';
@@ -79,6 +84,12 @@ export function buildMainScene(): Scene {
   ctl.replayBtn = replay;
   ctl.optionBtn = option;
   ctl.optionPanel = options;
+  // The guide overlay stays for the run, above the alert root (a guide step may point at an alert's
+  // button) and below the message toasts (some steps speak through the mascot's toast).
+  const prompts = scene.children.findIndex((c) => c.getComponent(PromptAlertControl));
+  const guide = instantiate(guidePrefab);
+  if (prompts >= 0) scene.insertChild(guide, prompts);
+  else scene.addChild(guide);
   return scene;
 }
 
@@ -87,5 +98,6 @@ export function mainScenePreload(): string[] {
 }
 
 export function registerMainScene(): void {
+  installGuides();
   director.registerScene(SceneName.Main, { build: buildMainScene, preload: mainScenePreload });
 }

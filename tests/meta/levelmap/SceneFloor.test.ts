@@ -2,7 +2,8 @@
 // slide, the walk by the preload of "game", the feed jump, and the failures that must leave the map
 // usable.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Button, Graphics, RichText, Sprite, UIOpacity, UITransform, director, host, resources } from '../../../src/engine/index.ts';
+import { Button, Graphics, RichText, Scene, Sprite, UIOpacity, UITransform, director, host, resources } from '../../../src/engine/index.ts';
+import { sceneLinks } from '../../../src/core/scene/sceneLinks.ts';
 import { setDyEnterFromFeedNum } from '../../../src/core/platform/DouyinAPI.ts';
 import { GameNode } from '../../../src/core/state/GameNode.ts';
 import { TaskType } from '../../../src/core/state/TaskType.ts';
@@ -258,23 +259,44 @@ describe('starting a level', () => {
 });
 
 describe('feed entry', () => {
-  it('kind 5 starts floor 1 on the first arrival only', async () => {
+  async function arrive(h: ReturnType<typeof freshRun>): Promise<void> {
+    await h.loadScene('floor');
+    h.step();
+    await h.settle();
+    h.advance(0.6);
+    await h.settle();
+  }
+
+  it('kind 5 starts floor 1 at every arrival until the feed kind is cleared, and never asks for a map guide', async () => {
     const h = freshRun();
     const game = registerGameStandIn();
+    const asked: (string | undefined)[] = [];
+    sceneLinks.guide = () => ({ showGuide: (n?: string) => (asked.push(n), false) });
     setDyEnterFromFeedNum(5);
-    await h.loadScene('floor');
-    h.step();
-    await h.settle();
-    h.advance(0.6);
-    await h.settle();
+    await arrive(h);
     expect(director.sceneName).toBe('game');
-    expect(game.floors).toEqual([{ floorId: 1, isUp: true }]);
-    await h.loadScene('floor');
-    h.step();
-    await h.settle();
-    h.advance(0.6);
-    await h.settle();
+    await arrive(h);
+    expect(director.sceneName).toBe('game');
+    expect(game.floors).toEqual([{ floorId: 1, isUp: true }, { floorId: 1, isUp: true }]);
+    expect(asked).toEqual([]);
+    // The feed guide of level 1 clears the kind: the map then stays and asks for its guide.
+    setDyEnterFromFeedNum(0);
+    await arrive(h);
     expect(director.sceneName).toBe('floor');
-    expect(game.floors).toHaveLength(1);
+    expect(game.floors).toHaveLength(2);
+    expect(asked).toEqual([undefined]);
+  });
+
+  it('kind 3 goes home on the first arrival only and the map never asks for its guide', async () => {
+    const h = freshRun();
+    const asked: (string | undefined)[] = [];
+    sceneLinks.guide = () => ({ showGuide: (n?: string) => (asked.push(n), false) });
+    director.registerScene('home', { build: () => new Scene('home') });
+    setDyEnterFromFeedNum(3);
+    await arrive(h);
+    expect(director.sceneName).toBe('home');
+    await arrive(h);
+    expect(director.sceneName).toBe('floor');
+    expect(asked).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { getWorldNum } from '../../../src/core/config/getWorldNum.ts';
 import { firstLevelOfWorld, getWorldPointNum, slideFromSide, wrapWorld } from '../../../src/meta/levelmap/worlds.ts';
 import { walkDirection } from '../../../src/meta/levelmap/walkClip.ts';
 import { readControlPoints } from '../../../src/meta/levelmap/controlPoints.ts';
-import { resetFeedJump, takeFeedJump } from '../../../src/meta/levelmap/feedJump.ts';
+import { mapAsksGuide, resetFeedJump, takeFeedJump } from '../../../src/meta/levelmap/feedJump.ts';
 import { LevelPointState, levelPointState } from '../../../src/meta/levelmap/LevelPointState.ts';
 
 let h: Harness;
@@ -101,9 +101,18 @@ describe('control-point table', () => {
 describe('feed jump', () => {
   beforeEach(() => resetFeedJump());
 
-  it.each([[5, 'game'], [3, 'home']] as const)('kind %i jumps to %s on the first arrival only', (kind, target) => {
-    expect(takeFeedJump(kind)).toBe(target);
-    expect(takeFeedJump(kind)).toBeNull();
+  it('kind 3 jumps home on the first arrival only', () => {
+    expect(takeFeedJump(3)).toBe('home');
+    expect(takeFeedJump(3)).toBeNull();
+  });
+
+  it('kind 5 jumps to the game at every arrival while it is set', () => {
+    expect([takeFeedJump(5), takeFeedJump(5), takeFeedJump(5)]).toEqual(['game', 'game', 'game']);
+    expect(takeFeedJump(0)).toBeNull();
+  });
+
+  it.each([[0, true], [1, true], [2, true], [3, false], [5, false]] as const)('kind %i: the map asks for its guide: %s', (kind, asks) => {
+    expect(mapAsksGuide(kind)).toBe(asks);
   });
 
   it.each([0, 1, 2])('kind %i never jumps and leaves the jump for later', (kind) => {

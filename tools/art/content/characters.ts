@@ -19,6 +19,11 @@ export function addCharacters(cat: Catalog): void {
       cat.clip(`player_${action}_${f}`, m.frames.map(bunny), m.sample, 'loop', 'player', 'player');
     }
   }
+  // The help pages' bunny: on page 1 it runs into a drawn line and bounces off upward; on page 2 it runs
+  // to its goal and stands there.
+  const frames = (name: string) => [0, 1, 2, 3].map((i) => `player/${name}/${i}`);
+  cat.clipOf('player_guide_page', [...frames('player_run_right'), ...frames('player_run_behind'), ...frames('player_run_behind')], 8, 'loop');
+  cat.clipOf('player_guide_page2', [...frames('player_run_right'), ...frames('player_run_right'), ...frames('player_stand_forward')], 8, 'loop');
   // Split-copy skins: a grey fluffy cat and a white spinning cat.
   cat.clip('split_idle_pelush', bunnyMotion('stand', 'forward', PELUSH).frames.map(bunny), 4, 'loop', 'player', 'player');
   for (const f of FACINGS) {
