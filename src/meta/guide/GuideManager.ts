@@ -7,7 +7,7 @@
 // screen and takes every touch outside the hole), "message" (the bubble: "Sprite" and "Label") and
 // "gesture" (the hand).
 import {
-  Button, Label, Mask, MaskType, Node, NodeEventType, Toggle, UITransform, Widget, director, logger, timers,
+  Button, Label, Mask, MaskType, Node, NodeEventType, Toggle, UITransform, Vec2, Widget, director, logger, timers,
   type TimerHandle,
 } from '../../engine/index.ts';
 import { Emote } from '../../core/config/index.ts';
@@ -311,7 +311,12 @@ export class GuideManager {
     const root = this.guideRootNode;
     const mask = this._child('mask');
     if (!root || !mask) throw new Error('引导层缺少mask节点');
-    const p = root.convertToNodeSpace(target.worldPosition);
+    // An ellipse sits on the middle of what the target shows (also for targets anchored at a corner);
+    // a rectangle takes the target's own anchor, so it covers it exactly.
+    const tui = target.getComponent(UITransform);
+    const box = step.defaultMask && tui ? tui.getBoundingBoxToWorld() : null;
+    const world = box ? new Vec2(box.x + box.width / 2, box.y + box.height / 2) : target.worldPosition;
+    const p = root.convertToNodeSpace(world);
     mask.setPosition(p.x, p.y);
     const s = p.x < 0 ? 1 : -1;
     const message = this._child('message');
@@ -336,7 +341,6 @@ export class GuideManager {
       ui?.setAnchorPoint(0.5, 0.5);
       mask.setScale(1, 1);
     } else {
-      const tui = target.getComponent(UITransform);
       if (m) m.type = MaskType.RECT;
       ui?.setContentSize(tui?.width ?? 0, tui?.height ?? 0);
       ui?.setAnchorPoint(tui?.anchorX ?? 0.5, tui?.anchorY ?? 0.5);

@@ -68,6 +68,21 @@ describe('the hole and the tip', () => {
     expect(s.h.touch('start', 350, 250)).toBe(target);
   });
 
+  it('an ellipse sits on the middle of a target anchored at its corner, so a tap in the hole reaches it', async () => {
+    const s = guideScreen();
+    const target = s.add('t', 100, 1200, 'plain', 200, 60);
+    target.getComponent(UITransform)!.setAnchorPoint(0, 1);
+    target.setScale(2, 2);
+    const { m } = manager(s);
+    m.addStep(() => target, 'x', { guideEventType: E.all });
+    m.start();
+    await showStep(s);
+    expect([s.mask().position.x, s.mask().position.y]).toEqual([100 + 200 - 360, 1200 - 60 - 640]);
+    expect(s.h.touch('start', 300, 1140)).toBe(target);
+    await showStep(s);
+    expect(m.state).toBe('finished');
+  });
+
   it('an ellipse of the asked size; an empty tip shows no bubble; a toast tip shows no bubble', async () => {
     const s = guideScreen();
     const a = s.add('a', 360, 640);

@@ -1,0 +1,211 @@
+// The guides in a real Chromium. A new player: the level map covered but for level point 1 with its tip,
+// the tour of the level screen step by step (no line can be drawn while it runs), floor 1 won once it
+// ended. A player at floor 5: the way home from the level map through the home button and its confirm.
+// A player at floor 44: the level opens its help page at page 7 with the third line framed.
+// Screenshots land in test-results/e2e/ (guides-*.png).
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { NodeInfo } from '../../src/engine/browser/testHandle.ts';
+import { findChromium } from './support/chromium.ts';
+import { ALL_GUIDES } from './support/guides.ts';
+import { player } from './support/play.ts';
+import type { StaticServer } from './support/site.ts';
+import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
+
+const CHROMIUM = findChromium();
+if (!CHROMIUM) console.log('guides browser test skipped: no chromium found (set CHROMIUM_PATH or put chromium on PATH)');
+
+const VIEW = { width: 540, height: 960 };
+const MAP = 'Canvas/LevelMap';
+const MASK = 'guide/mask';
+const TIP = 'guide/message/Label';
+
+/** The level tour: each step's tip, in order. */
+const TOUR = [
+  '(=´ω｀=)',
+  '生命值，\n扣光则游戏结束',
+  '点击打开设置',
+  '调节背景音乐',
+  '调节游戏音效',
+  '关闭设置',
+  '点击打开\n任务栏',
+  '点击打开背包',
+  '道具商店',
+  '稀有道具商店，\n可购买稀有道具',
+  '点击道具图标，\n查看道具信息',
+  '消耗柠檬购买道具，\n柠檬通过抽奖获得',
+  '关闭背包',
+];
+
+interface Saved {
+  guideShowedArray?: { guideName: string }[];
+  _unlockFloor?: number;
+}
+
+describe.skipIf(!CHROMIUM)('the guides', () => {
+  let site = '';
+  let server: StaticServer;
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    ({ site, server, browser } = await openSiteBrowser(CHROMIUM!));
+  }, 180_000);
+
+  afterAll(async () => {
+    for (const c of contexts) await c.close();
+    await closeSiteBrowser({ site, server, browser });
+  });
+
+  /** The title of a player with this saved record (none: a new player). */
+  async function open(profile: object | null): Promise<{ page: Page; g: ReturnType<typeof player> }> {
+    const ctx = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
+    contexts.push(ctx);
+    if (profile) {
+      await ctx.addInitScript((text) => {
+        if (!localStorage.getItem('GameProfile')) localStorage.setItem('GameProfile', text);
+      }, JSON.stringify(profile));
+    }
+    const page = await ctx.newPage();
+    page.on('pageerror', (e) => console.log('[pageerror]', e.message));
+    await page.goto(server.url + '?test');
+    const g = player(page);
+    await g.waitScene('main', 40_000);
+    await page.waitForLoadState('networkidle');
+    return { page, g };
+  }
+
+  async function shot(page: Page, name: string): Promise<void> {
+    await player(page).frames(4);
+    writeFileSync(join(SHOTS, `guides-${name}.png`), await page.screenshot());
+  }
+
+  const saved = async (page: Page): Promise<Saved> => JSON.parse((await page.evaluate(() => window.__game!.storage('GameProfile'))) ?? '{}') as Saved;
+  const recorded = async (page: Page) => ((await saved(page)).guideShowedArray ?? []).map((g) => g.guideName);
+
+  /** The tip in the bubble once the hole has opened with it. */
+  async function waitTip(page: Page, text: string, timeout = 30_000): Promise<NodeInfo> {
+    await page.waitForFunction(([tip, mask, want]) => {
+      const g = window.__game!;
+      const m = g.find(mask);
+      return !!m?.active && m.width > 0 && g.find(tip)?.active && g.find(tip)?.text === want;
+    }, [TIP, MASK, text] as const, { timeout });
+    return (await player(page).find(MASK))!;
+  }
+
+  async function clickAt(page: Page, x: number, y: number): Promise<void> {
+    const c = await player(page).client(x, y);
+    await page.mouse.click(c.x, c.y);
+  }
+
+  const overlayDown = (page: Page) =>
+    page.waitForFunction((mask) => !window.__game!.find(mask)?.active, MASK, { timeout: 30_000 });
+
+  async function mapReady(page: Page, point: number): Promise<void> {
+    const g = player(page);
+    await g.waitScene('floor', 60_000);
+    await g.waitActive(`${MAP}/points/${point}`, 60_000);
+    await page.waitForFunction((m) => window.__game!.find(m + '/map')!.x === 360, MAP);
+    await page.waitForLoadState('networkidle');
+  }
+
+  it('a new player: the hole on level 1, the tour step by step with no line drawn, then floor 1 won', async () => {
+    const { page, g } = await open(null);
+    await g.click('Canvas/MainNode/PlayButton');
+    await mapReady(page, 1);
+    const hole = await waitTip(page, '点击关卡，\n开始游戏');
+    const point = (await g.find(`${MAP}/points/1`))!;
+    expect([Math.round(hole.x), Math.round(hole.y)]).toEqual([Math.round(point.x), Math.round(point.y)]);
+    await shot(page, '1-map-hole');
+    // Beside the hole the map takes no touch: the home button asks nothing.
+    const home = (await g.find(`${MAP}/homeBtn`))!;
+    await clickAt(page, home.centerX, home.centerY);
+    await g.frames(10);
+    expect((await g.find('AlertManagerRoot/panel-alert'))!.active).toBe(false);
+    await clickAt(page, point.centerX, point.centerY);
+    await g.waitScene('game', 60_000);
+    await page.waitForFunction(() => window.__game!.paths('Player').some((p) => p.startsWith('Canvas')), null, { timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+
+    for (const [i, tip] of TOUR.entries()) {
+      const at = await waitTip(page, tip);
+      if (i === 0) {
+        await shot(page, '2-tour-mascot');
+        // The level runs behind the overlay, but a line drawn beside the hole never starts.
+        const before = await g.bunnyAt();
+        await g.stroke({ x: before!.x + 20, y: before!.y - 40 }, { x: 0.26, y: -0.97 }, 40);
+        await g.frames(30);
+        expect(await page.evaluate(() => window.__game!.paths('_line'))).toEqual([]);
+        expect(await g.bunnyAt()).toEqual(before);
+      }
+      if ([3, 8, 10].includes(i)) await shot(page, `3-tour-step${i + 1}`);
+      // The lemon-shop entry's hole holds its icon too: the entry is tapped on its price, below the icon.
+      await clickAt(page, at.centerX, at.centerY + (i === 11 ? -60 : 0));
+      // The step is done once its tip is gone (the next hole opens after a pause).
+      await page.waitForFunction(([tipPath, want]) => window.__game!.find(tipPath)?.text !== want || !window.__game!.find(tipPath)?.active, [TIP, tip] as const, { timeout: 30_000 });
+    }
+    await overlayDown(page);
+    expect(await recorded(page)).toEqual(expect.arrayContaining(['GUIDE_FLOOR_1', 'GUIDE_GAME_1']));
+    await shot(page, '4-tour-done');
+
+    let won = false;
+    for (let attempt = 0; attempt < 20 && !won; attempt++) {
+      await g.strokeTowardBed(attempt === 0);
+      for (let i = 0; i < (attempt === 0 ? 30 : 12) && !won; i++) {
+        await page.waitForTimeout(150);
+        won = !!(await g.find('Canvas/panel-win'))?.active;
+      }
+    }
+    expect(won).toBe(true);
+    // Below floor 5 the win panel leads nowhere: no guide comes up over it.
+    await g.frames(30);
+    expect((await g.find(MASK))!.active).toBe(false);
+    await shot(page, '5-floor1-won');
+    expect((await page.evaluate(() => window.__game!.log())).filter((e) => e.level === 'error')).toEqual([]);
+  }, 300_000);
+
+  it('a player at floor 5: the way home through the home button and its confirm', async () => {
+    const done = ALL_GUIDES.filter((n) => !n.startsWith('GUIDE_FLOOR_TO_HOME') && !n.startsWith('GUIDE_WIN_TO_FLOOR'));
+    const { page, g } = await open({ _unlockFloor: 5, _lastFloor: 5, guideShowedArray: done.map((guideName) => ({ guideName, showed: true })) });
+    await g.click('Canvas/MainNode/PlayButton');
+    await mapReady(page, 5);
+    const home = await waitTip(page, '点击前往家园');
+    const btn = (await g.find(`${MAP}/homeBtn`))!;
+    expect([Math.round(home.centerX), Math.round(home.centerY)]).toEqual([Math.round(btn.centerX), Math.round(btn.centerY)]);
+    await shot(page, '6-way-home');
+    await clickAt(page, home.centerX, home.centerY);
+    const confirm = await waitTip(page, '点击确定');
+    const real = (await g.find('AlertManagerRoot/panel-alert/dialog/operation/confirm'))!;
+    expect([Math.round(confirm.centerX), Math.round(confirm.centerY)]).toEqual([Math.round(real.centerX), Math.round(real.centerY)]);
+    await shot(page, '7-way-home-confirm');
+    await clickAt(page, confirm.centerX, confirm.centerY);
+    await g.waitScene('home', 60_000);
+    expect(await recorded(page)).toContain('GUIDE_FLOOR_TO_HOME_5');
+    await g.frames(30);
+    await shot(page, '8-home');
+  }, 240_000);
+
+  it('a player at floor 44: the level opens page 7 with its third line framed', async () => {
+    const { page, g } = await open({ _unlockFloor: 44, _lastFloor: 44, guideShowedArray: ALL_GUIDES.map((guideName) => ({ guideName, showed: true })) });
+    await g.click('Canvas/MainNode/PlayButton');
+    await mapReady(page, 44);
+    await g.click(`${MAP}/points/44`);
+    await g.waitScene('game', 60_000);
+    const page7 = await g.waitActive('Canvas/guide-page/page-7', 60_000);
+    expect(page7.active).toBe(true);
+    expect((await g.find('Canvas/guide-page/button/pre'))!.active).toBe(true);
+    expect((await g.find('Canvas/guide-page/button/next'))!.active).toBe(false);
+    const framedLine = await page.evaluate(() => window.__game!.paths('item-54'));
+    expect(framedLine).toEqual(['Canvas/guide-page/page-7/Layout/item-54']);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(800);
+    await shot(page, '9-level44-page7');
+    await g.click('Canvas/guide-page/button/pre');
+    await g.waitActive('Canvas/guide-page/page-6');
+    await shot(page, '10-level44-page6');
+    await g.click('Canvas/guide-page/btn_close');
+    await page.waitForFunction(() => !window.__game!.find('Canvas/guide-page')!.active);
+  }, 240_000);
+});
