@@ -1,7 +1,8 @@
 // The guides in a real Chromium. A new player: the level map covered but for level point 1 with its tip,
 // the tour of the level screen step by step (no line can be drawn while it runs), floor 1 won once it
 // ended. A player at floor 5: the way home from the level map through the home button and its confirm.
-// A player at floor 44: the level opens its help page at page 7 with the third line framed.
+// A player who won floor 2: the farm guide at the first arrival home. A player at floor 44: the level
+// opens its help page at page 7 with the third line framed.
 // Screenshots land in test-results/e2e/ (guides-*.png).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -186,6 +187,59 @@ describe.skipIf(!CHROMIUM)('the guides', () => {
     await g.frames(30);
     await shot(page, '8-home');
   }, 240_000);
+
+  it('floor 2 won: the farm guide at the first arrival home, seeds granted, every step walked', async () => {
+    const walked = ['GUIDE_FLOOR_1', 'GUIDE_GAME_1'].map((guideName) => ({ guideName, showed: true }));
+    const { page, g } = await open({ _unlockFloor: 3, _lastFloor: 3, guideShowedArray: walked });
+    await g.click('Canvas/MainNode/PlayButton');
+    await mapReady(page, 3);
+    // Below floor 5 the level map has no guide: its home button is free.
+    await g.click(`${MAP}/homeBtn`);
+    await g.click('AlertManagerRoot/panel-alert/dialog/operation/confirm');
+    await g.waitScene('home', 60_000);
+    await page.waitForLoadState('networkidle');
+    const first = await waitTip(page, '点击前往农场');
+    await shot(page, '11-home-farm-button');
+    await clickAt(page, first.centerX, first.centerY);
+    const seen: (string | null)[] = [];
+    for (let step = 0; step < 40; step++) {
+      const open = await page.waitForFunction(([mask]) => {
+        const m = window.__game!.find(mask);
+        return m?.active && m.width > 0 ? 'open' : !m?.active && window.__game!.find('guide/message')?.active === false && window.__game!.find(mask)?.active === false ? 'done' : false;
+      }, [MASK] as const, { timeout: 30_000 });
+      if ((await open.jsonValue()) === 'done') break;
+      await page.waitForTimeout(400);
+      const hole = (await g.find(MASK))!;
+      const tipNode = await g.find(TIP);
+      const tipText = (await g.find('guide/message'))?.active ? tipNode?.text ?? null : null;
+      seen.push(tipText);
+      if (tipText === '滑动种下种子') await shot(page, '12-farm-swipe-seed');
+      if (seen.length === 1) {
+        await shot(page, '12-farm-reward');
+        const saved = JSON.parse((await page.evaluate(() => window.__game!.storage('GameProfile'))) ?? '{}') as { basket?: { items: { gid: number; num: number }[] } };
+        const seeds = [2203, 2211, 2219].map((gid) => saved.basket?.items.find((e) => e.gid === gid)?.num ?? 0);
+        expect(seeds).toEqual([2, 2, 2]);
+      }
+      if (hole.width === 240 && hole.height === 80) {
+        await g.stroke({ x: hole.centerX, y: hole.centerY }, { x: 0, y: 1 }, 100);
+      } else if (hole.width >= 700) {
+        await clickAt(page, 40, 40);
+      } else {
+        await clickAt(page, hole.centerX, hole.centerY);
+      }
+      await page.waitForFunction(([mask, w, x, y]) => {
+        const m = window.__game!.find(mask);
+        return !m?.active || m.width !== w || m.centerX !== x || m.centerY !== y;
+      }, [MASK, hole.width, hole.centerX, hole.centerY] as const, { timeout: 30_000 }).catch(() => undefined);
+    }
+    await overlayDown(page);
+    expect(seen.filter((t, i) => i === 0 || t !== seen[i - 1])).toEqual([
+      null, '打开种子背包', '选择种子', '滑动种下种子', '关闭种子背包', '选择浇水', '滑动浇水', '点击一键施肥', '点击收获', '滑动收菜',
+      '点击管理耕地', '移除耕地', '滑动移除耕地', '开垦耕地', '滑动开垦耕地', '取消操作',
+    ]);
+    expect(await recorded(page)).toContain('GUIDE_FARM');
+    await shot(page, '13-farm-guide-done');
+  }, 300_000);
 
   it('a player at floor 44: the level opens page 7 with its third line framed', async () => {
     const { page, g } = await open({ _unlockFloor: 44, _lastFloor: 44, guideShowedArray: ALL_GUIDES.map((guideName) => ({ guideName, showed: true })) });

@@ -29,6 +29,8 @@ export interface AlertLink {
 /** The guide selector: true when it started a guide. */
 export interface GuideLink {
   showGuide(name?: string): boolean;
+  /** The guide running now (the farm refuses its paid fertilizing during its own guide). */
+  readonly showGuideName?: string | null;
 }
 
 /** The help-page prefab a level may open with, registered by the guides. */

@@ -13,7 +13,7 @@ import {
 import { Emote } from '../../core/config/index.ts';
 import { getL10nValue } from '../../core/l10n.ts';
 import { PromptAlertControl } from '../../core/ui/PromptAlertControl.ts';
-import { GUIDE_EMIT_NAME } from '../../level/player/BrickPlayer.ts';
+import { GUIDE_EMIT_NAME } from './guideEvents.ts';
 
 export { GUIDE_EMIT_NAME };
 
@@ -45,7 +45,10 @@ export interface GuideStepOptions {
   timeWait?: number;
   /** Run after the pause and awaited before the step is shown. */
   doSomething?: () => void | Promise<void>;
-  /** Checked after `doSomething`: true passes the step by without showing it. */
+  /**
+   * Checked after `doSomething` and while the target is awaited: true passes the step by (what it points
+   * at cannot come any more).
+   */
   skip?: () => boolean;
   /** True: an ellipse of `maskSize`; false: the target's own rectangle. */
   defaultMask?: boolean;
@@ -63,6 +66,8 @@ export class GuideStep {
   timeWait = 0.001;
   doSomething: () => void | Promise<void> = () => undefined;
   skip: () => boolean = () => false;
+  /** A skip rule was given (watched while the step waits). */
+  hasSkip = false;
   defaultMask = true;
   defaultTip = true;
   tipOffset = 200;
@@ -77,7 +82,10 @@ export class GuideStep {
   ) {
     if (options.timeWait !== undefined) this.timeWait = options.timeWait;
     if (options.doSomething) this.doSomething = options.doSomething;
-    if (options.skip) this.skip = options.skip;
+    if (options.skip) {
+      this.skip = options.skip;
+      this.hasSkip = true;
+    }
     if (options.defaultMask !== undefined) this.defaultMask = options.defaultMask;
     if (options.defaultTip !== undefined) this.defaultTip = options.defaultTip;
     if (options.tipOffset !== undefined) this.tipOffset = options.tipOffset;
@@ -258,6 +266,13 @@ export class GuideManager {
     this._closeHole();
     this._poll = timers.setInterval(() => {
       if (!this._alive(index)) return;
+      if (step.skip()) {
+        // What the step points at is gone for good (its screen ended): pass it by.
+        timers.clearInterval(this._poll);
+        this._poll = null;
+        this._advance(index);
+        return;
+      }
       const t = this._resolve(step);
       if (!t) return;
       timers.clearInterval(this._poll);
@@ -269,11 +284,14 @@ export class GuideManager {
     }, TARGET_POLL_MS);
   }
 
-  /** The step's target; a getter that throws, or a node that is gone, counts as not there yet. */
+  /**
+   * The step's target; a getter that throws, a node that is gone and one not shown yet (inactive) count
+   * as not there yet.
+   */
   private _resolve(step: GuideStep): Node | null {
     try {
       const n = step.getTargetNode();
-      return n?.isValid ? n : null;
+      return n?.isValid && n.activeInHierarchy ? n : null;
     } catch (e) {
       logger.warn(WAIT_TARGET_TEXT, e);
       return null;
@@ -350,6 +368,19 @@ export class GuideManager {
     }
     mask.getChildByName('block')?.getComponent(Widget)?.updateAlignment();
     this._listen(step, target, index);
+    this._watchSkip(step, index);
+  }
+
+  /** While a step waits for its action, what it points at may end for good: the step is then passed by. */
+  private _watchSkip(step: GuideStep, index: number): void {
+    if (!step.hasSkip) return;
+    timers.clearInterval(this._poll);
+    this._poll = timers.setInterval(() => {
+      if (!this._alive(index) || !step.skip()) return;
+      this._detach?.();
+      this._detach = null;
+      this._complete(index);
+    }, TARGET_POLL_MS);
   }
 
   private _listen(step: GuideStep, target: Node, index: number): void {
@@ -403,6 +434,8 @@ export class GuideManager {
     if (!this._alive(index)) return;
     this._detach?.();
     this._detach = null;
+    timers.clearInterval(this._poll);
+    this._poll = null;
     timers.clearTimeout(this.timeoutId);
     this.timeoutId = null;
     this._advance(index);

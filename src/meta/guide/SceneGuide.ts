@@ -5,9 +5,9 @@
 import { Component, Director, director, logger, type Node } from '../../engine/index.ts';
 import { reportData } from '../../core/platform/DouyinAPI.ts';
 import { GameProfile } from '../../core/state/GameProfile.ts';
-import { START_POS_EMIT } from '../../level/player/BrickPlayer.ts';
 import { setGuideRunTracker, type GuideManager } from './GuideManager.ts';
-import { GUIDE_TABLE, GuideName, selectGuide, tableOf, type GuideTable } from './guideTable.ts';
+import { START_POS_EMIT } from './guideEvents.ts';
+import { BUILT_GUIDES, GUIDE_TABLE, GuideName, selectGuide, tableOf, type GuideTable } from './guideTable.ts';
 
 export const GUIDE_ROOT_NAME = 'guide';
 
@@ -21,8 +21,18 @@ export function registerGuide(name: string, fn: GuideFunction): void {
   guideFunctions.set(name, fn);
 }
 
-export function registeredGuides(): ReadonlySet<string> {
-  return new Set(guideFunctions.keys());
+let loading: Promise<void> | null = null;
+
+/** Loads the guide functions (with the screens they lead through) once; a failed fetch is tried again. */
+export function loadGuides(): Promise<void> {
+  loading ??= import('./installGuides.ts').then(
+    (m) => m.installGuides(),
+    (e: unknown) => {
+      loading = null;
+      logger.error('引导代码加载失败', e);
+    },
+  );
+  return loading;
 }
 
 export class SceneGuide extends Component {
@@ -58,6 +68,8 @@ export class SceneGuide extends Component {
     });
     director.on(Director.EVENT_BEFORE_SCENE_LAUNCH, this._onSceneLaunch);
     this.hideGuide();
+    // Fetched while the title shows, so the first guide does not wait for it.
+    void loadGuides();
   }
 
   override onDestroy(): void {
@@ -69,7 +81,7 @@ export class SceneGuide extends Component {
 
   /** The guide table of the guides this build can run. */
   get table(): GuideTable {
-    return tableOf(registeredGuides(), GUIDE_TABLE);
+    return tableOf(BUILT_GUIDES, GUIDE_TABLE);
   }
 
   /** Starts the due guide of a context (the current scene's name when none) and returns its name. */
@@ -86,6 +98,7 @@ export class SceneGuide extends Component {
     logger.log('当前允许的guide名字是' + name);
     // A name that runs nothing is not kept: no run would ever end to clear it.
     if (name === GuideName.RANDOM) return;
+    if (!guideFunctions.has(name)) await loadGuides();
     const fn = guideFunctions.get(name);
     if (!fn) {
       logger.warn('Unknown guide name: ' + name);

@@ -19,6 +19,15 @@ export type GuideName = (typeof GuideName)[keyof typeof GuideName];
 
 export type GuideTable = Readonly<Record<string, Readonly<Record<number, string>>>>;
 
+/**
+ * The guides this build runs: those whose screens are in the game. The others of the table are never
+ * selected, so no guide waits for a target that cannot appear.
+ */
+export const BUILT_GUIDES: ReadonlySet<string> = new Set([
+  GuideName.FLOOR_1, GuideName.FLOOR_TO_HOME_5, GuideName.FLOOR_TO_HOME_17, GuideName.GAME_1, GuideName.WIN_TO_FLOOR_5,
+  GuideName.WIN_TO_FLOOR_17, GuideName.SPACESHIP, GuideName.FEED_GAME_1, GuideName.FARM,
+]);
+
 export const GUIDE_TABLE: GuideTable = {
   home: { 1: GuideName.FARM, 5: GuideName.FURNACE, 17: GuideName.SLOT },
   floor: { 1: GuideName.FLOOR_1, 5: GuideName.FLOOR_TO_HOME_5, 17: GuideName.FLOOR_TO_HOME_17 },

@@ -8,6 +8,7 @@ import { AlertManager } from '../../core/ui/AlertManager.ts';
 import { PanelAlert } from '../../core/ui/PanelAlert.ts';
 import { HudControl } from '../../level/hud/HudControl.ts';
 import { BrickScene } from '../../level/loop/BrickScene.ts';
+import { SpaceshipBuff } from '../../level/player/SpaceshipBuff.ts';
 import { PanelBasket } from '../basket/PanelBasket.ts';
 import { SceneFloor } from '../levelmap/SceneFloor.ts';
 import { GuideEventTypeEnum as E } from './GuideManager.ts';
@@ -114,5 +115,18 @@ export function GUIDE_WIN_TO_FLOOR(root: Node, name: string) {
   return runGuide(root, name, (m) => {
     m.addStep(() => onCanvas('panel-win', 'operation', 'btn_level'), tip('CLICK_GO_FLOOR'));
     m.addStep(alertConfirm, tip('CLICK_ALERT_CONFIRM'), { defaultMask: false });
+  });
+}
+
+/**
+ * Every spaceship flight: tap the destination, then the fly button. The ship is looked up at each step;
+ * once it is gone (the flight ended another way) its steps are passed by and the guide ends.
+ */
+export function GUIDE_SPACESHIP_CLICK_MAP(root: Node) {
+  const ship = () => SpaceshipBuff.running();
+  const gone = () => !ship();
+  return runGuide(root, null, (m) => {
+    m.addStep(() => ship()?.mapSizeNode, tip('CLICK_SPACESHIP_TARGET'), { defaultTip: false, defaultMask: false, timeWait: 0.01, skip: gone });
+    m.addStep(() => ship()?.flyBtn, tip('CLICK_SPACESHIP_TARGET_SURE'), { tipOffset: 240, defaultMask: false, timeWait: 0.01, skip: gone });
   });
 }

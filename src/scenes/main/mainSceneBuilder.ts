@@ -11,7 +11,7 @@ import { buildOptionPanel } from '../../prefabs/shell/optionPanel.ts';
 import { guidePrefab } from '../../prefabs/meta/guide.ts';
 // The help pages levels open with.
 import '../../prefabs/meta/guidePage.ts';
-import { installGuides } from '../../meta/guide/installGuides.ts';
+import { installGuideLinks } from '../../meta/guide/guideLinks.ts';
 import { basePreload, buildSceneBase } from './sceneBase.ts';
 
 export const RUN_CLIP = 'anim/player_run_right';
@@ -98,6 +98,6 @@ export function mainScenePreload(): string[] {
 }
 
 export function registerMainScene(): void {
-  installGuides();
+  installGuideLinks();
   director.registerScene(SceneName.Main, { build: buildMainScene, preload: mainScenePreload });
 }

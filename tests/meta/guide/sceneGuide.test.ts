@@ -5,11 +5,12 @@ import { Scene, director, type Node } from '../../../src/engine/index.ts';
 import { GameConfig } from '../../../src/core/config/index.ts';
 import { getDyEnterFromFeedNum, setDyEnterFromFeedNum } from '../../../src/core/platform/DouyinAPI.ts';
 import { GameProfile } from '../../../src/core/state/GameProfile.ts';
-import { START_POS_EMIT } from '../../../src/level/player/BrickPlayer.ts';
+import { GUIDE_EMIT_NAME as LEVEL_GUIDE_EMIT, START_POS_EMIT as LEVEL_START_POS } from '../../../src/level/player/BrickPlayer.ts';
+import { START_POS_EMIT } from '../../../src/meta/guide/guideEvents.ts';
 import { GUIDE_EMIT_NAME } from '../../../src/meta/guide/GuideManager.ts';
 import { isFarmGuideFinish, isGoHomeLock, isRechargeLock, isSlotGuideFinish, isSlotLock } from '../../../src/meta/guide/guidePredicates.ts';
 import { runGuide } from '../../../src/meta/guide/guideRun.ts';
-import { GUIDE_TABLE, GuideName, recordsOf, selectGuide } from '../../../src/meta/guide/guideTable.ts';
+import { BUILT_GUIDES, GUIDE_TABLE, GuideName, recordsOf, selectGuide, tableOf } from '../../../src/meta/guide/guideTable.ts';
 import { installGuides } from '../../../src/meta/guide/installGuides.ts';
 import { registerGuide, SceneGuide } from '../../../src/meta/guide/SceneGuide.ts';
 import { guideScreen, showStep } from './guideFixture.ts';
@@ -66,6 +67,21 @@ describe('the selector on the overlay', () => {
     director.runScene(new Scene('game'));
     expect(guide.showGuideName).toBeNull();
     expect(guide.showGuide('game')).toBeNull();
+  });
+
+  it('selects only the guides whose screens the game has', () => {
+    guideScreen();
+    GameProfile.instance.unlockFloor = 20;
+    GameProfile.instance.afterGuideShowed('GUIDE_FARM');
+    const t = SceneGuide.instance!.table;
+    // A guide whose folder is not in the game is passed over, also when it is due.
+    const farmOnly = tableOf(new Set(['GUIDE_FARM', 'GUIDE_SLOT']));
+    expect(selectGuide(farmOnly, 'home', 20, (n) => GameProfile.instance.isGuideShowed(n))).toBe('GUIDE_SLOT');
+    expect(Object.values(t).flatMap((row) => Object.values(row)).every((n) => BUILT_GUIDES.has(n))).toBe(true);
+  });
+
+  it('the guides wait on the events level play sends', () => {
+    expect([GUIDE_EMIT_NAME, START_POS_EMIT]).toEqual([LEVEL_GUIDE_EMIT, LEVEL_START_POS]);
   });
 
   it('a context outside the table and a name that runs nothing leave nothing set', async () => {
