@@ -25,7 +25,7 @@ export type GuideTable = Readonly<Record<string, Readonly<Record<number, string>
  */
 export const BUILT_GUIDES: ReadonlySet<string> = new Set([
   GuideName.FLOOR_1, GuideName.FLOOR_TO_HOME_5, GuideName.FLOOR_TO_HOME_17, GuideName.GAME_1, GuideName.WIN_TO_FLOOR_5,
-  GuideName.WIN_TO_FLOOR_17, GuideName.SPACESHIP, GuideName.FEED_GAME_1, GuideName.FARM,
+  GuideName.WIN_TO_FLOOR_17, GuideName.SPACESHIP, GuideName.FEED_GAME_1, GuideName.FARM, GuideName.FURNACE, GuideName.SLOT,
 ]);
 
 export const GUIDE_TABLE: GuideTable = {

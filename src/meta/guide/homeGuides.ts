@@ -1,7 +1,17 @@
 // The guides of the home hub: each opens its folder through the folder's own button, gives the player
 // the folder's opening bundle so the feature can be tried at once, and walks through its controls.
 // Targets are looked up when each step is shown, by the names and properties of the folders' parts.
-import type { Node } from '../../engine/index.ts';
+import { ScrollView, Toggle, UITransform, Vec2, type Node } from '../../engine/index.ts';
+import { getL10nValue } from '../../core/l10n.ts';
+import { GameSetting } from '../../core/state/GameSetting.ts';
+import { getGidsByCode } from '../../core/ui/reward/grant.ts';
+import { PanelBasket } from '../basket/PanelBasket.ts';
+import { cellGid } from '../basket/ItemCell.ts';
+import { RollProduct } from '../furnace/RollProduct.ts';
+import { SceneFurnace_v1 } from '../furnace/SceneFurnace_v1.ts';
+import { SlotHudControl } from '../home/SlotHudControl.ts';
+import { SINGLE_DRAW, SlotMachine, TEN_DRAWS } from '../slot/SlotMachine.ts';
+import { SlotRewardControl } from '../slot/SlotRewardControl.ts';
 import { GameProfile } from '../../core/state/GameProfile.ts';
 import { LandStatus } from '../../core/state/FarmPlot.ts';
 import { GameConfig } from '../../core/config/index.ts';
@@ -18,6 +28,7 @@ import { PANEL_GET_ITEMS_NODE } from '../../core/ui/reward/grant.ts';
 export const FARM_GUIDE_PLOTS = [30, 31, 32] as const;
 
 const hub = () => SceneHome.instance;
+const tip = (key: string): string => getL10nValue(key);
 /** Where the reward panel goes: beside the hub's gift box folder. */
 const rewardParent = (): Node | null => hub()?.giftboxPanel?.parent ?? null;
 
@@ -102,5 +113,81 @@ export function showFarmGuide(root: Node, name: string) {
     m.addStep(() => edit('hoe'), '开垦耕地', { guideEventType: E.toggle_check });
     m.addStep(swipeArea, '滑动开垦耕地', { ...SWIPE, doSomething: () => areaHand(true) });
     m.addStep(() => edit('cancel'), '取消操作', { timeWait: 1, doSomething: () => areaHand(false) });
+  });
+}
+
+/** Scrolls the cell's grid so the cell shows at the top of its view (a cell below the fold cannot be tapped). */
+export function revealCell(cell: Node | null | undefined): void {
+  if (!cell?.isValid) return;
+  for (let n: Node | null = cell.parent; n; n = n.parent) {
+    const sv = n.getComponent(ScrollView);
+    const content = sv?.content;
+    if (!sv || !content) continue;
+    const cui = content.getComponent(UITransform);
+    const ui = cell.getComponent(UITransform);
+    if (!cui || !ui) return;
+    const local = content.convertToNodeSpace(cell.worldPosition);
+    const cellTop = local.y + (1 - ui.anchorY) * ui.height * Math.abs(cell.scale.y);
+    const top = cui.localBox.yMax;
+    sv.scrollToOffset(new Vec2(sv.getScrollOffset().x, Math.max(0, top - cellTop)), 0);
+    return;
+  }
+}
+
+const furnace = () => SceneFurnace_v1.instance;
+
+/** The furnace basket's cell of an item. */
+function furnaceCell(gid: number): Node | null {
+  return furnace()?.itemsGrid?.children.find((c) => c.isValid && cellGid(c) === gid) ?? null;
+}
+
+export function showFurnaceGuide(root: Node, name: string) {
+  const ingredients = [...getGidsByCode(OpeningBundle.FURNACE).keys()];
+  return runGuide(root, name, (m) => {
+    m.addStep(() => hub()?.clickFurnaceBtn, tip('CLICK_FURNACE_OPEN_BTN'));
+    const reward = rewardStep(m, OpeningBundle.FURNACE, tip('CLICK_FURNACE_REWARD_GIFT'), () => PanelBasket.instance?.showBasketItems());
+    ingredients.forEach((gid, i) => {
+      m.addStep(() => furnaceCell(gid), tip('CLICK_BASKET_ITEM_TO_FURNACE'), {
+        defaultMask: false,
+        timeWait: 0.1,
+        doSomething: () => {
+          if (i === 0) dropPanel(reward.panel());
+          revealCell(furnaceCell(gid));
+        },
+      });
+    });
+    m.addStep(() => furnace()?.nutritionList, tip('CLICK_FURNACE_NURTITION_LIST'), { guideEventType: E.all, defaultMask: false, tipOffset: 300 });
+    m.addStep(() => furnace()?.node.getChildByName('create'), tip('CLICK_FURNACE_CREATE_BTN'));
+    m.addStep(() => RollProduct.instance?.node, tip('CLICK_FURNACE_PRODUCT'), {
+      guideEventType: E.all,
+      // The craft's own time.
+      timeWait: GameSetting.isProductRightNow ? 0.1 : 3,
+    });
+    m.addStep(() => furnace()?.node.getChildByName('btn-close'), tip('CLICK_CLOSE_FURNACE'));
+  });
+}
+
+const slot = () => SlotMachine.instance;
+
+export function showSlotGuide(root: Node, name: string) {
+  return runGuide(root, name, (m) => {
+    m.addStep(() => hub()?.clickSlotBtn, tip('CLICK_SLOT_OPEN_BTN'));
+    m.addStep(() => slot()?.oneCostLabel?.node.parent, tip('SLOT_ONE_DRAW_COST'), { guideEventType: E.all, defaultMask: false, timeWait: 1 });
+    m.addStep(() => slot()?.tenCostLable?.node.parent, tip('SLOT_TEM_DRAW_COST'), { guideEventType: E.all, defaultMask: false });
+    m.addStep(() => SlotHudControl.instance?.couponNum?.node.parent, tip('SLOT_HUD_COUPON'), { guideEventType: E.all });
+    const draws = (n: string) => slot()?.node.getChildByName('Body')?.getChildByName('ToggleGroup')?.getChildByName(n) ?? null;
+    // A draw toggle already on cannot be switched on again (the group keeps one on): its step is passed by.
+    const on = (n: string) => () => !!draws(n)?.getComponent(Toggle)?.isChecked;
+    m.addStep(() => draws(TEN_DRAWS), tip('CLICK_SLOT_TIMES_TEN_CHECK_BTN'), { guideEventType: E.toggle_check, skip: on(TEN_DRAWS) });
+    m.addStep(() => draws(SINGLE_DRAW), tip('CLICK_SLOT_TIMES_ONE_CHECK_BTN'), { guideEventType: E.toggle_check, skip: on(SINGLE_DRAW) });
+    const reward = rewardStep(m, OpeningBundle.SLOT, tip('CLICK_SLOT_REWARD_GIFT'), undefined, 0.001);
+    m.addStep(() => slot()?.handle, tip('CLICK_SLOT_HANDLE_BTN'), { defaultMask: false, doSomething: () => dropPanel(reward.panel()) });
+    m.addStep(() => SlotRewardControl.instance?.node, tip('CLICK_SLOT_REWARD_PANEL'), {
+      guideEventType: E.all,
+      defaultTip: false,
+      defaultMask: false,
+      // The single draw's last reel stops after 6 s.
+      timeWait: 7,
+    });
   });
 }

@@ -4,7 +4,7 @@
 import type { Node } from '../../engine/index.ts';
 import { installGuideLinks } from './guideLinks.ts';
 import { GuideName } from './guideTable.ts';
-import { showFarmGuide } from './homeGuides.ts';
+import { showFarmGuide, showFurnaceGuide, showSlotGuide } from './homeGuides.ts';
 import {
   GUIDE_FLOOR_TO_HOME, GUIDE_SPACESHIP_CLICK_MAP, GUIDE_WIN_TO_FLOOR, showFloorGuide_LEVEL1, showGamePanelGuide_Level1,
   showPreloadGamePanelGuide_Level1,
@@ -23,5 +23,7 @@ export function installGuides(): void {
   registerGuide(GuideName.FEED_GAME_1, (root: Node) => showPreloadGamePanelGuide_Level1(root));
   registerGuide(GuideName.SPACESHIP, (root: Node) => GUIDE_SPACESHIP_CLICK_MAP(root));
   registerGuide(GuideName.FARM, showFarmGuide);
+  registerGuide(GuideName.FURNACE, showFurnaceGuide);
+  registerGuide(GuideName.SLOT, showSlotGuide);
   installGuideLinks();
 }

@@ -53,9 +53,9 @@ function holeCentre(h: Harness): { x: number; y: number } {
 }
 
 /** Walks the running guide: taps each hole, swipes the wide ones; returns the tips seen. */
-async function walk(h: Harness): Promise<(string | null)[]> {
+async function walk(h: Harness, wait = 8): Promise<(string | null)[]> {
   const seen: (string | null)[] = [];
-  while (await nextHole(h)) {
+  while (await nextHole(h, wait)) {
     const t = tip(h);
     seen.push(t);
     // A player reads the tip first.
@@ -111,6 +111,47 @@ describe('the farm guide', () => {
     h.tap(c.x, c.y);
     await nextHole(h);
     expect(SEEDS.map((g) => basket.getNumOfItem(g))).toEqual([2, 2, 2]);
+  });
+});
+
+describe('the furnace and slot-machine guides', () => {
+  it('floor 5: the furnace guide grants three crops, puts them in the furnace, crafts and closes', async () => {
+    const { h } = freshHomeRun({ unlock: 5 });
+    GameProfile.instance.afterGuideShowed('GUIDE_FARM');
+    carryOverlay();
+    await openHome(h);
+    expect(SceneGuide.instance!.showGuideName).toBe('GUIDE_FURNACE');
+    const basket = GameNode.instance!.basket;
+    const before = basket.getItems().length;
+    const tips = (await walk(h)).filter((t, i, all) => i === 0 || t !== all[i - 1]);
+    expect(tips).toEqual([
+      '炼药炉，\n打开合成道具', null, '选中同类型物品，\n放入炼药炉', '根据营养价值，\n合成产物', '点击合成，\n根据原料随机合成产物',
+      '新合成的物品，\n已放入背包', '关闭炼药炉',
+    ]);
+    expect(GameProfile.instance.isGuideShowed('GUIDE_FURNACE')).toBe(true);
+    expect(GameProfile.instance.hasGiftCodeExchange('OPENFURNACE')).toBe(true);
+    // The three crops went into the craft; its product is in the basket.
+    expect([2164, 2172, 2180].map((g) => basket.getNumOfItem(g))).toEqual([0, 0, 0]);
+    expect(basket.getItems().length).toBe(before + 1);
+  });
+
+  it('floor 17: the slot guide grants a coupon and pulls a single draw with it', async () => {
+    const { h } = freshHomeRun({ unlock: 17 });
+    for (const n of ['GUIDE_FARM', 'GUIDE_FURNACE']) GameProfile.instance.afterGuideShowed(n);
+    carryOverlay();
+    await openHome(h);
+    expect(SceneGuide.instance!.showGuideName).toBe('GUIDE_SLOT');
+    const coins = GameNode.instance!.basket.coins;
+    // The folder opens with a draw toggle on; a step asking for one already on is passed by (else the
+    // guide would wait for a switch that cannot happen), so "选择十连" shows only when ten was off.
+    const tips = (await walk(h, 12)).filter((t, i, all) => (i === 0 || t !== all[i - 1]) && t !== '选择十连');
+    expect(tips).toEqual([
+      '抽奖机，\n点击前往抽奖', '单抽花费金币数', '十连花费金币数', '优先花费抽奖券', '选择单抽', null, '点击摇杆开始抽奖', null,
+    ]);
+    expect(GameProfile.instance.isGuideShowed('GUIDE_SLOT')).toBe(true);
+    // The pull was paid with the granted coupon, not with coins.
+    expect(GameNode.instance!.basket.getCoupons()).toBe(0);
+    expect(GameNode.instance!.basket.coins).toBeGreaterThanOrEqual(coins);
   });
 });
 
