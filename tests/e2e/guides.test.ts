@@ -1,6 +1,7 @@
 // The guides in a real Chromium. A new player: the level map covered but for level point 1 with its tip,
 // the tour of the level screen step by step (no line can be drawn while it runs), floor 1 won once it
-// ended. A player at floor 5: the way home from the level map through the home button and its confirm.
+// ended. A player at floor 5: the way home from the level map through the home button and its confirm,
+// then the furnace guide crafting item 5. A player at floor 17: the slot-machine guide.
 // A player who won floor 2: the farm guide at the first arrival home. A player at floor 44: the level
 // opens its help page at page 7 with the third line framed.
 // Screenshots land in test-results/e2e/ (guides-*.png).
@@ -104,6 +105,45 @@ describe.skipIf(!CHROMIUM)('the guides', () => {
   const overlayDown = (page: Page) =>
     page.waitForFunction((mask) => !window.__game!.find(mask)?.active, MASK, { timeout: 30_000 });
 
+  /**
+   * Walks the running guide as a player: taps each hole (the price row of a wide entry, the dimmed edge
+   * of a full-screen panel), swipes across the farm's wide holes; returns the tips seen (null: a step
+   * that speaks through the mascot's toast). `shots` names screenshots by step number or tip; `atReward`
+   * runs on the first step after the one that opened the folder.
+   */
+  async function walkGuide(page: Page, shots: Record<string | number, string>, atReward?: () => Promise<void>): Promise<(string | null)[]> {
+    const g = player(page);
+    const seen: (string | null)[] = [];
+    for (let step = 0; step < 40; step++) {
+      const state = await page.waitForFunction(([mask]) => {
+        const m = window.__game!.find(mask);
+        if (m?.active && m.width > 0) return 'open';
+        return !m?.active ? 'done' : false;
+      }, [MASK] as const, { timeout: 30_000 });
+      if ((await state.jsonValue()) === 'done') {
+        // Between two steps the overlay stays up: make sure this is the end.
+        await g.frames(20);
+        if (!(await g.find(MASK))?.active) break;
+        continue;
+      }
+      await page.waitForTimeout(400);
+      const hole = (await g.find(MASK))!;
+      const tipText = (await g.find('guide/message'))?.active ? (await g.find(TIP))?.text ?? null : null;
+      seen.push(tipText);
+      const name = shots[seen.length] ?? (tipText ? shots[tipText] : undefined);
+      if (name) await shot(page, name);
+      if (seen.length === 1) await atReward?.();
+      if (hole.width === 240 && hole.height === 80) await g.stroke({ x: hole.centerX, y: hole.centerY }, { x: 0, y: 1 }, 100);
+      else if (hole.width >= 700) await clickAt(page, 40, 40);
+      else await clickAt(page, hole.centerX, hole.centerY);
+      await page.waitForFunction(([mask, w, x, y]) => {
+        const m = window.__game!.find(mask);
+        return !m?.active || m.width !== w || m.centerX !== x || m.centerY !== y;
+      }, [MASK, hole.width, hole.centerX, hole.centerY] as const, { timeout: 30_000 }).catch(() => undefined);
+    }
+    return seen;
+  }
+
   async function mapReady(page: Page, point: number): Promise<void> {
     const g = player(page);
     await g.waitScene('floor', 60_000);
@@ -167,8 +207,8 @@ describe.skipIf(!CHROMIUM)('the guides', () => {
     expect((await page.evaluate(() => window.__game!.log())).filter((e) => e.level === 'error')).toEqual([]);
   }, 300_000);
 
-  it('a player at floor 5: the way home through the home button and its confirm', async () => {
-    const done = ALL_GUIDES.filter((n) => !n.startsWith('GUIDE_FLOOR_TO_HOME') && !n.startsWith('GUIDE_WIN_TO_FLOOR'));
+  it('a player at floor 5: the way home through the home button and its confirm, then the furnace guide', async () => {
+    const done = ALL_GUIDES.filter((n) => !n.startsWith('GUIDE_FLOOR_TO_HOME') && !n.startsWith('GUIDE_WIN_TO_FLOOR') && n !== 'GUIDE_FURNACE');
     const { page, g } = await open({ _unlockFloor: 5, _lastFloor: 5, guideShowedArray: done.map((guideName) => ({ guideName, showed: true })) });
     await g.click('Canvas/MainNode/PlayButton');
     await mapReady(page, 5);
@@ -184,9 +224,40 @@ describe.skipIf(!CHROMIUM)('the guides', () => {
     await clickAt(page, confirm.centerX, confirm.centerY);
     await g.waitScene('home', 60_000);
     expect(await recorded(page)).toContain('GUIDE_FLOOR_TO_HOME_5');
-    await g.frames(30);
-    await shot(page, '8-home');
-  }, 240_000);
+    // At home the furnace guide follows: three crops granted, put in, crafted into item 5, the furnace closed.
+    const first = await waitTip(page, '炼药炉，\n打开合成道具');
+    await shot(page, '8-home-furnace-button');
+    await clickAt(page, first.centerX, first.centerY);
+    const seen = await walkGuide(page, { 2: '8b-furnace-first-crop', '新合成的物品，\n已放入背包': '8c-furnace-product' });
+    await overlayDown(page);
+    expect(seen.filter((t, i) => i === 0 || t !== seen[i - 1])).toEqual([
+      null, '选中同类型物品，\n放入炼药炉', '根据营养价值，\n合成产物', '点击合成，\n根据原料随机合成产物', '新合成的物品，\n已放入背包', '关闭炼药炉',
+    ]);
+    expect(await recorded(page)).toContain('GUIDE_FURNACE');
+    const saved = JSON.parse((await page.evaluate(() => window.__game!.storage('GameProfile'))) ?? '{}') as { basket?: { items: { gid: number; num: number }[] } };
+    expect(saved.basket?.items.some((e) => e.gid === 5)).toBe(true);
+    await shot(page, '8d-furnace-done');
+  }, 300_000);
+
+  it('a player at floor 17: the slot guide, with the granted coupon pulled in a single draw', async () => {
+    const done = ALL_GUIDES.filter((n) => n !== 'GUIDE_SLOT');
+    const { page, g } = await open({ _unlockFloor: 17, _lastFloor: 17, guideShowedArray: done.map((guideName) => ({ guideName, showed: true })) });
+    await g.click('Canvas/MainNode/PlayButton');
+    await mapReady(page, 17);
+    await g.click(`${MAP}/homeBtn`);
+    await g.click('AlertManagerRoot/panel-alert/dialog/operation/confirm');
+    await g.waitScene('home', 60_000);
+    const first = await waitTip(page, '抽奖机，\n点击前往抽奖');
+    await shot(page, '14-slot-button');
+    await clickAt(page, first.centerX, first.centerY);
+    const seen = await walkGuide(page, { '单抽花费金币数': '15-slot-cost', '点击摇杆开始抽奖': '16-slot-handle' });
+    await overlayDown(page);
+    expect(seen.filter((t, i) => (i === 0 || t !== seen[i - 1]) && t !== '选择十连')).toEqual([
+      '单抽花费金币数', '十连花费金币数', '优先花费抽奖券', '选择单抽', null, '点击摇杆开始抽奖', null,
+    ]);
+    expect(await recorded(page)).toContain('GUIDE_SLOT');
+    await shot(page, '17-slot-done');
+  }, 300_000);
 
   it('floor 2 won: the farm guide at the first arrival home, seeds granted, every step walked', async () => {
     const walked = ['GUIDE_FLOOR_1', 'GUIDE_GAME_1'].map((guideName) => ({ guideName, showed: true }));
@@ -201,37 +272,10 @@ describe.skipIf(!CHROMIUM)('the guides', () => {
     const first = await waitTip(page, '点击前往农场');
     await shot(page, '11-home-farm-button');
     await clickAt(page, first.centerX, first.centerY);
-    const seen: (string | null)[] = [];
-    for (let step = 0; step < 40; step++) {
-      const open = await page.waitForFunction(([mask]) => {
-        const m = window.__game!.find(mask);
-        return m?.active && m.width > 0 ? 'open' : !m?.active && window.__game!.find('guide/message')?.active === false && window.__game!.find(mask)?.active === false ? 'done' : false;
-      }, [MASK] as const, { timeout: 30_000 });
-      if ((await open.jsonValue()) === 'done') break;
-      await page.waitForTimeout(400);
-      const hole = (await g.find(MASK))!;
-      const tipNode = await g.find(TIP);
-      const tipText = (await g.find('guide/message'))?.active ? tipNode?.text ?? null : null;
-      seen.push(tipText);
-      if (tipText === '滑动种下种子') await shot(page, '12-farm-swipe-seed');
-      if (seen.length === 1) {
-        await shot(page, '12-farm-reward');
-        const saved = JSON.parse((await page.evaluate(() => window.__game!.storage('GameProfile'))) ?? '{}') as { basket?: { items: { gid: number; num: number }[] } };
-        const seeds = [2203, 2211, 2219].map((gid) => saved.basket?.items.find((e) => e.gid === gid)?.num ?? 0);
-        expect(seeds).toEqual([2, 2, 2]);
-      }
-      if (hole.width === 240 && hole.height === 80) {
-        await g.stroke({ x: hole.centerX, y: hole.centerY }, { x: 0, y: 1 }, 100);
-      } else if (hole.width >= 700) {
-        await clickAt(page, 40, 40);
-      } else {
-        await clickAt(page, hole.centerX, hole.centerY);
-      }
-      await page.waitForFunction(([mask, w, x, y]) => {
-        const m = window.__game!.find(mask);
-        return !m?.active || m.width !== w || m.centerX !== x || m.centerY !== y;
-      }, [MASK, hole.width, hole.centerX, hole.centerY] as const, { timeout: 30_000 }).catch(() => undefined);
-    }
+    const seen = await walkGuide(page, { 1: '12-farm-reward', '滑动种下种子': '12-farm-swipe-seed' }, async () => {
+      const saved = JSON.parse((await page.evaluate(() => window.__game!.storage('GameProfile'))) ?? '{}') as { basket?: { items: { gid: number; num: number }[] } };
+      expect([2203, 2211, 2219].map((gid) => saved.basket?.items.find((e) => e.gid === gid)?.num ?? 0)).toEqual([2, 2, 2]);
+    });
     await overlayDown(page);
     expect(seen.filter((t, i) => i === 0 || t !== seen[i - 1])).toEqual([
       null, '打开种子背包', '选择种子', '滑动种下种子', '关闭种子背包', '选择浇水', '滑动浇水', '点击一键施肥', '点击收获', '滑动收菜',
