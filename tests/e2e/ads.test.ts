@@ -8,7 +8,7 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium } from './support/chromium.ts';
 import { colourCount, decodePng } from './support/pixels.ts';
-import { GUIDES_WALKED } from './support/guides.ts';
+import { closeHelpPage, GUIDES_WALKED } from './support/guides.ts';
 import { player } from './support/play.ts';
 import type { StaticServer } from './support/site.ts';
 import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
@@ -72,6 +72,8 @@ describe.skipIf(!CHROMIUM)('rewarded videos in the game', () => {
     await page.waitForFunction(() => !window.__game!.find('AlertManagerRoot/mask')?.active, null, { timeout: 30_000 });
     expect(await colours(page), 'level just shown').toBeGreaterThan(50);
     await page.waitForTimeout(1500);
+    // Floors 1 and 21 open their help page; the player closes it.
+    await closeHelpPage(page);
   }
 
   async function shot(page: Page, name: string): Promise<void> {

@@ -8,6 +8,7 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { GameHandle, NodeInfo } from '../../src/engine/browser/testHandle.ts';
 import { findChromium } from './support/chromium.ts';
+import { closeHelpPage } from './support/guides.ts';
 import type { StaticServer } from './support/site.ts';
 import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
 
@@ -100,6 +101,8 @@ describe.skipIf(!CHROMIUM)('the basket panel in a level', () => {
     await page.waitForFunction(() => window.__game!.paths('Player').some((p) => p.startsWith('Canvas')), null, { timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
+    // Floor 1 opens its help page; the player closes it.
+    await closeHelpPage(page);
   }
 
   async function openBasket(page: Page): Promise<void> {

@@ -8,7 +8,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { GameHandle } from '../../src/engine/browser/testHandle.ts';
 import { findChromium } from './support/chromium.ts';
-import { GUIDES_WALKED } from './support/guides.ts';
+import { closeHelpPage, GUIDES_WALKED } from './support/guides.ts';
 import { player } from './support/play.ts';
 import type { StaticServer } from './support/site.ts';
 import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
@@ -105,6 +105,8 @@ describe.skipIf(!CHROMIUM)('the road of a new player', () => {
     await page.waitForLoadState('networkidle');
     // The tile pictures arrive after the scene starts.
     await page.waitForTimeout(1500);
+    // Floor 1 opens its help page; the player closes it.
+    await closeHelpPage(page);
     await shot('4-floor1');
     // The settings panel pauses the level; its close button lets it go on.
     await click('Canvas/hud/setting');
