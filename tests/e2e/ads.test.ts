@@ -155,6 +155,8 @@ describe.skipIf(!CHROMIUM)('rewarded videos in the game', () => {
       if ((await g.find(confirm))?.active) await g.click(confirm);
       await page.waitForFunction(() => !window.__game!.find('Canvas/panel-win'), null, { timeout: 20_000 });
       await page.waitForTimeout(1500);
+      // The replayed floor opens its help page again.
+      await closeHelpPage(page);
     }
     expect(rewarded).toBe(true);
     await shot(page, 'win');
