@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium } from './support/chromium.ts';
+import { closeHelpPage, GUIDES_WALKED } from './support/guides.ts';
 import { colourCount, decodePng } from './support/pixels.ts';
 import { player, type Point } from './support/play.ts';
 import type { StaticServer } from './support/site.ts';
@@ -40,13 +41,14 @@ describe.skipIf(!CHROMIUM)('monster attacks on their floors', () => {
     contexts.push(ctx);
     const page = await ctx.newPage();
     page.on('pageerror', (e) => console.log('[pageerror]', e.message));
+    // The guides have their own road; here the player has walked them.
     await page.addInitScript(
-      ([f, list]) => {
+      ([f, list, guides]) => {
         if (!localStorage.getItem('GameProfile')) {
-          localStorage.setItem('GameProfile', JSON.stringify({ _unlockFloor: f, _lastFloor: f, basket: { coins: 50, items: list } }));
+          localStorage.setItem('GameProfile', JSON.stringify({ _unlockFloor: f, _lastFloor: f, basket: { coins: 50, items: list }, guideShowedArray: guides }));
         }
       },
-      [floor, items] as const,
+      [floor, items, GUIDES_WALKED] as const,
     );
     await page.goto(server.url + '?test');
     const g = player(page);
@@ -57,6 +59,8 @@ describe.skipIf(!CHROMIUM)('monster attacks on their floors', () => {
     await g.waitScene('game', 90_000);
     await page.waitForFunction(() => window.__game!.paths('Player').some((p) => p.startsWith('Canvas')), null, { timeout: 30_000 });
     await page.waitForFunction(() => !window.__game!.find('AlertManagerRoot/mask')?.active, null, { timeout: 30_000 });
+    // Floors that bring a new item open their help page; the player closes it.
+    await closeHelpPage(page);
     return { page, g };
   }
 

@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium } from './support/chromium.ts';
+import { GUIDES_WALKED } from './support/guides.ts';
 import { player } from './support/play.ts';
 import type { StaticServer } from './support/site.ts';
 import { closeSiteBrowser, openSiteBrowser } from './support/siteBrowser.ts';
@@ -40,6 +41,10 @@ describe.skipIf(!CHROMIUM)('first play', { timeout: 120_000 }, () => {
   async function newPage(): Promise<Page> {
     const ctx = await browser.newContext({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 1, serviceWorkers: 'block' });
     contexts.push(ctx);
+    // The guides have their own road; here the player has walked them (no overlay over the map).
+    await ctx.addInitScript((guides) => {
+      if (!localStorage.getItem('GameProfile')) localStorage.setItem('GameProfile', JSON.stringify({ guideShowedArray: guides }));
+    }, GUIDES_WALKED);
     const page = await ctx.newPage();
     page.on('pageerror', (e) => console.log('[pageerror]', e.message));
     return page;

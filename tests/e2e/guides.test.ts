@@ -183,9 +183,16 @@ describe.skipIf(!CHROMIUM)('the guides', () => {
       }
       if ([3, 8, 10].includes(i)) await shot(page, `3-tour-step${i + 1}`);
       // The lemon-shop entry's hole holds its icon too: the entry is tapped on its price, below the icon.
-      await clickAt(page, at.centerX, at.centerY + (i === 11 ? -60 : 0));
-      // The step is done once its tip is gone (the next hole opens after a pause).
-      await page.waitForFunction(([tipPath, want]) => window.__game!.find(tipPath)?.text !== want || !window.__game!.find(tipPath)?.active, [TIP, tip] as const, { timeout: 30_000 });
+      // The step is done once its tip is gone (the next hole opens after a pause); a tap a busy page
+      // lost is tapped again, as a player would.
+      let done = false;
+      for (let tries = 0; tries < 3 && !done; tries++) {
+        const hole = tries === 0 ? at : (await g.find(MASK))!;
+        await clickAt(page, hole.centerX, hole.centerY + (i === 11 ? -60 : 0));
+        done = await page.waitForFunction(([tipPath, want]) => window.__game!.find(tipPath)?.text !== want || !window.__game!.find(tipPath)?.active, [TIP, tip] as const, { timeout: 10_000 })
+          .then(() => true, () => false);
+      }
+      expect(done, `tour step ${i + 1} done`).toBe(true);
     }
     await overlayDown(page);
     expect(await recorded(page)).toEqual(expect.arrayContaining(['GUIDE_FLOOR_1', 'GUIDE_GAME_1']));

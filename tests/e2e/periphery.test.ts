@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { inside, overlap } from './support/boxes.ts';
 import { chromiumArgs, findChromium } from './support/chromium.ts';
 import { startDevServer, type DevServer } from './support/devServer.ts';
+import { closeHelpPage, GUIDES_WALKED } from './support/guides.ts';
 import { player } from './support/play.ts';
 import type { StaticServer } from './support/site.ts';
 import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
@@ -46,11 +47,11 @@ const saved = async (page: Page): Promise<Saved> => JSON.parse((await page.evalu
 async function openPage(browser: Browser, contexts: BrowserContext[], url: string, profile: Saved | null): Promise<{ page: Page; g: ReturnType<typeof player> }> {
   const ctx = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
   contexts.push(ctx);
-  if (profile) {
-    await ctx.addInitScript((p) => {
-      if (!localStorage.getItem('GameProfile')) localStorage.setItem('GameProfile', p);
-    }, JSON.stringify(profile));
-  }
+  // The guides have their own road; here the player has walked them.
+  const record = { guideShowedArray: GUIDES_WALKED, ...(profile ?? {}) };
+  await ctx.addInitScript((p) => {
+    if (!localStorage.getItem('GameProfile')) localStorage.setItem('GameProfile', p);
+  }, JSON.stringify(record));
   const page = await ctx.newPage();
   page.on('pageerror', (e) => console.log('[pageerror]', e.message));
   await page.goto(url);
@@ -86,6 +87,8 @@ describe.skipIf(!CHROMIUM)('the Douyin build', () => {
     await g.waitScene('game', 90_000);
     await page.waitForFunction(() => window.__game!.paths('Player').some((p) => p.startsWith('Canvas')), null, { timeout: 30_000 });
     await page.waitForFunction(() => !window.__game!.find('AlertManagerRoot/mask')?.active, null, { timeout: 30_000 });
+    // Floor 1 opens its help page; the player closes it.
+    await closeHelpPage(page);
     // Play on for more than 3 s of recording before heading for the bed.
     await page.waitForTimeout(3500);
     let won = false;
