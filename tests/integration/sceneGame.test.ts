@@ -81,6 +81,7 @@ describe('floor change', () => {
       setDyEnterFromFeedNum(kind);
       SceneGame.instance!.onChangeFloor({ floorId: 1 });
     }
+    setDyEnterFromFeedNum(0);
     expect(names).toEqual([undefined, 'feed', undefined, undefined, undefined]);
   });
 
