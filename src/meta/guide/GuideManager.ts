@@ -114,6 +114,14 @@ export function setGuideRunTracker(t: GuideRunTracker | null): void {
   tracker = t;
 }
 
+/** Where a node shows: its world box (or position) and scale. */
+function boxKey(n: Node): string {
+  const ui = n.getComponent(UITransform);
+  const b = ui ? ui.getBoundingBoxToWorld() : null;
+  const p = n.worldPosition;
+  return b ? `${b.x.toFixed(1)}|${b.y.toFixed(1)}|${b.width.toFixed(1)}|${b.height.toFixed(1)}` : `${p.x.toFixed(1)}|${p.y.toFixed(1)}`;
+}
+
 export class GuideManager {
   steps: GuideStep[] = [];
   currentNodeIndex = 0;
@@ -326,6 +334,14 @@ export class GuideManager {
   }
 
   private _place(step: GuideStep, target: Node, index: number): void {
+    this._layout(step, target);
+    if (!step.defaultTip && step.guideTip) PromptAlertControl.instance?.showAlert(step.guideTip, Emote.happy);
+    this._listen(step, target, index);
+    this._watch(step, target, index);
+  }
+
+  /** Puts the hole and the tip on the target where it is now. */
+  private _layout(step: GuideStep, target: Node): void {
     const root = this.guideRootNode;
     const mask = this._child('mask');
     if (!root || !mask) throw new Error('引导层缺少mask节点');
@@ -350,7 +366,6 @@ export class GuideManager {
         message.active = false;
       }
     }
-    if (!step.defaultTip && step.guideTip) PromptAlertControl.instance?.showAlert(step.guideTip, Emote.happy);
     const ui = mask.getComponent(UITransform);
     const m = mask.getComponent(Mask);
     if (step.defaultMask) {
@@ -367,19 +382,28 @@ export class GuideManager {
       mask.setScale(ws.x / (rs.x || 1), ws.y / (rs.y || 1));
     }
     mask.getChildByName('block')?.getComponent(Widget)?.updateAlignment();
-    this._listen(step, target, index);
-    this._watchSkip(step, index);
   }
 
-  /** While a step waits for its action, what it points at may end for good: the step is then passed by. */
-  private _watchSkip(step: GuideStep, index: number): void {
-    if (!step.hasSkip) return;
+  /**
+   * While a step waits for its action: a target that moves or grows (a panel still opening) takes the
+   * hole along, and a step whose target ended for good (its skip rule) is passed by.
+   */
+  private _watch(step: GuideStep, target: Node, index: number): void {
     timers.clearInterval(this._poll);
+    let seen = boxKey(target);
     this._poll = timers.setInterval(() => {
-      if (!this._alive(index) || !step.skip()) return;
-      this._detach?.();
-      this._detach = null;
-      this._complete(index);
+      if (!this._alive(index)) return;
+      if (step.hasSkip && step.skip()) {
+        this._detach?.();
+        this._detach = null;
+        this._complete(index);
+        return;
+      }
+      if (!target.isValid || !target.activeInHierarchy) return;
+      const now = boxKey(target);
+      if (now === seen) return;
+      seen = now;
+      this._layout(step, target);
     }, TARGET_POLL_MS);
   }
 

@@ -83,6 +83,23 @@ describe('the hole and the tip', () => {
     expect(m.state).toBe('finished');
   });
 
+  it('a target that moves while its step waits (a panel still opening) takes the hole along', async () => {
+    const s = guideScreen();
+    const target = s.add('t', 200, 300);
+    const { m } = manager(s);
+    m.addStep(() => target, 'x');
+    m.start();
+    await showStep(s);
+    expect(s.mask().position.x).toBe(200 - 360);
+    target.setPosition(500 - 360, 700 - 640);
+    s.h.advance(0.2);
+    expect([s.mask().position.x, s.mask().position.y]).toEqual([500 - 360, 700 - 640]);
+    expect(s.message().position.x).toBe(140 - 200);
+    s.h.tap(500, 700);
+    await showStep(s);
+    expect(m.state).toBe('finished');
+  });
+
   it('an ellipse of the asked size; an empty tip shows no bubble; a toast tip shows no bubble', async () => {
     const s = guideScreen();
     const a = s.add('a', 360, 640);
