@@ -345,10 +345,10 @@ export class GuideManager {
     const root = this.guideRootNode;
     const mask = this._child('mask');
     if (!root || !mask) throw new Error('引导层缺少mask节点');
-    // An ellipse sits on the middle of what the target shows (also for targets anchored at a corner);
-    // a rectangle takes the target's own anchor, so it covers it exactly.
+    // The hole sits on the middle of what the target shows (also for targets anchored at a corner); a
+    // rectangle takes the target's box on screen, so it covers the target exactly.
     const tui = target.getComponent(UITransform);
-    const box = step.defaultMask && tui ? tui.getBoundingBoxToWorld() : null;
+    const box = tui ? tui.getBoundingBoxToWorld() : null;
     const world = box ? new Vec2(box.x + box.width / 2, box.y + box.height / 2) : target.worldPosition;
     const p = root.convertToNodeSpace(world);
     mask.setPosition(p.x, p.y);
@@ -375,11 +375,10 @@ export class GuideManager {
       mask.setScale(1, 1);
     } else {
       if (m) m.type = MaskType.RECT;
-      ui?.setContentSize(tui?.width ?? 0, tui?.height ?? 0);
-      ui?.setAnchorPoint(tui?.anchorX ?? 0.5, tui?.anchorY ?? 0.5);
-      const ws = target.worldScale;
       const rs = root.worldScale;
-      mask.setScale(ws.x / (rs.x || 1), ws.y / (rs.y || 1));
+      ui?.setContentSize((box?.width ?? 0) / (Math.abs(rs.x) || 1), (box?.height ?? 0) / (Math.abs(rs.y) || 1));
+      ui?.setAnchorPoint(0.5, 0.5);
+      mask.setScale(1, 1);
     }
     mask.getChildByName('block')?.getComponent(Widget)?.updateAlignment();
   }

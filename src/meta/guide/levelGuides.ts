@@ -28,10 +28,22 @@ export function sceneCanvas(): Node | null {
   return null;
 }
 
+/** The child of that name that is shown (a closed copy of a panel may still hang there), else the first. */
+function shownChild(parent: Node | null, name: string): Node | null {
+  if (!parent) return null;
+  let first: Node | null = null;
+  for (const c of parent.children) {
+    if (c.name !== name || !c.isValid) continue;
+    if (c.activeInHierarchy) return c;
+    first ??= c;
+  }
+  return first;
+}
+
 /** A node under the scene's Canvas by its path of names. */
 export function onCanvas(...names: string[]): Node | null {
   let n = sceneCanvas();
-  for (const name of names) n = n?.getChildByName(name) ?? null;
+  for (const name of names) n = shownChild(n, name);
   return n;
 }
 

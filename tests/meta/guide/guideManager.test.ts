@@ -45,7 +45,7 @@ describe('the hole and the tip', () => {
     expect(msg.getChildByName('Label')!.getComponent(Label)!.string).toBe('点这里');
   });
 
-  it('a rect hole takes the target’s size, anchor and scale; the block still covers the screen', async () => {
+  it('a rect hole covers the target’s box on screen (its size, anchor and scale); the block still covers the screen', async () => {
     const s = guideScreen();
     const target = s.add('t', 200, 300, 'button', 150, 60);
     target.getComponent(UITransform)!.setAnchorPoint(0, 1);
@@ -56,10 +56,10 @@ describe('the hole and the tip', () => {
     await showStep(s);
     const mask = s.mask();
     expect(mask.getComponent(Mask)!.type).toBe(MaskType.RECT);
-    expect(size(mask)).toEqual([150, 60]);
-    expect([mask.getComponent(UITransform)!.anchorX, mask.getComponent(UITransform)!.anchorY]).toEqual([0, 1]);
-    expect([mask.scale.x, mask.scale.y]).toEqual([2, 2]);
-    expect(s.message().position.x).toBe(-160 + 300);
+    // The target spans x 200..500 and y 180..300 on screen.
+    const hole = mask.getComponent(UITransform)!.getBoundingBoxToWorld();
+    expect([hole.x, hole.y, hole.width, hole.height]).toEqual([200, 180, 300, 120]);
+    expect(s.message().position.x).toBe(350 - 360 + 300);
     // Touches beside the hole land on the block, inside it on the target.
     const block = mask.getChildByName('block')!;
     block.getComponent(Widget)!.updateAlignment();
