@@ -8,6 +8,7 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium } from './support/chromium.ts';
 import { close, decodePng, hex, pixelAt, shareNear, type Picture } from './support/pixels.ts';
+import { closeHelpPage } from './support/guides.ts';
 import { player } from './support/play.ts';
 import type { StaticServer } from './support/site.ts';
 import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
@@ -72,6 +73,8 @@ describe.skipIf(!CHROMIUM)('the buff sequences in a level', () => {
     await page.waitForFunction(() => window.__game!.paths('Player').some((q) => q.startsWith('Canvas')), null, { timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
+    // Floor 1 opens its help page; the player closes it.
+    await closeHelpPage(page);
   }
 
   /** Picks the item in the shortcut bar and uses it. */
