@@ -41,8 +41,8 @@ const TOUR = [
   '关闭背包',
 ];
 
-/** The tour step the road stops at (index in TOUR). */
-const TOUR_STOP = 5;
+/** The tour step that closes the settings panel (index in TOUR). */
+const TOUR_CLOSE_SETTINGS = 5;
 
 interface Saved {
   guideShowedArray?: { guideName: string }[];
@@ -175,12 +175,12 @@ describe.skipIf(!CHROMIUM)('the guides', () => {
 
     for (const [i, tip] of TOUR.entries()) {
       const at = await waitTip(page, tip);
-      // Known fault, reported: in the browser the settings panel's close button is not reached through
-      // its hole (the hole stays where an unscaled copy of the button would be), so the tour road stops
-      // at that step with its hole and tip shown.
-      if (i === TOUR_STOP) {
+      // The settings panel opens over the level, which is shown scaled between the HUD's bars: its
+      // close button's hole must sit where the button is drawn.
+      if (i === TOUR_CLOSE_SETTINGS) {
         await shot(page, '3-tour-close-settings');
-        return;
+        const close = (await g.find('Canvas/panel-setting/btn_close'))!;
+        expect(Math.hypot(at.centerX - close.centerX, at.centerY - close.centerY)).toBeLessThan(2);
       }
       if (i === 0) {
         await shot(page, '2-tour-mascot');

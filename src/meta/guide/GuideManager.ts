@@ -7,7 +7,7 @@
 // screen and takes every touch outside the hole), "message" (the bubble: "Sprite" and "Label") and
 // "gesture" (the hand).
 import {
-  Button, Label, Mask, MaskType, Node, NodeEventType, Toggle, UITransform, Vec2, Widget, director, logger, timers,
+  Button, Label, Mask, MaskType, Node, NodeEventType, Toggle, UITransform, Vec2, ViewScale, Widget, director, logger, timers,
   type TimerHandle,
 } from '../../engine/index.ts';
 import { Emote } from '../../core/config/index.ts';
@@ -347,10 +347,15 @@ export class GuideManager {
     if (!root || !mask) throw new Error('引导层缺少mask节点');
     // The hole sits on the middle of what the target shows (also for targets anchored at a corner); a
     // rectangle takes the target's box on screen, so it covers the target exactly.
+    // A target inside a view-scaled subtree (a panel over a level fitted between the HUD's bars) shows
+    // somewhere else than its engine position: the hole goes where the screen shows it, taken back
+    // into the overlay's own space, and a rectangle is sized as it is shown.
     const tui = target.getComponent(UITransform);
     const box = tui ? tui.getBoundingBoxToWorld() : null;
-    const world = box ? new Vec2(box.x + box.width / 2, box.y + box.height / 2) : target.worldPosition;
-    const p = root.convertToNodeSpace(world);
+    const centre = box ? new Vec2(box.x + box.width / 2, box.y + box.height / 2) : target.worldPosition;
+    const shown = ViewScale.toScreen(target, centre);
+    const viewScale = shown.scale / ViewScale.toScreen(root, root.worldPosition).scale;
+    const p = root.convertToNodeSpace(ViewScale.toEngine(root, shown.at));
     mask.setPosition(p.x, p.y);
     const s = p.x < 0 ? 1 : -1;
     const message = this._child('message');
@@ -376,7 +381,7 @@ export class GuideManager {
     } else {
       if (m) m.type = MaskType.RECT;
       const rs = root.worldScale;
-      ui?.setContentSize((box?.width ?? 0) / (Math.abs(rs.x) || 1), (box?.height ?? 0) / (Math.abs(rs.y) || 1));
+      ui?.setContentSize(((box?.width ?? 0) * viewScale) / (Math.abs(rs.x) || 1), ((box?.height ?? 0) * viewScale) / (Math.abs(rs.y) || 1));
       ui?.setAnchorPoint(0.5, 0.5);
       mask.setScale(1, 1);
     }
