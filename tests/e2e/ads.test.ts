@@ -4,14 +4,13 @@
 // drawn whole the moment they are shown. Screenshots land in test-results/e2e/.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { findChromium } from './support/chromium.ts';
 import { colourCount, decodePng } from './support/pixels.ts';
 import { closeHelpPage, GUIDES_WALKED } from './support/guides.ts';
 import { player } from './support/play.ts';
-import type { StaticServer } from './support/site.ts';
-import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
+import { SHOTS, siteSuite } from './support/siteBrowser.ts';
 
 const CHROMIUM = findChromium();
 if (!CHROMIUM) console.log('rewarded video browser tests skipped: no chromium found (set CHROMIUM_PATH or put chromium on PATH)');
@@ -21,34 +20,18 @@ const ALERT = 'AlertManagerRoot/panel-alert';
 const VIDEO = 'sim-video-ad';
 
 describe.skipIf(!CHROMIUM)('rewarded videos in the game', () => {
-  let site = '';
-  let server: StaticServer;
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-
-  beforeAll(async () => {
-    ({ site, server, browser } = await openSiteBrowser(CHROMIUM!));
-  }, 180_000);
-
-  afterEach(async () => {
-    for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
-  });
-
-  afterAll(async () => {
-    await closeSiteBrowser({ site, server, browser });
-  });
+  const suite = siteSuite(CHROMIUM!, { closeAfterEach: true });
 
   /** The title of a player whose saved progress has reached `floor`. */
   async function title(floor: number): Promise<{ page: Page; g: ReturnType<typeof player> }> {
-    const ctx = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
-    contexts.push(ctx);
+    const ctx = await suite.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
     const page = await ctx.newPage();
     page.on('pageerror', (e) => console.log('[pageerror]', e.message));
     // The guides have their own road; here the player has walked them.
     await page.addInitScript(([f, guides]) => {
       if (!localStorage.getItem('GameProfile')) localStorage.setItem('GameProfile', JSON.stringify({ _unlockFloor: f, _lastFloor: f, guideShowedArray: guides }));
     }, [floor, GUIDES_WALKED] as const);
-    await page.goto(server.url + '?test');
+    await page.goto(suite.url + '?test');
     const g = player(page);
     await g.waitScene('main', 40_000);
     return { page, g };

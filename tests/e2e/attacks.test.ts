@@ -5,14 +5,13 @@
 // is caught on screen while it shows. Screenshots land in test-results/e2e/ (attacks-*.png).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { findChromium } from './support/chromium.ts';
 import { closeHelpPage, GUIDES_WALKED } from './support/guides.ts';
 import { colourCount, decodePng } from './support/pixels.ts';
 import { player, type Point } from './support/play.ts';
-import type { StaticServer } from './support/site.ts';
-import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
+import { SHOTS, siteSuite } from './support/siteBrowser.ts';
 
 const CHROMIUM = findChromium();
 if (!CHROMIUM) console.log('attacks browser test skipped: no chromium found (set CHROMIUM_PATH or put chromium on PATH)');
@@ -21,24 +20,11 @@ const VIEW = { width: 540, height: 960 };
 const MONSTERS = 'Canvas/world/objects/monsters';
 
 describe.skipIf(!CHROMIUM)('monster attacks on their floors', () => {
-  let site = '';
-  let server: StaticServer;
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-
-  beforeAll(async () => {
-    ({ site, server, browser } = await openSiteBrowser(CHROMIUM!));
-  }, 180_000);
-
-  afterAll(async () => {
-    for (const c of contexts) await c.close().catch(() => undefined);
-    await closeSiteBrowser({ site, server, browser });
-  });
+  const suite = siteSuite(CHROMIUM!);
 
   /** A profile that has reached the floor (and holds `items`), then Play and the floor's point. */
   async function openFloor(floor: number, items: { gid: number; num: number }[] = []) {
-    const ctx = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
-    contexts.push(ctx);
+    const ctx = await suite.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
     const page = await ctx.newPage();
     page.on('pageerror', (e) => console.log('[pageerror]', e.message));
     // The guides have their own road; here the player has walked them.
@@ -50,7 +36,7 @@ describe.skipIf(!CHROMIUM)('monster attacks on their floors', () => {
       },
       [floor, items, GUIDES_WALKED] as const,
     );
-    await page.goto(server.url + '?test');
+    await page.goto(suite.url + '?test');
     const g = player(page);
     await g.waitScene('main', 60_000);
     await g.click('Canvas/MainNode/PlayButton');

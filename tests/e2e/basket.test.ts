@@ -4,13 +4,12 @@
 // basket, its card and its use, and a purchase with a lemon. Screenshots land in test-results/e2e/ (basket-*.png).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { GameHandle, NodeInfo } from '../../src/engine/browser/testHandle.ts';
 import { findChromium } from './support/chromium.ts';
 import { closeHelpPage } from './support/guides.ts';
-import type { StaticServer } from './support/site.ts';
-import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
+import { SHOTS, siteSuite } from './support/siteBrowser.ts';
 
 const CHROMIUM = findChromium();
 if (!CHROMIUM) console.log('basket browser test skipped: no chromium found (set CHROMIUM_PATH or put chromium on PATH)');
@@ -33,23 +32,10 @@ interface Saved {
 }
 
 describe.skipIf(!CHROMIUM)('the basket panel in a level', () => {
-  let site = '';
-  let server: StaticServer;
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-
-  beforeAll(async () => {
-    ({ site, server, browser } = await openSiteBrowser(CHROMIUM!));
-  }, 180_000);
-
-  afterAll(async () => {
-    for (const c of contexts) await c.close().catch(() => undefined);
-    await closeSiteBrowser({ site, server, browser });
-  });
+  const suite = siteSuite(CHROMIUM!);
 
   async function newPage(): Promise<Page> {
-    const ctx = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
-    contexts.push(ctx);
+    const ctx = await suite.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
     const page = await ctx.newPage();
     page.on('pageerror', (e) => console.log('[pageerror]', e.message));
     return page;
@@ -90,7 +76,7 @@ describe.skipIf(!CHROMIUM)('the basket panel in a level', () => {
 
   /** From the level map into floor 1, tiles drawn. */
   async function enterFloor1(page: Page): Promise<void> {
-    await page.goto(server.url + '?test&scene=floor');
+    await page.goto(suite.url + '?test&scene=floor');
     await page.waitForFunction(() => window.__game?.scene() === 'floor', null, { timeout: 30_000 });
     // Coming back to the map, the world slides in again before its points are read.
     await waitActive(page, 'Canvas/LevelMap/points/1', 90_000);

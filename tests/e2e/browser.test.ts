@@ -3,14 +3,13 @@
 // site keeps working offline. Screenshots land in test-results/e2e/ for a look by eye.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { GameHandle, NodeInfo } from '../../src/engine/browser/testHandle.ts';
 import { findChromium } from './support/chromium.ts';
 import { player } from './support/play.ts';
 import { close, colourCount, decodePng, hex, pixelAt, shareNear, type Picture, type RGB } from './support/pixels.ts';
-import type { StaticServer } from './support/site.ts';
-import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
+import { SHOTS, siteSuite } from './support/siteBrowser.ts';
 
 const CHROMIUM = findChromium();
 if (!CHROMIUM) console.log('browser tests skipped: no chromium found (set CHROMIUM_PATH or put chromium on PATH)');
@@ -33,27 +32,10 @@ interface Shot {
 
 // Pages on a software GPU are slow when other browser tests run beside these.
 describe.skipIf(!CHROMIUM)('browser host', { timeout: 60_000 }, () => {
-  let site = '';
-  let server: StaticServer;
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-
-  beforeAll(async () => {
-    ({ site, server, browser } = await openSiteBrowser(CHROMIUM!));
-  }, 120_000);
-
-  // Each page runs a frame loop on a software GPU: close them as soon as a test is done.
-  afterEach(async () => {
-    for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
-  });
-
-  afterAll(async () => {
-    await closeSiteBrowser({ site, server, browser });
-  });
+  const suite = siteSuite(CHROMIUM!, { timeout: 120_000, closeAfterEach: true });
 
   async function newPage(viewport = PORTRAIT, opts: { hasTouch?: boolean; serviceWorkers?: 'allow' | 'block'; deviceScaleFactor?: number } = {}): Promise<Page> {
-    const ctx = await browser.newContext({ viewport, deviceScaleFactor: opts.deviceScaleFactor ?? 1, hasTouch: opts.hasTouch, serviceWorkers: opts.serviceWorkers ?? 'block' });
-    contexts.push(ctx);
+    const ctx = await suite.newContext({ viewport, deviceScaleFactor: opts.deviceScaleFactor ?? 1, hasTouch: opts.hasTouch, serviceWorkers: opts.serviceWorkers ?? 'block' });
     const page = await ctx.newPage();
     page.on('pageerror', (e) => console.log('[pageerror]', e.message));
     return page;
@@ -69,7 +51,7 @@ describe.skipIf(!CHROMIUM)('browser host', { timeout: 60_000 }, () => {
 
   async function open(query: string, scene: string, viewport = PORTRAIT, opts: { hasTouch?: boolean } = {}): Promise<Page> {
     const page = await newPage(viewport, opts);
-    await page.goto(server.url + query);
+    await page.goto(suite.url + query);
     await waitForScene(page, scene);
     return page;
   }
@@ -162,7 +144,7 @@ describe.skipIf(!CHROMIUM)('browser host', { timeout: 60_000 }, () => {
 
   it('boots into the launch scene when the address names none', async () => {
     const page = await newPage();
-    await page.goto(server.url + '?test');
+    await page.goto(suite.url + '?test');
     await page.waitForFunction(() => ['health', 'main'].includes(window.__game?.scene() ?? ''), null, { timeout: 20_000 });
     await frames(page, 10);
     const shot = await shoot(page, 'launch');
@@ -173,7 +155,7 @@ describe.skipIf(!CHROMIUM)('browser host', { timeout: 60_000 }, () => {
   it('draws a tiled map: tiles by gid, flips, oversized tiles from the bottom-left, redraw after an edit', async () => {
     const page = await newPage();
     const gpu = await countGpuWork(page);
-    await page.goto(server.url + '?test&scene=map-view&map=fixtures/e2e-map');
+    await page.goto(suite.url + '?test&scene=map-view&map=fixtures/e2e-map');
     await waitForScene(page, 'map-view');
     // Drawn once into its texture: frames with no edit draw that texture and redraw nothing.
     const settled = await gpu();
@@ -225,7 +207,7 @@ describe.skipIf(!CHROMIUM)('browser host', { timeout: 60_000 }, () => {
     // The drawing benchmark's scene: 20 labels, one of which counts frames; 100 sprites move.
     const page = await newPage();
     const gpu = await countGpuWork(page);
-    await page.goto(server.url + '?test&bench&scene=render-bench');
+    await page.goto(suite.url + '?test&bench&scene=render-bench');
     await waitForScene(page, 'render-bench');
     const from = await gpu();
     await page.evaluate(() => (window as Window & { __bench?: { measure(n: number): unknown } }).__bench!.measure(20));
@@ -288,7 +270,7 @@ describe.skipIf(!CHROMIUM)('browser host', { timeout: 60_000 }, () => {
 
   it('follows window resizes and draws at the device pixel ratio', async () => {
     const page = await newPage({ width: 540, height: 960 }, { deviceScaleFactor: 2 });
-    await page.goto(server.url + '?test&scene=widget-gallery');
+    await page.goto(suite.url + '?test&scene=widget-gallery');
     await waitForScene(page, 'widget-gallery');
     const size = () => page.evaluate(() => {
       const c = document.getElementById('game') as HTMLCanvasElement;
@@ -320,14 +302,14 @@ describe.skipIf(!CHROMIUM)('browser host', { timeout: 60_000 }, () => {
     expect(await page.evaluate(() => window.__game!.tap('Canvas/grid/cell-Toggle/area/Toggle'))).toBe(true);
     expect((await find(page, 'Canvas/grid/cell-Toggle/area/Toggle/Checkmark')).active).toBe(false);
 
-    await page.goto(server.url + '?scene=widget-gallery');
+    await page.goto(suite.url + '?scene=widget-gallery');
     await page.waitForFunction(() => !!document.getElementById('game'));
     expect(await page.evaluate(() => typeof window.__game)).toBe('undefined');
   });
 
   it('installs as a portrait full-screen web app and plays offline after the first visit', async () => {
     const page = await newPage(PORTRAIT, { serviceWorkers: 'allow' });
-    await page.goto(server.url);
+    await page.goto(suite.url);
     const manifest = await page.evaluate(async () => {
       const href = document.querySelector('link[rel="manifest"]')!.getAttribute('href')!;
       return (await fetch(href)).json() as Promise<{ name: string; display: string; orientation: string; icons: { sizes: string }[] }>;
@@ -338,7 +320,7 @@ describe.skipIf(!CHROMIUM)('browser host', { timeout: 60_000 }, () => {
     await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 40_000 });
 
     await page.context().setOffline(true);
-    await page.goto(server.url + '?test&scene=map-view&map=fixtures/e2e-map');
+    await page.goto(suite.url + '?test&scene=map-view&map=fixtures/e2e-map');
     await page.waitForFunction(() => window.__game?.scene() === 'map-view', null, { timeout: 20_000 });
     await frames(page, 5);
     const shot = await shoot(page, 'offline-map');
@@ -346,7 +328,7 @@ describe.skipIf(!CHROMIUM)('browser host', { timeout: 60_000 }, () => {
     expect(shot.at(map.centerX - 192 + 32, map.centerY - 160 + 4 * 64 + 32)).toSatisfy((c: RGB) => close(c, hex('#e03131')));
 
     // The game itself offline: the title, then the level map, whose code comes in chunks of its own.
-    await page.goto(server.url + '?test');
+    await page.goto(suite.url + '?test');
     const g = player(page);
     await g.waitScene('main', 40_000);
     await g.click('Canvas/MainNode/PlayButton');

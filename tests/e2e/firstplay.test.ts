@@ -1,13 +1,12 @@
 // A new player's first minute on the built site: what the first screen loads, and that the code of
 // the screens after it arrives while the title shows.
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { findChromium } from './support/chromium.ts';
 import { GUIDES_WALKED } from './support/guides.ts';
 import { player } from './support/play.ts';
-import type { StaticServer } from './support/site.ts';
-import { closeSiteBrowser, openSiteBrowser } from './support/siteBrowser.ts';
+import { siteSuite } from './support/siteBrowser.ts';
 
 const CHROMIUM = findChromium();
 if (!CHROMIUM) console.log('first play tests skipped: no chromium found (set CHROMIUM_PATH or put chromium on PATH)');
@@ -21,26 +20,10 @@ interface Script {
 }
 
 describe.skipIf(!CHROMIUM)('first play', { timeout: 120_000 }, () => {
-  let site = '';
-  let server: StaticServer;
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-
-  beforeAll(async () => {
-    ({ site, server, browser } = await openSiteBrowser(CHROMIUM!));
-  }, 120_000);
-
-  afterEach(async () => {
-    for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
-  });
-
-  afterAll(async () => {
-    await closeSiteBrowser({ site, server, browser });
-  });
+  const suite = siteSuite(CHROMIUM!, { timeout: 120_000, closeAfterEach: true });
 
   async function newPage(): Promise<Page> {
-    const ctx = await browser.newContext({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 1, serviceWorkers: 'block' });
-    contexts.push(ctx);
+    const ctx = await suite.newContext({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 1, serviceWorkers: 'block' });
     // The guides have their own road; here the player has walked them (no overlay over the map).
     await ctx.addInitScript((guides) => {
       if (!localStorage.getItem('GameProfile')) localStorage.setItem('GameProfile', JSON.stringify({ guideShowedArray: guides }));
@@ -66,7 +49,7 @@ describe.skipIf(!CHROMIUM)('first play', { timeout: 120_000 }, () => {
     const page = await newPage();
     const scripts = scriptLog(page);
     const g = player(page);
-    await page.goto(server.url + '?test');
+    await page.goto(suite.url + '?test');
     await g.waitScene('health', 40_000);
     await g.waitScene('main', 40_000);
     // The title is up: what was fetched so far is what the first screen cost.
@@ -92,7 +75,7 @@ describe.skipIf(!CHROMIUM)('first play', { timeout: 120_000 }, () => {
       if (m) maps.push(m[1]!);
     });
     const g = player(page);
-    await page.goto(server.url + '?test');
+    await page.goto(suite.url + '?test');
     await g.waitScene('main', 40_000);
     await g.click('Canvas/MainNode/PlayButton');
     await g.waitScene('floor', 60_000);

@@ -7,14 +7,13 @@
 // Screenshots land in test-results/e2e/ (guides-*.png).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { NodeInfo } from '../../src/engine/browser/testHandle.ts';
 import { findChromium } from './support/chromium.ts';
 import { ALL_GUIDES } from './support/guides.ts';
 import { player } from './support/play.ts';
-import type { StaticServer } from './support/site.ts';
-import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
+import { SHOTS, siteSuite } from './support/siteBrowser.ts';
 
 const CHROMIUM = findChromium();
 if (!CHROMIUM) console.log('guides browser test skipped: no chromium found (set CHROMIUM_PATH or put chromium on PATH)');
@@ -50,24 +49,11 @@ interface Saved {
 }
 
 describe.skipIf(!CHROMIUM)('the guides', () => {
-  let site = '';
-  let server: StaticServer;
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-
-  beforeAll(async () => {
-    ({ site, server, browser } = await openSiteBrowser(CHROMIUM!));
-  }, 180_000);
-
-  afterAll(async () => {
-    for (const c of contexts) await c.close();
-    await closeSiteBrowser({ site, server, browser });
-  });
+  const suite = siteSuite(CHROMIUM!);
 
   /** The title of a player with this saved record (none: a new player). */
   async function open(profile: object | null): Promise<{ page: Page; g: ReturnType<typeof player> }> {
-    const ctx = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
-    contexts.push(ctx);
+    const ctx = await suite.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
     if (profile) {
       await ctx.addInitScript((text) => {
         if (!localStorage.getItem('GameProfile')) localStorage.setItem('GameProfile', text);
@@ -75,7 +61,7 @@ describe.skipIf(!CHROMIUM)('the guides', () => {
     }
     const page = await ctx.newPage();
     page.on('pageerror', (e) => console.log('[pageerror]', e.message));
-    await page.goto(server.url + '?test');
+    await page.goto(suite.url + '?test');
     const g = player(page);
     await g.waitScene('main', 40_000);
     await page.waitForLoadState('networkidle');

@@ -4,14 +4,13 @@
 // gallery's trail behind its moving head. Screenshots land in test-results/e2e/ (sequences-*.png).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { findChromium } from './support/chromium.ts';
 import { close, decodePng, hex, pixelAt, shareNear, type Picture } from './support/pixels.ts';
 import { closeHelpPage } from './support/guides.ts';
 import { player } from './support/play.ts';
-import type { StaticServer } from './support/site.ts';
-import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
+import { SHOTS, siteSuite } from './support/siteBrowser.ts';
 
 const CHROMIUM = findChromium();
 if (!CHROMIUM) console.log('sequences browser test skipped: no chromium found (set CHROMIUM_PATH or put chromium on PATH)');
@@ -23,23 +22,10 @@ const WIPE = 52;
 const PROFILE = { _unlockFloor: 1, _lastFloor: 1, basket: { coins: 50, items: [{ gid: RANDOM, num: 1 }, { gid: SPACESHIP, num: 1 }, { gid: WIPE, num: 1 }] } };
 
 describe.skipIf(!CHROMIUM)('the buff sequences in a level', () => {
-  let site = '';
-  let server: StaticServer;
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-
-  beforeAll(async () => {
-    ({ site, server, browser } = await openSiteBrowser(CHROMIUM!));
-  }, 180_000);
-
-  afterAll(async () => {
-    for (const c of contexts) await c.close().catch(() => undefined);
-    await closeSiteBrowser({ site, server, browser });
-  });
+  const suite = siteSuite(CHROMIUM!);
 
   async function newPage(): Promise<Page> {
-    const ctx = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
-    contexts.push(ctx);
+    const ctx = await suite.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
     await ctx.addInitScript((text) => {
       if (!localStorage.getItem('GameProfile')) localStorage.setItem('GameProfile', text);
     }, JSON.stringify(PROFILE));
@@ -63,7 +49,7 @@ describe.skipIf(!CHROMIUM)('the buff sequences in a level', () => {
   /** From the level map into floor 1, drawn and settled. */
   async function enterFloor1(page: Page): Promise<void> {
     const p = player(page);
-    await page.goto(server.url + '?test&scene=floor');
+    await page.goto(suite.url + '?test&scene=floor');
     await p.waitScene('floor');
     await p.waitActive('Canvas/LevelMap/points/1', 90_000);
     await page.waitForFunction(() => window.__game!.find('Canvas/LevelMap/map')!.x === 360, null, { timeout: 30_000 });
@@ -180,7 +166,7 @@ describe.skipIf(!CHROMIUM)('the buff sequences in a level', () => {
 
   it('the gallery trail follows its moving head', async () => {
     const page = await newPage();
-    await page.goto(server.url + '?test&scene=widget-gallery');
+    await page.goto(suite.url + '?test&scene=widget-gallery');
     const p = player(page);
     await p.waitScene('widget-gallery');
     await page.waitForLoadState('networkidle');
