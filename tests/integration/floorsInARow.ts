@@ -3,21 +3,11 @@
 // stops: won or lost), then the level is left for another scene. Leak checks and the bench use it.
 import { PlayerState } from '../../src/core/config/index.ts';
 import { SceneGame } from '../../src/core/scene/SceneGame.ts';
-import { resetSceneLinks } from '../../src/core/scene/sceneLinks.ts';
-import { resetServices } from '../../src/core/services.ts';
-import { GameProfile } from '../../src/core/state/GameProfile.ts';
 import { AudioMgr } from '../../src/core/sound/AudioMgr.ts';
 import { director, Scene } from '../../src/engine/index.ts';
-import { createHarness, type Harness } from '../../src/engine/testing/Harness.ts';
+import { type Harness } from '../../src/engine/testing/Harness.ts';
 import { BrickScene } from '../../src/level/loop/BrickScene.ts';
-import { resetLevelLinks } from '../../src/level/loop/levelLinks.ts';
-import { resetWorldLinks } from '../../src/level/world/links.ts';
-import { resetExtraAttacks } from '../../src/monsters/extraAttacks.ts';
-import { resetMonsterServices } from '../../src/monsters/monsterServices.ts';
-import { installHudPart } from '../../src/scenes/game/hudPart.ts';
-import { installMonsterPart } from '../../src/scenes/game/monsterPart.ts';
-import { installGameSceneCoreParts } from '../../src/scenes/gameSceneCoreParts.ts';
-import { registerGameScene } from '../../src/scenes/game/gameSceneBuilder.ts';
+import { gameSceneHarness } from './gameSceneHarness.ts';
 
 /** Floors shipped with the game. */
 export const SHIPPED_FLOORS = 94;
@@ -46,20 +36,9 @@ function keepBunnyRunning(): void {
 }
 
 export function floorsInARow(seed = 1): FloorsInARow {
-  const h = createHarness({ seed });
-  GameProfile.releaseInstance();
+  const h = gameSceneHarness({ seed });
   // A fresh audio service too: one left from an earlier harness would make its node some floors later.
   AudioMgr.resetInstance();
-  resetServices();
-  resetWorldLinks();
-  resetSceneLinks();
-  resetLevelLinks();
-  resetMonsterServices();
-  resetExtraAttacks();
-  registerGameScene();
-  installGameSceneCoreParts();
-  installHudPart();
-  installMonsterPart();
   return {
     h,
     async play(floorId, seconds) {

@@ -1,24 +1,15 @@
 // Shipped floors played headless in the real game scene, monsters and HUD included.
 import { PlayerState } from '../../src/core/config/index.ts';
 import { SceneGame } from '../../src/core/scene/SceneGame.ts';
-import { resetSceneLinks } from '../../src/core/scene/sceneLinks.ts';
-import { resetServices } from '../../src/core/services.ts';
 import { GameNode } from '../../src/core/state/GameNode.ts';
-import { GameProfile } from '../../src/core/state/GameProfile.ts';
 import { Vec2, type Node } from '../../src/engine/index.ts';
 import { RigidBody2D } from '../../src/engine/physics/index.ts';
-import { createHarness, type Harness } from '../../src/engine/testing/Harness.ts';
+import { type Harness } from '../../src/engine/testing/Harness.ts';
 import { BrickScene } from '../../src/level/loop/BrickScene.ts';
-import { resetLevelLinks } from '../../src/level/loop/levelLinks.ts';
-import { resetWorldLinks } from '../../src/level/world/links.ts';
-import { resetExtraAttacks } from '../../src/monsters/extraAttacks.ts';
 import { Monster } from '../../src/monsters/Monster.ts';
-import { monsterServices, resetMonsterServices } from '../../src/monsters/monsterServices.ts';
-import { installHudPart } from '../../src/scenes/game/hudPart.ts';
-import { installMonsterPart } from '../../src/scenes/game/monsterPart.ts';
-import { installGameSceneCoreParts } from '../../src/scenes/gameSceneCoreParts.ts';
-import { registerGameScene } from '../../src/scenes/game/gameSceneBuilder.ts';
+import { monsterServices } from '../../src/monsters/monsterServices.ts';
 import { flush } from './fixture.ts';
+import { gameSceneHarness } from '../integration/gameSceneHarness.ts';
 
 export interface Floor {
   h: Harness;
@@ -29,18 +20,7 @@ export interface Floor {
 }
 
 export async function playFloor(floorId: number, opts: { seed?: number; storage?: Record<string, string> } = {}): Promise<Floor> {
-  const h = createHarness({ seed: opts.seed ?? 1, storage: opts.storage });
-  GameProfile.releaseInstance();
-  resetServices();
-  resetWorldLinks();
-  resetSceneLinks();
-  resetLevelLinks();
-  resetMonsterServices();
-  resetExtraAttacks();
-  registerGameScene();
-  installGameSceneCoreParts();
-  installHudPart();
-  installMonsterPart();
+  const h = gameSceneHarness(opts);
   const emojis: [string, number][] = [];
   const show = monsterServices.showEmoji;
   monsterServices.showEmoji = (n, t) => {
