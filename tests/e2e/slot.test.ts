@@ -122,7 +122,7 @@ describe.skipIf(!CHROMIUM)('the slot machine and the furnace', () => {
     await page.waitForFunction((p) => window.__game!.find(p)?.active === false, `${SLOT}/mask`, { timeout });
   }
 
-  it('a single draw with 50 coins: the reels stop left to right, 18 coins paid, one prize, 19 draws to the guarantee', async () => {
+  it('a single draw with 50 coins: the reels stop left to right, 18 coins paid, one prize, the guarantee one draw nearer unless a line came up', async () => {
     await home({ basket: { coins: 50, items: [] } });
     await openFolder('slot');
     expect(await text(`${MACHINE}/odd-draw-count`)).toBe('还有 20抽保底普通道具');
@@ -186,7 +186,14 @@ describe.skipIf(!CHROMIUM)('the slot machine and the furnace', () => {
     expect(stopFrame[1]).toBeLessThan(stopFrame[2]!);
 
     await page.waitForFunction((p) => window.__game!.find(p)?.text === '32', `${HUB}/slot-hud/coin/num`, { timeout: 5000 });
-    expect(await text(`${MACHINE}/odd-draw-count`)).toBe('还有 19抽保底普通道具');
+    // The reels are random: a line won by chance resets its guarantee counters, otherwise both count down.
+    const settled = (await logs()).filter((l) => l.startsWith('满足规则：'));
+    expect(settled).toHaveLength(1);
+    const rare = /生成(超)?稀有道具$/.test(settled[0]!);
+    const anyLine = rare || settled[0]!.endsWith('生成普通道具');
+    const counters = [anyLine ? 20 : 19, rare ? 180 : 179];
+    expect(await text(`${MACHINE}/odd-draw-count`)).toBe(`还有 ${counters[0]}抽保底普通道具`);
+    expect(await text(`${MACHINE}/heaven-draw-count`)).toBe(`还有 ${counters[1]}抽保底稀有道具`);
     const single = await activeUnder('prize', `${SLOT}/slot/reward`);
     expect(single.filter((p) => !p.includes('reward-list'))).toHaveLength(1);
     await frames(20);
@@ -194,7 +201,7 @@ describe.skipIf(!CHROMIUM)('the slot machine and the furnace', () => {
     // The game node's save within 2 s: 32 coins and the counters.
     await page.waitForFunction(() => JSON.parse(window.__game!.storage('GameProfile') ?? '{}').basket?.coins === 32, null, { timeout: 10_000 });
     const after = await saved();
-    expect([after._oddDrawCount, after._heavenDrawCount]).toEqual([19, 179]);
+    expect([after._oddDrawCount, after._heavenDrawCount]).toEqual(counters);
     // One prize: one entry, one of it (three for the three-lemon prize, paid as lemons).
     expect(after.basket!.items).toHaveLength(1);
     const [prize] = after.basket!.items;
