@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import type { BenchHandle } from '../src/engine/browser/benchHandle.ts';
 import { chromiumArgs, findChromium } from '../tests/e2e/support/chromium.ts';
+import { GUIDES_WALKED } from '../tests/e2e/support/guides.ts';
 import { player } from '../tests/e2e/support/play.ts';
 import { buildSite, removeSite, serveStatic, type StaticServer } from '../tests/e2e/support/site.ts';
 import type { BenchCase } from './harness.ts';
@@ -89,9 +90,10 @@ async function newBenchPage(query: string, floor = 0): Promise<BenchPage> {
   const ctx = await browser!.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
   const page = await ctx.newPage();
   if (floor > 1) {
-    await page.addInitScript((f) => {
-      localStorage.setItem('GameProfile', JSON.stringify({ _unlockFloor: f, _lastFloor: f }));
-    }, floor);
+    // A player who has walked the guides: no guide overlay holds the level map's points.
+    await page.addInitScript(([f, guides]) => {
+      localStorage.setItem('GameProfile', JSON.stringify({ _unlockFloor: f, _lastFloor: f, guideShowedArray: guides }));
+    }, [floor, GUIDES_WALKED] as const);
   }
   await page.goto(`${server!.url}${query}`);
   await page.waitForFunction(() => !!window.__bench);
