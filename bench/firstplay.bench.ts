@@ -1,11 +1,13 @@
 // First play on the built site in Chromium at device pixel ratio 2 (405 x 720): how long a player waits
 // for each screen to be drawn whole, as a ratio to the title's first drawn frame in the same run:
 // Play -> level map drawn, world page -> next world drawn, point tap -> level drawn; plus the median
-// frame of the level map. "Drawn" is the screen in place with no picture still on its way. Skipped
-// without a Chromium.
+// frame of the level map. "Drawn" is the screen in place with no picture still on its way. The player
+// has walked the guides: a new player's first guide holds every control but level point 1, so the
+// page turn could not be timed. Skipped without a Chromium.
 import { chromium, type Browser, type Page } from 'playwright-core';
 import type { GameHandle } from '../src/engine/browser/testHandle.ts';
 import { chromiumArgs, findChromium } from '../tests/e2e/support/chromium.ts';
+import { GUIDES_WALKED } from '../tests/e2e/support/guides.ts';
 import { player } from '../tests/e2e/support/play.ts';
 import { buildSite, removeSite, serveStatic, type StaticServer } from '../tests/e2e/support/site.ts';
 import type { BenchCase } from './harness.ts';
@@ -75,6 +77,9 @@ function frameMs(page: Page, ms: number): Promise<number> {
 
 async function oneRun(): Promise<void> {
   const ctx = await browser!.newContext({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 2, serviceWorkers: 'block' });
+  await ctx.addInitScript((guides) => {
+    localStorage.setItem('GameProfile', JSON.stringify({ guideShowedArray: guides }));
+  }, GUIDES_WALKED);
   const page = await ctx.newPage();
   const inFlight = pictureWatch(page);
   const g = player(page);
