@@ -2,10 +2,15 @@
 // game time (or until it stops by itself, won or lost), then left for another scene. After the first
 // floor and after the last: the heap (after a full garbage collection) and what a left level could
 // leave behind (nodes, planck bodies, listeners, timers, schedules, tweens); these must not grow.
+// The first run of 100 floors starts cold: later floors run code the first did not (V8 compiles it and
+// keeps its feedback), load monsters and pictures the first did not, and add their records to the
+// save. A second run of 100 floors follows, measured the same way, where all of that already exists:
+// what still grows there is kept by the game.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { formatCounts, liveCounts, type LiveCounts } from '../src/engine/testing/liveCounts.ts';
 import { logger } from '../src/engine/index.ts';
+import { idlePlayerShots } from '../src/level/player/playerShots.ts';
 import { BULLET_ATTACK, idleInPool, MAGIC_ATTACK, SPLIT_CHILD } from '../src/monsters/extra/pools.ts';
 import { floorsInARow, SHIPPED_FLOORS, type FloorsInARow } from '../tests/integration/floorsInARow.ts';
 import type { BenchCase } from './harness.ts';
@@ -24,8 +29,9 @@ interface Mark {
 let session: FloorsInARow | null = null;
 let played = 0;
 let stopped = 0;
-let first: Mark | null = null;
-let last: Mark | null = null;
+/** After the first and the last floor of each run: [cold, warm]. */
+const firsts: Mark[] = [];
+const lasts: Mark[] = [];
 
 function mark(): Mark {
   // The harness keeps every log line for the tests to read; a game does not.
@@ -33,8 +39,9 @@ function mark(): Mark {
   gc();
   gc();
   const counts = liveCounts();
-  // The monster attack pools are the run's, filled once, as big as their fixed sizes.
-  counts.nodes -= [MAGIC_ATTACK, BULLET_ATTACK, SPLIT_CHILD].reduce((n, name) => n + idleInPool(name), 0);
+  // The attack pools (the monsters' and the bunny's own shots) are the session's, filled once, as big
+  // as their fixed sizes.
+  counts.nodes -= [MAGIC_ATTACK, BULLET_ATTACK, SPLIT_CHILD].reduce((n, name) => n + idleInPool(name), 0) + idlePlayerShots();
   return { heap: process.memoryUsage().heapUsed, counts };
 }
 
@@ -44,7 +51,7 @@ export const cases: BenchCase[] = [
   {
     name: `${FLOORS} floors back to back (load, ${SECONDS} s or until it stops, leave)`,
     unit: 'floor',
-    iterations: FLOORS,
+    iterations: 2 * FLOORS,
     warmup: 0,
     setup() {
       session = floorsInARow();
@@ -56,17 +63,21 @@ export const cases: BenchCase[] = [
       if (r.stopped) stopped++;
       // Let what the level left to time out (1 ms contact marks, toasts) run out in the next scene.
       session!.h.advance(5);
-      if (played === 1) first = mark();
-      if (played === FLOORS) last = mark();
+      if (played % FLOORS === 1) firsts.push(mark());
+      if (played % FLOORS === 0) lasts.push(mark());
     },
     report() {
-      if (!first || !last) return 'not run';
-      const grown = (Object.keys(first.counts) as (keyof LiveCounts)[]).filter((k) => last!.counts[k] > first!.counts[k]);
-      return (
-        `heap after the first ${mb(first.heap)}, after the last ${mb(last.heap)}: ratio ${(last.heap / first.heap).toFixed(2)}x; ` +
-        `after the first: ${formatCounts(first.counts)}; after the last: ${formatCounts(last.counts)}; ` +
-        `grown: ${grown.length ? grown.join(', ') : 'none'}; ${stopped} of ${played} floors stopped before the time`
-      );
+      if (firsts.length < 2 || lasts.length < 2) return 'not run';
+      const lap = (label: string, first: Mark, last: Mark): string => {
+        const grown = (Object.keys(first.counts) as (keyof LiveCounts)[]).filter((k) => last.counts[k] > first.counts[k]);
+        return (
+          `${label}: heap after the first ${mb(first.heap)}, after the last ${mb(last.heap)}: ratio ${(last.heap / first.heap).toFixed(2)}x; ` +
+          `after the first: ${formatCounts(first.counts)}; after the last: ${formatCounts(last.counts)}; ` +
+          `grown: ${grown.length ? grown.join(', ') : 'none'}`
+        );
+      };
+      return `${lap(`cold run of ${FLOORS}`, firsts[0]!, lasts[0]!)}; ${lap(`second run of ${FLOORS}`, firsts[1]!, lasts[1]!)}; ` +
+        `${stopped} of ${played} floors stopped before the time`;
     },
   },
 ];
