@@ -9,7 +9,7 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { formatCounts, liveCounts, type LiveCounts } from '../src/engine/testing/liveCounts.ts';
-import { logger } from '../src/engine/index.ts';
+import { getAudioBackend, HeadlessAudioBackend, logger } from '../src/engine/index.ts';
 import { idlePlayerShots } from '../src/level/player/playerShots.ts';
 import { BULLET_ATTACK, idleInPool, MAGIC_ATTACK, SPLIT_CHILD } from '../src/monsters/extra/pools.ts';
 import { floorsInARow, SHIPPED_FLOORS, type FloorsInARow } from '../tests/integration/floorsInARow.ts';
@@ -34,8 +34,10 @@ const firsts: Mark[] = [];
 const lasts: Mark[] = [];
 
 function mark(): Mark {
-  // The harness keeps every log line for the tests to read; a game does not.
-  session!.h.logs.length = 0;
+  // The harness keeps every log line and every sound call for the tests to read; a game does not.
+  logger.capture(true);
+  const audio = getAudioBackend();
+  if (audio instanceof HeadlessAudioBackend) audio.clear();
   gc();
   gc();
   const counts = liveCounts();
