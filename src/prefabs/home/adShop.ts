@@ -36,9 +36,11 @@ export function buildRechargeItem(): Node {
 
 export const rechargeItemPrefab = definePrefab(RECHARGE_ITEM_PREFAB, buildRechargeItem);
 
+const TAB_W = 180;
+
 function tab(name: string, icon: string, x: number, y: number): Node {
-  const n = picture(name, 'ui/button_grey', 200, 96, x, y);
-  const check = picture('checkmark', 'ui/button_yellow', 200, 96);
+  const n = picture(name, 'ui/button_grey', TAB_W, 96, x, y);
+  const check = picture('checkmark', 'ui/button_yellow', TAB_W, 96);
   n.addChild(check);
   n.addChild(picture('Sprite', icon, 64, 64, 0, 4));
   const t = n.addComponent(Toggle);
@@ -71,12 +73,13 @@ function list(name: string, gridName: string, y: number): { view: Node; grid: No
 
 export function buildPanelRecharge(): Node {
   const root = box('panel-recharge', FOLDER_W, FOLDER_H);
-  const tabs = box('ToggleGroup', 440, 100, -100, 110);
+  // The two tabs on the left, the coin counter on the right, apart from each other.
+  const tabs = box('ToggleGroup', 2 * TAB_W + 20, 100, -110, 110);
   tabs.addComponent(ToggleContainer);
-  tabs.addChild(tab('recharge', 'ui/recharge', -110, 0));
-  tabs.addChild(tab('ad', 'ui/ad', 110, 0));
+  tabs.addChild(tab('recharge', 'ui/recharge', -(TAB_W / 2 + 10), 0));
+  tabs.addChild(tab('ad', 'ui/ad', TAB_W / 2 + 10, 0));
   root.addChild(tabs);
-  const coin = picture('coin', 'ui/panel_dark', 190, 64, 190, 110);
+  const coin = picture('coin', 'ui/panel_dark', 190, 64, 205, 110);
   coin.addChild(picture('icon', 'ui/icon_coin', 46, 46, -62, 0));
   const coinLabel = text('num', '0', 32, 24, 0, new Color(255, 255, 255, 255));
   coin.addChild(coinLabel);

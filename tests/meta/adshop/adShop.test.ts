@@ -2,7 +2,8 @@
 // with their titles and limits, a watched video paying and counting, failures that pay and count
 // nothing, and the daily allowance across calendar days of the injected clock.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, ScrollView, Sprite, Toggle, Vec2, clock, type Node } from '../../../src/engine/index.ts';
+import { Label, Rect, ScrollView, Sprite, Toggle, UITransform, Vec2, clock, type Node } from '../../../src/engine/index.ts';
+import { FINGER } from '../../../src/prefabs/core/uiKit.ts';
 import { GameConfig } from '../../../src/core/config/index.ts';
 import { deliverFromNative } from '../../../src/core/platform/NativeBridge.ts';
 import { GameNode } from '../../../src/core/state/GameNode.ts';
@@ -115,6 +116,24 @@ describe('the shop as it opens', () => {
     expect(stamped).toBeLessThanOrEqual(clock.now());
     expect(stamped).toBeGreaterThan(clock.now() - 1000);
     expect(s.shop.coinNum!.string).toBe(String(s.basket().coins));
+  });
+});
+
+describe('the shop\'s header', () => {
+  it('the tabs, the coin counter and the close button are inside the panel and clear of each other; the buttons are finger-sized', async () => {
+    const s = await openShop();
+    const box = (path: string) => s.h.find(`${SHOP}/${path}`)!.getComponent(UITransform)!.getBoundingBoxToWorld();
+    const panel = box('');
+    const parts: [string, Rect][] = ['ToggleGroup/recharge', 'ToggleGroup/ad', 'coin', 'btn_close'].map((p) => [p, box(p)]);
+    for (const [name, r] of parts) {
+      if (name !== 'coin') expect(Math.min(r.width, r.height), name).toBeGreaterThanOrEqual(FINGER);
+      expect(r.x >= panel.x && r.xMax <= panel.xMax && r.y >= panel.y && r.yMax <= panel.yMax, `${name} inside the panel`).toBe(true);
+    }
+    for (let i = 0; i < parts.length; i++) {
+      for (let j = i + 1; j < parts.length; j++) {
+        expect(parts[i]![1].intersects(parts[j]![1]), `${parts[i]![0]} overlaps ${parts[j]![0]}`).toBe(false);
+      }
+    }
   });
 });
 
