@@ -2,6 +2,7 @@
 // the tour of the level screen step by step (no line can be drawn while it runs), floor 1 won once it
 // ended. A player at floor 5: the way home from the level map through the home button and its confirm,
 // then the furnace guide crafting item 5. A player at floor 17: the slot-machine guide.
+// A player at floor 5 who wins a floor: the win panel's way back to the level map and its confirm.
 // A player who won floor 2: the farm guide at the first arrival home. A player at floor 44: the level
 // opens its help page at page 7 with the third line framed.
 // Screenshots land in test-results/e2e/ (guides-*.png).
@@ -11,7 +12,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { NodeInfo } from '../../src/engine/browser/testHandle.ts';
 import { findChromium } from './support/chromium.ts';
-import { ALL_GUIDES } from './support/guides.ts';
+import { ALL_GUIDES, closeHelpPage } from './support/guides.ts';
 import { player } from './support/play.ts';
 import { SHOTS, siteSuite } from './support/siteBrowser.ts';
 
@@ -240,6 +241,53 @@ describe.skipIf(!CHROMIUM)('the guides', () => {
     const saved = JSON.parse((await page.evaluate(() => window.__game!.storage('GameProfile'))) ?? '{}') as { basket?: { items: { gid: number; num: number }[] } };
     expect(saved.basket?.items.some((e) => e.gid === 5)).toBe(true);
     await shot(page, '8d-furnace-done');
+  }, 300_000);
+
+  it('a player at floor 5 wins a floor: the win panel leads back to the level map through its confirm', async () => {
+    const done = ALL_GUIDES.filter((n) => n !== 'GUIDE_WIN_TO_FLOOR_5');
+    const { page, g } = await open({ _unlockFloor: 5, _lastFloor: 1, guideShowedArray: done.map((guideName) => ({ guideName, showed: true })) });
+    await g.click('Canvas/MainNode/PlayButton');
+    await mapReady(page, 1);
+    // The way home is walked: the map itself asks nothing and its level points take the touch.
+    await g.frames(30);
+    expect((await g.find(MASK))!.active).toBe(false);
+    await g.click(`${MAP}/points/1`);
+    await g.waitScene('game', 60_000);
+    await page.waitForFunction(() => window.__game!.paths('Player').some((p) => p.startsWith('Canvas')), null, { timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await closeHelpPage(page);
+    let won = false;
+    for (let attempt = 0; attempt < 30 && !won; attempt++) {
+      await g.strokeTowardBed(attempt === 0);
+      for (let i = 0; i < (attempt === 0 ? 30 : 12) && !won; i++) {
+        await page.waitForTimeout(150);
+        won = !!(await g.find('Canvas/panel-win'))?.active;
+      }
+    }
+    expect(won).toBe(true);
+    const toMap = await waitTip(page, '点击前往关卡选择');
+    const btn = (await g.find('Canvas/panel-win/operation/btn_level'))!;
+    expect(Math.hypot(toMap.centerX - btn.centerX, toMap.centerY - btn.centerY)).toBeLessThan(2);
+    await shot(page, '18-win-to-map');
+    // Beside the hole the panel takes no touch: the next-level button asks nothing.
+    const next = (await g.find('Canvas/panel-win/operation/btn_next'))!;
+    expect(next.active).toBe(true);
+    await clickAt(page, next.centerX, next.centerY);
+    await g.frames(10);
+    expect((await g.find('AlertManagerRoot/panel-alert'))!.active).toBe(false);
+    await clickAt(page, toMap.centerX, toMap.centerY);
+    const confirm = await waitTip(page, '点击确定');
+    const real = (await g.find('AlertManagerRoot/panel-alert/dialog/operation/confirm'))!;
+    expect(Math.hypot(confirm.centerX - real.centerX, confirm.centerY - real.centerY)).toBeLessThan(2);
+    await shot(page, '19-win-to-map-confirm');
+    await clickAt(page, confirm.centerX, confirm.centerY);
+    await mapReady(page, 1);
+    await overlayDown(page);
+    expect(await recorded(page)).toContain('GUIDE_WIN_TO_FLOOR_5');
+    // Recorded: the next win at this floor leads nowhere, and the map has no guide of its own left.
+    await g.frames(30);
+    expect((await g.find(MASK))!.active).toBe(false);
+    await shot(page, '20-map-after-win-guide');
   }, 300_000);
 
   it('a player at floor 17: the slot guide, with the granted coupon pulled in a single draw', async () => {
