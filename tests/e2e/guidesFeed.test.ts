@@ -25,13 +25,8 @@ const ALERT = 'AlertManagerRoot/panel-alert';
 const CONFIRM = `${ALERT}/dialog/operation/confirm`;
 const OVERLAY = ['guide/mask', 'guide/message', 'guide/gesture'] as const;
 
-/**
- * The launch the simulated runtime reports in the built code: a plain start from the game's icon. The
- * road serves the page with a feed card's launch in its place, which is what the runtime would answer
- * for a start from that card.
- */
-const PLAIN_LAUNCH = 'launchOptions={scene:1001,query:{}}';
-
+// The simulated runtime answers the launch the page address names (`launch=`), as the real one would
+// answer for a start from that card.
 const CROP_RIPE_CARD = { scene: 1023041, query: { feed_game_channel: 1, feed_game_scene: 3, feed_game_content_id: 'burrowmoon-crop-ripe' } };
 const NEW_PLAYER_CARD = { scene: '023041', query: { feed_game_channel: 2, feed_game_scene: 7, feed_game_content_id: 'burrowmoon-recommend' } };
 
@@ -48,17 +43,8 @@ describe.skipIf(!CHROMIUM)('launches from a feed card', () => {
   const suite = siteSuite(CHROMIUM!, { mode: 'douyin', closeAfterEach: true, timeout: 240_000 });
 
   /** A page launched from the card, with this saved record (none: a new player); samples the overlay every frame. */
-  async function launch(card: object, profile: object | null): Promise<{ page: Page; g: ReturnType<typeof player>; patched: () => number }> {
+  async function launch(card: object, profile: object | null): Promise<{ page: Page; g: ReturnType<typeof player> }> {
     const ctx = await suite.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
-    let patched = 0;
-    const answer = `launchOptions=${JSON.stringify(card)}`;
-    await ctx.route(/\/bundle\/[^/]+\.js$/, async (route) => {
-      const res = await route.fetch();
-      const body = await res.text();
-      if (!body.includes(PLAIN_LAUNCH)) return route.fulfill({ response: res, body });
-      patched++;
-      await route.fulfill({ response: res, body: body.replace(PLAIN_LAUNCH, answer) });
-    });
     if (profile) {
       await ctx.addInitScript((text) => {
         if (!localStorage.getItem('GameProfile')) localStorage.setItem('GameProfile', text);
@@ -80,8 +66,8 @@ describe.skipIf(!CHROMIUM)('launches from a feed card', () => {
     }, [...OVERLAY]);
     const page = await ctx.newPage();
     page.on('pageerror', (e) => console.log('[pageerror]', e.message));
-    await page.goto(suite.url + '?test');
-    return { page, g: player(page), patched: () => patched };
+    await page.goto(`${suite.url}?test&launch=${encodeURIComponent(JSON.stringify(card))}`);
+    return { page, g: player(page) };
   }
 
   async function shot(page: Page, name: string): Promise<void> {
@@ -125,13 +111,12 @@ describe.skipIf(!CHROMIUM)('launches from a feed card', () => {
   it('kind 3: home first with the farm open, then the map and two levels with no guide', async () => {
     // A returning player at floor 5 who has not walked the way home nor the furnace guide: at kind 0 the
     // level map would start the first and the hub the second.
-    const { page, g, patched } = await launch(CROP_RIPE_CARD, {
+    const { page, g } = await launch(CROP_RIPE_CARD, {
       _unlockFloor: 5, _lastFloor: 5,
       guideShowedArray: walked('GUIDE_FLOOR_1', 'GUIDE_GAME_1', 'GUIDE_FARM', 'GUIDE_WIN_TO_FLOOR_5'),
     });
     // The title goes straight on, and the map's first arrival goes on home.
     await g.waitScene('home', 90_000);
-    expect(patched()).toBe(1);
     const log = await logTexts(page);
     expect(log).toEqual(expect.arrayContaining(['进入农作物成熟场景提醒', 'feed流场景获得3']));
     expect((await g.find('Canvas/MainNode/PlayButton'))?.active ?? false).toBe(false);
@@ -190,9 +175,8 @@ describe.skipIf(!CHROMIUM)('launches from a feed card', () => {
   }, 360_000);
 
   it('kind 5: a new player lands in level 1 with the feed guide on the bunny, which a launching line ends', async () => {
-    const { page, g, patched } = await launch(NEW_PLAYER_CARD, null);
+    const { page, g } = await launch(NEW_PLAYER_CARD, null);
     await levelReady(page);
-    expect(patched()).toBe(1);
     expect(await logTexts(page)).toEqual(expect.arrayContaining(['进入自定义推荐流直出场景', 'feed流场景获得5']));
     await page.waitForFunction(() => {
       const w = window.__game!;

@@ -113,11 +113,42 @@ export class SimRewardedAd implements RewardedVideoAd {
   }
 }
 
+const PLAIN_LAUNCH: LaunchOptions = { scene: 1001, query: {} };
+
+/**
+ * The launch a page address names for the simulated runtime, as `launch=` followed by the JSON of the
+ * runtime's launch options, e.g. a start from a feed card:
+ * `?launch={"scene":1023041,"query":{"feed_game_scene":3}}`. Only a scene (a number or a short string)
+ * and a flat query of strings, numbers and booleans are taken; anything else is a plain start, logged.
+ */
+export function launchFromAddress(search: string): LaunchOptions | null {
+  const text = new URLSearchParams(search).get('launch');
+  if (text === null) return null;
+  try {
+    const v = JSON.parse(text) as unknown;
+    if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new Error('not an object');
+    const { scene, query = {} } = v as { scene?: unknown; query?: unknown };
+    const sceneOk = (typeof scene === 'number' && Number.isFinite(scene)) || (typeof scene === 'string' && scene.length <= 16);
+    if (!sceneOk) throw new Error('bad scene');
+    if (typeof query !== 'object' || query === null || Array.isArray(query)) throw new Error('bad query');
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(query)) {
+      if (!['string', 'number', 'boolean'].includes(typeof x)) throw new Error(`bad query value ${k}`);
+      out[k] = x;
+    }
+    return { scene: scene as number | string, query: out };
+  } catch (e) {
+    logger.warn('（模拟抖音）启动参数无效，按普通启动', text, e);
+    return null;
+  }
+}
+
 export class SimulatedDouyinRuntime implements DouyinRuntime {
   readonly calls: RuntimeCall[] = [];
   readonly recorder = new SimRecorder();
   loginOk = true;
-  launchOptions: LaunchOptions = { scene: 1001, query: {} };
+  /** A plain start from the game's icon, unless the page address names another launch. */
+  launchOptions: LaunchOptions = launchFromAddress(globalThis.location?.search ?? '') ?? { ...PLAIN_LAUNCH, query: {} };
   systemInfo: SystemInfo | null = { screenWidth: 720, screenHeight: 1280, platform: 'android' };
   /** null shows our share panel; otherwise the share succeeds or fails at once. */
   shareResult: 'ok' | 'fail' | null = null;

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { Node, director } from '../../../src/engine/index.ts';
+import { Node, director, logger } from '../../../src/engine/index.ts';
 import { GameConfig, PlatForm } from '../../../src/core/config/index.ts';
 import { GameProfile } from '../../../src/core/state/GameProfile.ts';
 import { AdType } from '../../../src/core/platform/AdType.ts';
@@ -11,7 +11,7 @@ import {
 import { douyinSettings } from '../../../src/core/platform/douyinSettings.ts';
 import { offerRewardedAd } from '../../../src/core/platform/offerRewardedAd.ts';
 import { AD_FAILED_TEXT } from '../../../src/core/platform/PanelAd.ts';
-import { SimulatedDouyinRuntime } from '../../../src/core/platform/SimulatedDouyinRuntime.ts';
+import { launchFromAddress, SimulatedDouyinRuntime } from '../../../src/core/platform/SimulatedDouyinRuntime.ts';
 import { ALERT, alertView, freshStage, maskUp, restoreTarget } from '../ui/stage.ts';
 
 afterAll(restoreTarget);
@@ -63,6 +63,37 @@ describe('feed entry kinds', () => {
     h.step(2);
     expect(getDyEnterFromFeedNum()).toBe(0);
     expect(rt.ops('getLaunchOptionsSync')).toHaveLength(0);
+  });
+});
+
+describe('the launch a page address names for the simulated runtime', () => {
+  const q = (v: unknown) => `?test&launch=${encodeURIComponent(typeof v === 'string' ? v : JSON.stringify(v))}`;
+  it.each([
+    ['a feed card', q({ scene: 1023041, query: { feed_game_channel: 1, feed_game_scene: 3, feed_game_content_id: 'x' } }),
+      { scene: 1023041, query: { feed_game_channel: 1, feed_game_scene: 3, feed_game_content_id: 'x' } }],
+    ['a scene given as text, no query', q({ scene: '023041' }), { scene: '023041', query: {} }],
+  ])('%s is taken', (_n, search, want) => {
+    expect(launchFromAddress(search)).toEqual(want);
+  });
+
+  it.each([
+    ['not JSON', q('{scene:1')],
+    ['an array', q([1001])],
+    ['no scene', q({ query: {} })],
+    ['a long scene text', q({ scene: 'x'.repeat(40) })],
+    ['a nested query value', q({ scene: 1001, query: { feed_game_scene: { valueOf: 3 } } })],
+    ['a query that is a list', q({ scene: 1001, query: [1] })],
+  ])('%s is a plain start, logged', (_n, search) => {
+    const logs = logger.capture(true);
+    expect(launchFromAddress(search)).toBeNull();
+    expect(logs.some((e) => e.level === 'warn' && e.text.includes('启动参数无效'))).toBe(true);
+  });
+
+  it('an address without it says nothing, and the runtime keeps its plain start', () => {
+    const logs = logger.capture(true);
+    expect(launchFromAddress('?test')).toBeNull();
+    expect(logs).toEqual([]);
+    expect(new SimulatedDouyinRuntime().launchOptions).toEqual({ scene: 1001, query: {} });
   });
 });
 
