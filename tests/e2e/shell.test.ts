@@ -116,9 +116,10 @@ describe.skipIf(!CHROMIUM)('the road of a new player', () => {
     await page.waitForFunction(() => !window.__game!.find('Canvas/panel-setting'));
 
     // Aim a line, watch the bunny for a while in game frames, aim again; a slow machine gets fewer
-    // frames per second, not fewer tries.
+    // frames per second, not fewer tries. The lines are aimed ahead by as many frames as drawing one
+    // took, so a busy machine does not draw them behind the bunny.
     let won = false;
-    const giveUp = Date.now() + 120_000;
+    const giveUp = Date.now() + 180_000;
     for (let attempt = 0; attempt < 40 && !won && Date.now() < giveUp; attempt++) {
       await strokeTowardBed(attempt === 0);
       if (attempt === 0) await shot('4c-first-line');

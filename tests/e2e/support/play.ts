@@ -2,10 +2,13 @@
 // canvas at design points, and lines aimed to send the bunny where a test wants it.
 import type { Page } from 'playwright-core';
 import type { GameHandle, NodeInfo } from '../../../src/engine/browser/testHandle.ts';
+import { MAX_FRAME_DT } from '../../../src/engine/browser/frameLoop.ts';
 
 declare global {
   interface Window {
     __game?: GameHandle;
+    /** Stopwatches of game time started by gameClock(), in seconds. */
+    __gameClocks?: number[];
   }
 }
 
@@ -31,14 +34,50 @@ export function player(page: Page) {
     await page.waitForFunction(([from, k]) => window.__game!.frame() >= from + k, [f, n] as const);
   }
 
-  /** Client pixel of a design point (y up) on the letterboxed canvas. */
-  async function client(x: number, y: number): Promise<Point> {
+  /**
+   * A stopwatch of game time from now, read in seconds. It adds up each animation frame's time as the
+   * frame loop does (at most MAX_FRAME_DT a frame), so on a machine too busy for ten frames a second
+   * it runs slower than the wall clock, as the game does.
+   */
+  async function gameClock(): Promise<{ seconds(): Promise<number>; until(s: number, timeout?: number): Promise<void> }> {
+    const k = await page.evaluate((cap) => {
+      const clocks = (window.__gameClocks ??= []);
+      const i = clocks.push(0) - 1;
+      let last: number | null = null;
+      const step = (t: number): void => {
+        if (last !== null) clocks[i]! += Math.min(Math.max(t - last, 0) / 1000, cap);
+        last = t;
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+      return i;
+    }, MAX_FRAME_DT);
+    return {
+      seconds: () => page.evaluate((i) => window.__gameClocks![i]!, k),
+      async until(s, timeout = 0) {
+        await page.waitForFunction(([i, n]) => window.__gameClocks![i]! >= n, [k, s] as const, { timeout });
+      },
+    };
+  }
+
+  /** Waits that many seconds of game time. */
+  async function gameSeconds(s: number): Promise<void> {
+    await (await gameClock()).until(s);
+  }
+
+  /** Maps design points (y up) to client pixels on the letterboxed canvas as it lies now. */
+  async function clientMap(): Promise<(x: number, y: number) => Point> {
     const r = await page.evaluate(() => {
       const b = document.getElementById('game')!.getBoundingClientRect();
       return { left: b.left, top: b.top, width: b.width };
     });
     const s = r.width / 720;
-    return { x: r.left + x * s, y: r.top + (1280 - y) * s };
+    return (x, y) => ({ x: r.left + x * s, y: r.top + (1280 - y) * s });
+  }
+
+  /** Client pixel of a design point (y up) on the letterboxed canvas. */
+  async function client(x: number, y: number): Promise<Point> {
+    return (await clientMap())(x, y);
   }
 
   async function click(path: string): Promise<void> {
@@ -62,9 +101,10 @@ export function player(page: Page) {
   /** A mouse stroke through c, perpendicular to the unit normal m, `half` long on each side. */
   async function stroke(c: Point, m: Point, half: number): Promise<void> {
     const t = { x: -m.y, y: m.x };
-    const from = await client(c.x - t.x * half, c.y - t.y * half);
-    const mid = await client(c.x, c.y);
-    const to = await client(c.x + t.x * half, c.y + t.y * half);
+    const at = await clientMap();
+    const from = at(c.x - t.x * half, c.y - t.y * half);
+    const mid = at(c.x, c.y);
+    const to = at(c.x + t.x * half, c.y + t.y * half);
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await page.mouse.move(mid.x, mid.y, { steps: 3 });
@@ -79,25 +119,47 @@ export function player(page: Page) {
   }
 
   /**
+   * Game frames from a look at the running bunny to the end of the stroke aimed from it, as measured at
+   * the last stroke: on a busy machine more frames pass while a stroke is being drawn.
+   */
+  let strokeLag = 6;
+
+  /** The bunny now and `n` game frames later, and the bed, read in one go in the page. */
+  function watchBunny(n: number): Promise<{ p0: Point | null; p1: Point | null; bed: Point | null; frame: number }> {
+    return page.evaluate(async (k) => {
+      const g = window.__game!;
+      const at = (path: string | undefined) => {
+        const i = path ? g.find(path) : null;
+        return i ? { x: i.x, y: i.y } : null;
+      };
+      const bunny = () => at(g.paths('Player').find((p) => p.startsWith('Canvas')));
+      const p0 = bunny();
+      const from = g.frame();
+      await new Promise<void>((done) => {
+        const step = () => (g.frame() >= from + k ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      });
+      return { p0, p1: bunny(), bed: at(g.paths('bed')[0]), frame: g.frame() };
+    }, n);
+  }
+
+  /**
    * One stroke as a player would aim it: under a resting bunny, on the side away from the bed, so it
    * is pushed toward the bed; in front of a moving bunny, tilted so that it bounces toward the bed.
    */
   async function strokeTowardBed(first: boolean): Promise<void> {
     // The heading is measured over game frames, not wall time: on a busy machine 100 ms may hold
     // no frame at all, and a moving bunny would be taken for a resting one.
-    const p0 = await bunnyAt();
-    await frames(6);
-    const p1 = await bunnyAt();
-    const bed = await bedAt();
+    const look = 6;
+    const { p0, p1, bed, frame } = await watchBunny(look);
     if (!p0 || !p1) return;
     const unit = (v: Point) => {
       const l = Math.hypot(v.x, v.y);
       return l > 1e-6 ? { x: v.x / l, y: v.y / l } : null;
     };
-    const toBed = bed ? unit({ x: bed.x - p1.x, y: bed.y - p1.y }) : null;
     const moved = { x: p1.x - p0.x, y: p1.y - p0.y };
     const heading = Math.hypot(moved.x, moved.y) > 2 ? unit(moved) : null;
-    if (first || !toBed) {
+    if (first || !bed) {
       // The opening stroke of floor 1: just below and right of the bunny, tilted to send it up the map.
       const a = (-75 * Math.PI) / 180;
       const n = { x: Math.cos(a), y: Math.sin(a) };
@@ -105,14 +167,21 @@ export function player(page: Page) {
       return;
     }
     if (!heading) {
-      await stroke({ x: p1.x - toBed.x * 10, y: p1.y - toBed.y * 10 }, { x: -toBed.x, y: -toBed.y }, 30);
+      const toBed = unit({ x: bed.x - p1.x, y: bed.y - p1.y });
+      if (toBed) await stroke({ x: p1.x - toBed.x * 10, y: p1.y - toBed.y * 10 }, { x: -toBed.x, y: -toBed.y }, 30);
       return;
     }
-    const m = unit({ x: heading.x - toBed.x, y: heading.y - toBed.y });
+    // Far enough ahead that the whole line is down before the bunny gets there, however many frames
+    // the drawing takes on this machine; tilted so that from there it bounces toward the bed.
+    const perFrame = Math.hypot(moved.x, moved.y) / look;
+    const ahead = perFrame * (strokeLag + 4) + 30;
+    const hit = { x: p1.x + heading.x * ahead, y: p1.y + heading.y * ahead };
+    const toBed = unit({ x: bed.x - hit.x, y: bed.y - hit.y });
+    const m = toBed ? unit({ x: heading.x - toBed.x, y: heading.y - toBed.y }) : null;
     if (!m) return;
-    const ahead = Math.hypot(moved.x, moved.y) * 2.5 + 30;
-    await stroke({ x: p1.x + heading.x * ahead, y: p1.y + heading.y * ahead }, m, 40);
+    await stroke(hit, m, 40);
+    strokeLag = Math.max(2, (await page.evaluate(() => window.__game!.frame())) - frame);
   }
 
-  return { find, waitScene, waitActive, frames, client, click, bunnyAt, bedAt, stroke, launch, strokeTowardBed };
+  return { find, waitScene, waitActive, frames, gameClock, gameSeconds, client, click, bunnyAt, bedAt, stroke, launch, strokeTowardBed };
 }
