@@ -85,12 +85,13 @@ describe.skipIf(!CHROMIUM)('rewarded videos in the game', () => {
   it('revives a lost floor with the hearts back once the video is watched', async () => {
     const { page, g } = await title(21);
     await openFloor(g, page, 21);
-    // Sent left, the bunny runs into the traps of floor 21 until its hearts are gone.
+    // Sent left, the bunny runs into the traps of floor 21 until its hearts are gone. The bunny and
+    // the traps keep game time, so does the watching: a busy machine takes longer, not fewer tries.
     let lost = false;
     for (let k = 0; k < 8 && !lost; k++) {
       await g.launch({ x: -1, y: 0 });
       for (let i = 0; i < 20 && !lost; i++) {
-        await page.waitForTimeout(400);
+        await g.gameSeconds(0.4);
         lost = !!(await g.find('Canvas/panel-lose'))?.active;
       }
     }
@@ -111,24 +112,25 @@ describe.skipIf(!CHROMIUM)('rewarded videos in the game', () => {
     await openFloor(g, page, 1);
     const ad = 'Canvas/panel-win/operation/btn_reward_ad';
     // The coin row of floor 1 lies right of the start: send the bunny through it, then to the bed.
-    // Bounces depend on frame timing, so a win without coins is replayed with another opening line.
+    // Where a line lands on the running bunny depends on the machine, so a win without coins is
+    // replayed with another opening line. The watching is counted in game time.
     let rewarded = false;
     const started = performance.now();
     for (const d of [{ x: 5, y: -1 }, { x: 3, y: -1 }, { x: 4, y: -1 }, { x: 6, y: -1 }, { x: 5, y: -1.5 }, { x: 3, y: -1 }, { x: 5, y: -1 }]) {
       if (performance.now() - started > 360_000) break;
       const l = Math.hypot(d.x, d.y);
       await g.launch({ x: d.x / l, y: d.y / l });
-      await page.waitForTimeout(2500);
+      await g.gameSeconds(2.5);
       let won = false;
       for (let attempt = 0; attempt < 14 && !won; attempt++) {
         await g.strokeTowardBed(false);
         for (let i = 0; i < 12 && !won; i++) {
-          await page.waitForTimeout(150);
+          await g.frames(9);
           won = !!(await g.find('Canvas/panel-win'))?.active;
         }
       }
       if (!won) continue;
-      await page.waitForTimeout(800);
+      await g.gameSeconds(0.8);
       rewarded = !!(await g.find(ad))?.active;
       if (rewarded) break;
       await g.click('Canvas/panel-win/operation/btn_replay');

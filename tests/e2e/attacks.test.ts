@@ -63,9 +63,13 @@ describe.skipIf(!CHROMIUM)('monster attacks on their floors', () => {
     return colourCount(await decodePng(png));
   }
 
-  /** Waits until `probe` finds an attack showing (polled every game frame or so), then takes the picture. */
+  /**
+   * Waits until `probe` finds an attack showing (polled every game frame or so), then takes the picture.
+   * The monsters keep game time, which a busy machine slows down: the budget is in game seconds.
+   */
   async function catchAttack(page: Page, name: string, probe: () => Promise<string[]>, seconds: number): Promise<string[]> {
-    const until = Date.now() + seconds * 1000;
+    const g = player(page);
+    const clock = await g.gameClock();
     for (;;) {
       const found = await probe();
       if (found.length > 0) {
@@ -73,29 +77,29 @@ describe.skipIf(!CHROMIUM)('monster attacks on their floors', () => {
         expect(colours, `${name}: the level is drawn`).toBeGreaterThan(50);
         return found;
       }
-      if (Date.now() > until) return [];
-      await page.waitForTimeout(30);
+      if ((await clock.seconds()) > seconds) return [];
+      await g.frames(1);
     }
   }
 
   it('floor 34: the red vomfy breathes its flame', async () => {
     const { page } = await openFloor(34);
     const flames = await catchAttack(page, 'flame-f34', () => activeUnderMonsters(page, 'magic-attack'), 40);
-    expect(flames.length, 'a flame showed within 40 s').toBeGreaterThan(0);
+    expect(flames.length, 'a flame showed within 40 s of play').toBeGreaterThan(0);
     expect((await page.evaluate(() => window.__game!.log())).filter((e) => e.level === 'error')).toEqual([]);
   }, 180_000);
 
   it('floor 37: the orange vomfy stands and beams its rainbow', async () => {
     const { page } = await openFloor(37);
     const beams = await catchAttack(page, 'beam-f37', () => activeUnderMonsters(page, 'magic-attack'), 40);
-    expect(beams.length, 'a beam showed within 40 s').toBeGreaterThan(0);
+    expect(beams.length, 'a beam showed within 40 s of play').toBeGreaterThan(0);
   }, 180_000);
 
   it('floor 16: the green momo boss jumps, its landing shock out', async () => {
     const { page } = await openFloor(16);
     // The jump: its landing shock is out while the boss plays its jump clip.
     const jumps = await catchAttack(page, 'boss-jump-f16', () => activeUnderMonsters(page, 'area-attack'), 40);
-    expect(jumps.length, 'a jump within 40 s').toBeGreaterThan(0);
+    expect(jumps.length, 'a jump within 40 s of play').toBeGreaterThan(0);
     expect(jumps[0]).toContain('BOSS');
   }, 180_000);
 

@@ -89,13 +89,14 @@ describe.skipIf(!CHROMIUM)('the Douyin build', () => {
     await page.waitForFunction(() => !window.__game!.find('AlertManagerRoot/mask')?.active, null, { timeout: 30_000 });
     // Floor 1 opens its help page; the player closes it.
     await closeHelpPage(page);
-    // Play on for more than 3 s of recording before heading for the bed.
-    await page.waitForTimeout(3500);
+    // Play on for more than 3 s of recording before heading for the bed. The recording counts game
+    // time, which a busy machine slows down; so does the wait.
+    await g.gameSeconds(3.5);
     let won = false;
     for (let attempt = 0; attempt < 40 && !won; attempt++) {
       await g.strokeTowardBed(attempt === 0);
-      for (let i = 0; i < 12 && !won; i++) {
-        await page.waitForTimeout(150);
+      for (let i = 0; i < (attempt === 0 ? 30 : 12) && !won; i++) {
+        await g.frames(9);
         won = !!(await g.find('Canvas/panel-win'))?.active;
       }
     }
