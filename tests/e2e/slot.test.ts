@@ -11,6 +11,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { GameHandle, NodeInfo } from '../../src/engine/browser/testHandle.ts';
 import { inside, overlap } from './support/boxes.ts';
 import { findChromium } from './support/chromium.ts';
+import { player } from './support/play.ts';
 import type { StaticServer } from './support/site.ts';
 import { closeSiteBrowser, openSiteBrowser, SHOTS } from './support/siteBrowser.ts';
 
@@ -208,7 +209,7 @@ describe.skipIf(!CHROMIUM)('the slot machine and the furnace', () => {
     expect(prize!.gid === 70 ? [1, 3] : [1]).toContain(prize!.num);
   }, 180_000);
 
-  it('ten draws with 180 coins: ten prizes in the list and 180 coins paid', async () => {
+  it('ten draws with 180 coins: ten prizes in the list, each draw paid with 18 coins or a coupon won on the way', async () => {
     await home({ basket: { coins: 180, items: [] } });
     await openFolder('slot');
     await click(`${MACHINE}/Body/ToggleGroup/ten_draws`);
@@ -218,8 +219,16 @@ describe.skipIf(!CHROMIUM)('the slot machine and the furnace', () => {
     await shot('4-ten-spinning');
     await pullEnds(60_000);
     expect(await activeUnder('prize', `${SLOT}/slot/reward-list/items`)).toHaveLength(10);
-    await page.waitForFunction((p) => window.__game!.find(p)?.text === '0', `${HUB}/slot-hud/coin/num`, { timeout: 5000 });
-    expect((await logs()).filter((l) => l.startsWith('满足规则：'))).toHaveLength(10);
+    const log = await logs();
+    expect(log.filter((l) => l.startsWith('满足规则：'))).toHaveLength(10);
+    // A coupon is an ordinary prize, and a draw pays with a coupon before coins: each coupon won by
+    // chance and spent by a later draw leaves 18 coins unspent.
+    const couponsWon = log.filter((l) => l === '生成产物：抽奖券').length;
+    // The HUD's counters roll to their new values; two seconds of play and they stand.
+    await player(page).gameSeconds(2);
+    const couponsHeld = Number((await find(`${HUB}/slot-hud/coupon/num`))!.text);
+    expect(couponsHeld).toBeLessThanOrEqual(couponsWon);
+    expect(await text(`${HUB}/slot-hud/coin/num`)).toBe(String(18 * (couponsWon - couponsHeld)));
     await frames(20);
     await shot('5-ten-prizes');
   }, 180_000);
