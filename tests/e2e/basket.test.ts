@@ -69,6 +69,14 @@ describe.skipIf(!CHROMIUM)('the basket panel in a level', () => {
     await frames(page, 2);
   }
 
+  /** Waits for a label to read `text` (labels that roll get there in game time). */
+  async function waitText(page: Page, path: string, text: string): Promise<void> {
+    await page.waitForFunction(([p, t]) => window.__game!.find(p!)?.text === t, [path, text] as const, { timeout: 20_000 })
+      .catch(async (e: unknown) => {
+        throw new Error(`${path} reads ${JSON.stringify((await find(page, path))?.text)}, not ${JSON.stringify(text)}: ${String(e)}`);
+      });
+  }
+
   async function shot(page: Page, name: string): Promise<void> {
     await frames(page, 4);
     writeFileSync(join(SHOTS, `basket-${name}.png`), await page.screenshot());
@@ -124,14 +132,13 @@ describe.skipIf(!CHROMIUM)('the basket panel in a level', () => {
     await shot(page, '2-shop');
     // The price row of the cell buys; the picture above it only tells the name.
     await click(page, `${PANEL}/ShopScrollView/view/shop_grid/2172/num`);
-    await page.waitForTimeout(700);
+    // The label rolls to the new sum in game time.
+    await waitText(page, `${PANEL}/num`, '48');
     await shot(page, '3-bought-radish');
-    expect((await find(page, `${PANEL}/num`))!.text).toBe('48');
     const toasts = await page.evaluate(() => window.__game!.paths('prompt-item').length + window.__game!.paths('prompt-alert-item').length);
     expect(toasts).toBeGreaterThan(0);
     for (const gid of CROPS.slice(1)) await click(page, `${PANEL}/ShopScrollView/view/shop_grid/${gid}/num`);
-    await page.waitForTimeout(700);
-    expect((await find(page, `${PANEL}/num`))!.text).toBe(String(50 - 2 - 2 - 2 - 3 - 3 - 3 - 3));
+    await waitText(page, `${PANEL}/num`, String(50 - 2 - 2 - 2 - 3 - 3 - 3 - 3));
 
     await click(page, `${PANEL}/ToggleGroup/shop-lemon`);
     await waitActive(page, `${PANEL}/LemonShopScrollView/view/lemon_shop_grid/51`);
@@ -162,8 +169,9 @@ describe.skipIf(!CHROMIUM)('the basket panel in a level', () => {
     await frames(page, 4);
     expect(await barOrder(page)).toEqual(moved.slice(0, 6));
     await shot(page, '7-shortcut-bar');
-    await page.waitForTimeout(2500);
-    expect((await saved(page)).basket.items.map((e) => e.gid)).toEqual(moved);
+    // The next periodic save writes the new order.
+    const savedOrder = async () => (await saved(page)).basket.items.map((e) => e.gid);
+    await expect.poll(savedOrder, { timeout: 20_000, interval: 250 }).toEqual(moved);
 
     await page.reload();
     await page.waitForFunction(() => !!window.__game, null, { timeout: 30_000 });

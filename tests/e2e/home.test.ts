@@ -230,8 +230,15 @@ describe.skipIf(!CHROMIUM)('the home hub', () => {
     await page.mouse.down();
     await page.mouse.move(to.x, to.y, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(800);
-    const grid = (await find(`${SHOP}/AdScrollView/view/ad_grid`))!;
+    // The list glides on after the finger lifts: its place is read once it has stopped.
+    const gridPath = `${SHOP}/AdScrollView/view/ad_grid`;
+    for (let y = NaN, k = 0; k < 100; k++) {
+      await frames(10);
+      const now = (await find(gridPath))!.centerY;
+      if (now === y) break;
+      y = now;
+    }
+    const grid = (await find(gridPath))!;
     const scrolled = grid.centerY + grid.height / 2 - (view.centerY + view.height / 2);
     await offer(8, scrolled);
     await watchToEnd();
