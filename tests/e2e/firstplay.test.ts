@@ -33,28 +33,44 @@ describe.skipIf(!CHROMIUM)('first play', { timeout: 120_000 }, () => {
     return page;
   }
 
-  /** Every script the page fetched, in order, with its gzipped size. */
-  function scriptLog(page: Page): Script[] {
-    const out: Script[] = [];
+  /**
+   * The scripts the page asks for, each once, in order, as they are asked (the order the page sends them, so a
+   * fetch started before a step is never counted after it), and their gzipped sizes once they are in.
+   */
+  function scriptLog(page: Page): { asked: string[]; sized(urls: readonly string[]): Promise<Script[]> } {
+    const asked: string[] = [];
+    const bodies = new Map<string, Promise<number>>();
+    page.on('request', (r) => {
+      // A preload and the import it serves are one script.
+      if (r.resourceType() === 'script' && !asked.includes(r.url())) asked.push(r.url());
+    });
     page.on('response', (r) => {
       if (r.request().resourceType() !== 'script') return;
-      void r.body().then((b) => out.push({ url: r.url(), gz: gzipSync(b, { level: 9 }).length }), () => undefined);
+      bodies.set(r.url(), r.body().then((b) => gzipSync(b, { level: 9 }).length, () => 0));
     });
-    return out;
+    return {
+      asked,
+      sized: (urls) => Promise.all(urls.map(async (url) => {
+        await expect.poll(() => bodies.has(url), { timeout: 20_000, message: `${url} arrived` }).toBe(true);
+        return { url, gz: await bodies.get(url)! };
+      })),
+    };
   }
 
   const total = (list: readonly Script[]) => list.reduce((s, x) => s + x.gz, 0);
 
   it('shows the launch notice and the title on under 300 KiB of gzipped script, the rest fetched while the title shows', async () => {
     const page = await newPage();
-    const scripts = scriptLog(page);
+    const log = scriptLog(page);
+    const scripts = log.asked;
     const g = player(page);
     await page.goto(suite.url + '?test');
+    // The first screen is built from the code that comes with the page: with the launch notice up, what
+    // was asked for so far is what the first screen cost. (Once the title is up it starts fetching the
+    // level map's code, so a look taken then would count some of that, more on a busier machine.)
     await g.waitScene('health', 40_000);
+    const firstScreen = await log.sized(scripts.slice());
     await g.waitScene('main', 40_000);
-    // The title is up: what was fetched so far is what the first screen cost.
-    await page.waitForLoadState('load');
-    const firstScreen = scripts.slice();
     expect(firstScreen.length).toBeGreaterThan(0);
     expect(total(firstScreen), firstScreen.map((s) => `${s.url} ${s.gz}`).join('\n')).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET);
     // The title's bar waits for the level map's code and pictures; then Play goes straight on.
