@@ -139,7 +139,9 @@ describe.skipIf(!CHROMIUM)('the buff sequences in a level', () => {
     const p = player(page);
     await useItem(page, WIPE);
     await p.waitActive('Canvas/wipe/bullseye', 10_000);
-    // The flash is white for a tenth of a second, twice: every drawn frame is watched for it.
+    // The flash is white for a tenth of a second, twice: every drawn frame is watched for it. On a busy
+    // machine that is a frame or two each time, so the frames come at half size: quicker to encode,
+    // send and read, fewer of them are dropped while the last one is on its way.
     const cdp = await page.context().newCDPSession(page);
     let white: Buffer | null = null;
     const seen: Promise<void>[] = [];
@@ -150,10 +152,11 @@ describe.skipIf(!CHROMIUM)('the buff sequences in a level', () => {
       if (seen.length === 0) writeFileSync(join(SHOTS, 'sequences-4-wipe-bomb.png'), png);
       seen.push(decodePng(png).then((pic) => {
         // A patch of the level's upper left (grass, clear of the bomb, the ship and the toasts) all white.
-        if (!white && shareNear(pic, { x: 100, y: 180, w: 60, h: 60 }, [255, 255, 255], 10) > 0.95) white = png;
+        const k = pic.width / VIEW.width;
+        if (!white && shareNear(pic, { x: 100 * k, y: 180 * k, w: 60 * k, h: 60 * k }, [255, 255, 255], 10) > 0.95) white = png;
       }));
     });
-    await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
+    await cdp.send('Page.startScreencast', { format: 'png', maxWidth: VIEW.width / 2, maxHeight: VIEW.height / 2, everyNthFrame: 1 });
     await gone(page, 'Canvas/wipe', 30_000);
     await cdp.send('Page.stopScreencast');
     await Promise.all(seen);
