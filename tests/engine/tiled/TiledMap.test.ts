@@ -107,6 +107,26 @@ describe('TiledMap', () => {
     expect(map.getObjectGroup('none')).toBeNull();
   });
 
+  it('hands out objects of its own: edits stay off the cached map, names from the file stay bare', async () => {
+    const asset = await resources.load<TmxMap>('maps/csv', 'tmx');
+    const map = await mapNode();
+    const objects = map.getObjectGroup('object')!.getObjects();
+    const cached = asset.layers.find((l) => l.kind === 'object')!;
+    if (cached.kind !== 'object') throw new Error('no object group');
+    expect(objects).toEqual(cached.objects);
+    const [start] = objects;
+    // Callers annotate what they get; the next map built from the cache must see the file as loaded.
+    start.offset.x = -1;
+    start.properties.monster_id = 7;
+    const poly = objects.find((o) => o.points !== null)!;
+    poly.points![0].x = 999;
+    expect(cached.objects[0].offset.x).toBe(24);
+    expect(cached.objects[0].properties.monster_id).toBe(101);
+    expect(cached.objects.find((o) => o.points !== null)!.points![0].x).not.toBe(999);
+    // A property the file does not name answers nothing, whatever its name.
+    for (const name of ['constructor', 'toString', 'hasOwnProperty']) expect(start.properties[name]).toBeUndefined();
+  });
+
   it('rejects a malformed map through the loader with the file named', async () => {
     const err = await resources.load('maps/short-data', 'tmx').catch((e: unknown) => e);
     expect((err as Error).message).toContain('maps/short-data.tmx: layer "water": data has 11 cells');
