@@ -136,6 +136,8 @@ export class GameProfile extends EventTarget {
   /** Unknown members inside the stored basket, player and dumps, written back the same way. */
   private _nested: NestedExtras = {};
   private readonly _record = new DurableRecord(PROFILE_STORAGE_KEY, storage);
+  /** `_lastFloor` as storage holds it (read at load or last written); null when not known. */
+  private _storedLastFloor: number | null = null;
 
   // ---- load and save ----
 
@@ -177,6 +179,7 @@ export class GameProfile extends EventTarget {
       }
       fields[name] = r.value;
     }
+    if (stored._lastFloor === this._lastFloor) this._storedLastFloor = this._lastFloor;
     for (const [k, v] of Object.entries(stored)) {
       if (known.has(k)) continue;
       if (k === UNSAFE_KEY) {
@@ -228,7 +231,21 @@ export class GameProfile extends EventTarget {
    */
   save(): boolean {
     this.emit(GameProfile.EVENT_BEFORE_SAVE, this);
-    return this._record.save(JSON.stringify(this));
+    const floor = this._lastFloor;
+    if (!this._record.save(JSON.stringify(this))) return false;
+    this._storedLastFloor = floor;
+    return true;
+  }
+
+  /**
+   * Records the floor being entered, so the next launch opens the level map there. Entering the floor
+   * storage already holds as the last one (a retry) writes nothing: every other change is saved by the
+   * part that makes it. False when the floor had to be written and did not reach storage.
+   */
+  enterFloor(floor: number): boolean {
+    this.lastFloor = floor;
+    if (this._storedLastFloor === this._lastFloor) return true;
+    return this.save();
   }
 
   /** Every field back to its default (the share counter keeps its value); not saved. */

@@ -151,9 +151,7 @@ export class World extends Component {
   async initFloor(floorId: number): Promise<boolean> {
     this._floorId = floorId;
     level.bottom?.initLevelNum(floorId);
-    const profile = GameProfile.instance;
-    profile.lastFloor = floorId;
-    profile.save();
+    GameProfile.instance.enterFloor(floorId);
     const game = GameNode.instance;
     if (game) {
       game.floorId = floorId;

@@ -7,6 +7,7 @@ import { services } from '../../../src/core/services.ts';
 import { DataCenter } from '../../../src/core/state/DataCenter.ts';
 import type { RechargeItemRow, ShopItemRow } from '../../../src/core/state/tables/rows.ts';
 import { freshRun, installTables } from './fixtures.ts';
+import { FaultyBackend } from '../../engine/storage/FaultyBackend.ts';
 
 const SKIN_ROWS: ShopItemRow[] = [
   { ID: 75, NAME: '旋转小猫', TAG: 'skin', BUFF_TYPE: 'split', SKIN_NAME: 'oiiai' },
@@ -227,5 +228,45 @@ describe('reset', () => {
     p.reset();
     expect([p.unlockFloor, p.basket, p.shareRecorderTimes, ranked]).toEqual([1, { coins: 50, items: [] }, 2, [1]]);
     expect(storage.getItem(PROFILE_STORAGE_KEY)).toBe(before);
+  });
+});
+
+describe('entering a floor', () => {
+  type Step = (p: GameProfile, b: FaultyBackend) => void;
+  const enter = (floor: number, expectOk = true): Step => (p) => expect(p.enterFloor(floor)).toBe(expectOk);
+  const storedFloor = (b: FaultyBackend): unknown => (JSON.parse(b.map.get(PROFILE_STORAGE_KEY) ?? '{}') as Record<string, unknown>)._lastFloor;
+  // [case, stored record, steps, writes expected, last floor stored at the end]
+  const cases: [string, Record<string, unknown> | null, Step[], boolean, unknown][] = [
+    ['nothing stored yet: floor 1 is written, though memory already says 1', null, [enter(1)], true, 1],
+    ['the floor storage holds (a retry) writes nothing', { _unlockFloor: 9, _lastFloor: 5 }, [enter(5)], false, 5],
+    ['another floor is written', { _unlockFloor: 9, _lastFloor: 5 }, [enter(6)], true, 6],
+    ['a reset left unsaved, then floor 1: storage still says 5, so 1 is written', { _unlockFloor: 9, _lastFloor: 5 }, [(p) => p.reset(), enter(1)], true, 1],
+    ['a refused write is tried again on the next entry of that floor', { _unlockFloor: 9, _lastFloor: 5 }, [
+      (_p, b) => (b.onWrite = () => 'quota'),
+      enter(6, false),
+      (_p, b) => (b.onWrite = () => 'ok'),
+      enter(6),
+    ], true, 6],
+    ['a floor saved by another save is not written again', { _unlockFloor: 9, _lastFloor: 5 }, [
+      (p) => {
+        p.lastFloor = 7;
+        p.save();
+      },
+      (_p, b) => (b.writes = 0),
+      enter(7),
+    ], false, 7],
+  ];
+  it.each(cases)('%s', (_name, record, steps, writes, last) => {
+    const backend = new FaultyBackend(record ? { [PROFILE_STORAGE_KEY]: JSON.stringify(record) } : {});
+    freshRun();
+    installTables();
+    storage.setBackend(backend);
+    const p = GameProfile.instance;
+    for (const step of steps) step(p, backend);
+    expect(backend.writes > 0).toBe(writes);
+    expect(storedFloor(backend)).toBe(last);
+    // What was stored is what the next launch reads.
+    GameProfile.releaseInstance();
+    expect(GameProfile.instance.lastFloor).toBe(last ?? 1);
   });
 });
