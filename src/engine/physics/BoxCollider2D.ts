@@ -20,6 +20,20 @@ export class BoxCollider2D extends Collider2D {
     const hh = (Math.abs(this._size.height) * sy) / 2 / PTM_RATIO;
     // A box of no area would be a degenerate polygon; it simply touches nothing.
     if (hw <= 1e-6 || hh <= 1e-6) return [];
-    return [new planck.Box(hw, hh, this.placedOffset(sx, sy, at), at ? at.angle : 0)];
+    const angle = at ? at.angle : 0;
+    const c = this.placedOffset(sx, sy, at);
+    if (angle !== 0) return [new planck.Box(hw, hh, c, angle)];
+    // Unturned (every map cell): the box about the origin, moved in place. planck's own placement goes
+    // through a transform and allocates a dozen vectors per box.
+    const box = new planck.Box(hw, hh);
+    if (c.x !== 0 || c.y !== 0) {
+      for (const v of box.m_vertices) {
+        v.x += c.x;
+        v.y += c.y;
+      }
+      box.m_centroid.x = c.x;
+      box.m_centroid.y = c.y;
+    }
+    return [box];
   }
 }

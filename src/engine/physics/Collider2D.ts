@@ -22,12 +22,30 @@ import { StaticBatch2D } from './StaticBatch2D.ts';
 
 const DEG = Math.PI / 180;
 
+/** The fixture definition handed to planck, which copies it: filled afresh for each collider. */
+const fixtureDef = {
+  friction: 0,
+  restitution: 0,
+  density: 0,
+  isSensor: false,
+  filterGroupIndex: 0,
+  filterCategoryBits: 1,
+  filterMaskBits: 0xffff,
+  userData: null as unknown,
+};
+
 /** Where a batched collider's node stands on the shared body: metres and radians, world space. */
 export interface ShapePlacement {
   x: number;
   y: number;
   angle: number;
 }
+
+const ZERO_OFFSET: Readonly<Vec2> = Object.freeze(new Vec2(0, 0));
+const NO_FIXTURES: readonly planck.Fixture[] = Object.freeze([]);
+
+/** The placement handed to buildShapes for a batched member; read there, never kept. */
+const placement: ShapePlacement = { x: 0, y: 0, angle: 0 };
 
 // The body class, handed over by its module as it loads: it imports this one, so this one cannot
 // import it back. No body exists before that module has loaded.
@@ -46,7 +64,8 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
   private _friction = 0.2;
   private _restitution = 0;
   private _density = 1;
-  private _offset = new Vec2(0, 0);
+  // Replaced, never changed in place: every collider may start from the one zero offset.
+  private _offset: Readonly<Vec2> = ZERO_OFFSET;
   private _live = false;
   private _dirtyShape = false;
   private _dirtyFilter = false;
@@ -58,7 +77,7 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
   /** A batched node's own transform version and its parent's world stamp when its shapes were placed. */
   private _builtLocal = -1;
   private _builtParentStamp = -1;
-  private _fixtures: planck.Fixture[] = [];
+  private _fixtures: readonly planck.Fixture[] = NO_FIXTURES;
   /** @internal */ _link: BodyLink | null = null;
 
   /** Collision group 0-31; its category bit is 1 << group, its mask the matrix row. */
@@ -154,7 +173,7 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
     this._batched = false;
     this._builtLocal = -1;
     this._builtParentStamp = -1;
-    this._fixtures = [];
+    this._fixtures = NO_FIXTURES;
     this._dirtyShape = false;
     this._dirtyFilter = false;
   }
@@ -182,7 +201,7 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
 
   /** @internal The body under the shapes was destroyed. */
   _bodyGone(): void {
-    this._fixtures = [];
+    this._fixtures = NO_FIXTURES;
     this._link = null;
     this._ownLink = false;
     this._batched = false;
@@ -206,7 +225,7 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
   private _removeFixtures(world: PhysicsWorld2D): void {
     const link = this._link;
     const fixtures = this._fixtures;
-    this._fixtures = [];
+    this._fixtures = NO_FIXTURES;
     if (!link) return;
     for (const f of fixtures) {
       world._dropFixture(f);
@@ -280,24 +299,28 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
     let at: ShapePlacement | null = null;
     if (this._batched) {
       const m = node.worldMatrix;
-      at = { x: m.tx / PTM_RATIO, y: m.ty / PTM_RATIO, angle: node.worldAngle * DEG };
+      at = placement;
+      at.x = m.tx / PTM_RATIO;
+      at.y = m.ty / PTM_RATIO;
+      at.angle = node.worldAngle * DEG;
       this._builtLocal = node.transformVersion;
       this._builtParentStamp = node.parent ? node.parent.worldStamp : -1;
     }
-    for (const shape of this.buildShapes(sx, sy, at)) {
-      this._fixtures.push(
-        link.body.createFixture(shape, {
-          friction: this._friction,
-          restitution: this._restitution,
-          density: this._density,
-          isSensor: this._sensor,
-          filterGroupIndex: 0,
-          filterCategoryBits: 1 << this._group,
-          filterMaskBits: world.maskOf(this._group),
-          userData: this,
-        }),
-      );
-    }
-    if (this._batched) world._markFixtures(this._fixtures);
+    const shapes = this.buildShapes(sx, sy, at);
+    if (shapes.length === 0) return;
+    // planck copies what it needs out of the definition: one object serves every fixture.
+    const def = fixtureDef;
+    def.friction = this._friction;
+    def.restitution = this._restitution;
+    def.density = this._density;
+    def.isSensor = this._sensor;
+    def.filterCategoryBits = 1 << this._group;
+    def.filterMaskBits = world.maskOf(this._group);
+    def.userData = this;
+    const fixtures: planck.Fixture[] = [];
+    for (const shape of shapes) fixtures.push(link.body.createFixture(shape, def));
+    def.userData = null;
+    this._fixtures = fixtures;
+    if (this._batched) world._markFixtures(fixtures);
   }
 }

@@ -19,7 +19,7 @@ import { TaskKind } from './links.ts';
 import { flyToBasket, tileItemToBasket } from './WorldItemFlight.ts';
 import { pickUpTile, type PickupCredit } from './WorldPickup.ts';
 import { recoverWallGroup, switchWallGroupToSensor } from './WorldWalls.ts';
-import { WorldGeometry, floorMapPath, stretchFactors } from './WorldGeometry.ts';
+import { type CellFrame, WorldGeometry, floorMapPath, stretchFactors } from './WorldGeometry.ts';
 import { BUILD_LAYERS } from './WorldLayers.ts';
 import { WorldBushInit } from './WorldBushInit.ts';
 import { WorldFloorInit } from './WorldFloorInit.ts';
@@ -102,6 +102,8 @@ export class World extends Component {
   /** @internal Fog body of each cell. */
   fogBodies = new Map<string, Node>();
   private _geo: WorldGeometry | null = null;
+  /** Body groups and their cell frames, while a build runs. */
+  private readonly _buildGroups = new Map<string, { group: Node; frame: CellFrame | undefined }>();
   private _sceneMapScale: Vec2 | null = null;
 
   private get rules(): CellRules {
@@ -210,12 +212,14 @@ export class World extends Component {
     this._adapterScale();
     this._clear();
     this.building = true;
+    this._buildGroups.clear();
     try {
       this._toCollider();
       this._setColliderOrSensor();
     } finally {
       this.building = false;
       this.builtCells.clear();
+      this._buildGroups.clear();
     }
     this._initObjectLayer();
     if (this.colliderNode) WorldBushInit.instance?.init(this.colliderNode, BodyPrefix.BUSH);
@@ -304,12 +308,18 @@ export class World extends Component {
 
   private _setColliderOrSensor(): void {
     const { width: cols, height: rows } = this.layerSize;
-    const layers = BUILD_LAYERS.map((n) => [n, this.tiledMap?.getLayer(n) ?? null] as const);
+    const names: string[] = [];
+    const layers: TiledLayer[] = [];
+    for (const n of BUILD_LAYERS) {
+      const layer = this.tiledMap?.getLayer(n);
+      if (!layer) continue;
+      names.push(n);
+      layers.push(layer);
+    }
+    const rules = this.rules;
     for (let x = 0; x < cols; x++) {
       for (let y = 0; y < rows; y++) {
-        for (const [name, layer] of layers) {
-          if (layer) this.rules.makeBody(name, layer, x, y, true);
-        }
+        for (let i = 0; i < layers.length; i++) rules.makeBody(names[i], layers[i], x, y, true);
       }
     }
   }
@@ -318,24 +328,32 @@ export class World extends Component {
   setCollider(layer: TiledLayer, prefab: PrefabLike, x: number, y: number, prefix: string, shapeRow?: ItemRow): Node {
     const data = DataCenter.instance;
     const gid = layer.getTileGIDAt(x, y);
-    const [w, h] = (shapeRow ? shapeRow.SIZE : data?.getItemSize(gid)) ?? [1, 1];
-    const [ox, oy] = (shapeRow ? shapeRow.OFFSET : data?.getItemOffset(gid)) ?? [0, 0];
+    const row = shapeRow ?? data?.getItemInfo(gid);
+    const size = row?.SIZE;
+    const offset = row?.OFFSET;
+    const w = size ? size[0] : 1;
+    const h = size ? size[1] : 1;
+    const ox = offset ? offset[0] : 0;
+    const oy = offset ? offset[1] : 0;
     const node = instantiate(prefab);
     node.name = bodyName(prefix, gid, x, y);
-    const group = this._group(prefix);
+    const built = this.building ? this._groupFrame(prefix) : null;
+    const group = built ? built.group : this._group(prefix);
     if (this.building) this.builtCells.add(layer.layerName, x, y);
-    const geo = this._geo;
+    const frame = built ? built.frame : this._geo?.frameIn(group);
     // Shape and place the body before it joins the scene: a live collider rebuilds on every change.
-    if (geo) {
-      const p = geo.cellCorner(x, y, group);
-      const s = geo.scaleIn(group);
+    if (frame) {
+      const p = frame.corner(x, y);
+      const s = frame.scale;
       const box = node.getComponent(BoxCollider2D);
       if (box) {
-        const cw = geo.tileWidth * s.x;
-        const ch = geo.tileHeight * s.y;
-        box.size = new Size(cw * w, ch * h);
+        const cw = frame.tileWidth * s.x;
+        const ch = frame.tileHeight * s.y;
+        const bw = cw * w;
+        const bh = ch * h;
+        box.size = new Size(bw, bh);
         node.setPosition(p.x + (cw / 2) * w * (1 + 2 * ox), p.y + (ch / 2) * h * (1 + 2 * oy));
-        (node.getComponent(UITransform) ?? node.addComponent(UITransform)).setContentSize(cw * w, ch * h);
+        (node.getComponent(UITransform) ?? node.addComponent(UITransform)).setContentSize(bw, bh);
       } else {
         node.setPosition(p.x, p.y);
         for (const child of node.children) child.name = node.name;
@@ -344,6 +362,17 @@ export class World extends Component {
     }
     group.addChild(node);
     return node;
+  }
+
+  /** A group and its cell frame, taken once per build: nothing moves while the build runs. */
+  private _groupFrame(prefix: string): { group: Node; frame: CellFrame | undefined } {
+    let known = this._buildGroups.get(prefix);
+    if (!known) {
+      const group = this._group(prefix);
+      known = { group, frame: this._geo?.frameIn(group) };
+      this._buildGroups.set(prefix, known);
+    }
+    return known;
   }
 
   setSensor(layer: TiledLayer, x: number, y: number): Node {

@@ -94,30 +94,35 @@ export class CellRules {
   /** The second-pass rule of one layer for one cell. */
   makeBody(name: string, layer: TiledLayer, x: number, y: number, inBuild: boolean): Node | null {
     const w = this.world;
-    if (inBuild && w.builtCells.has(name, x, y)) return null;
-    const { width: cols, height: rows } = w.layerSize;
+    // Most cells of a layer make no body: their grid answers before the build's own list is asked.
     switch (name) {
       case L.LAYER_WATER_NAME: {
-        if (w.waterSensors[x][y] !== 1) return null;
+        if (w.waterSensors[x][y] !== 1 || this.built(name, x, y, inBuild)) return null;
+        const { width: cols, height: rows } = w.layerSize;
         const border = x === 0 || y === 0 || x === cols - 1 || y === rows - 1;
         return w.setCollider(layer, w.colliderWaterPrefab, x, y, border ? BodyPrefix.DEAD_WATER : BodyPrefix.WATER);
       }
       case L.LAYER_GROUND_NAME:
-        return w.groundColliders[x][y] === GroundEdge.GROUND ? w.setCollider(layer, w.colliderGroundPrefab, x, y, BodyPrefix.GROUND) : null;
+        return w.groundColliders[x][y] === GroundEdge.GROUND && !this.built(name, x, y, inBuild) ? w.setCollider(layer, w.colliderGroundPrefab, x, y, BodyPrefix.GROUND) : null;
       case L.LAYER_HILL_NAME:
-        return w.groundColliders[x][y] === GroundEdge.HILL ? w.setCollider(layer, w.colliderGroundPrefab, x, y, BodyPrefix.HILL) : null;
+        return w.groundColliders[x][y] === GroundEdge.HILL && !this.built(name, x, y, inBuild) ? w.setCollider(layer, w.colliderGroundPrefab, x, y, BodyPrefix.HILL) : null;
       case L.LAYER_FLOOR_NAME:
-        return w.groundColliders[x][y] === GroundEdge.BEACH ? w.setCollider(layer, w.colliderWaterPrefab, x, y, BodyPrefix.BEACH) : null;
+        return w.groundColliders[x][y] === GroundEdge.BEACH && !this.built(name, x, y, inBuild) ? w.setCollider(layer, w.colliderWaterPrefab, x, y, BodyPrefix.BEACH) : null;
       case L.LAYER_COLLIDER_NAME:
-        return w.colliderColliders[x][y] === 1 ? w.setCollider(layer, w.colliderColliderPrefab, x, y, BodyPrefix.COLLIDER) : null;
+        return w.colliderColliders[x][y] === 1 && !this.built(name, x, y, inBuild) ? w.setCollider(layer, w.colliderColliderPrefab, x, y, BodyPrefix.COLLIDER) : null;
       case L.LAYER_WALL_NAME:
-        return w.wallColliders[x][y] === 1 ? w.setCollider(layer, w.colliderWallPrefab, x, y, BodyPrefix.WALL) : null;
+        return w.wallColliders[x][y] === 1 && !this.built(name, x, y, inBuild) ? w.setCollider(layer, w.colliderWallPrefab, x, y, BodyPrefix.WALL) : null;
       case L.LAYER_BUSH_NAME:
-        return this.makeFog(layer, x, y);
+        return (w.bushSensors[x]?.[y] ?? 0) === 0 || this.built(name, x, y, inBuild) ? null : this.makeFog(layer, x, y);
       case L.LAYER_ITEM_NAME:
-        return this.makeItemBody(layer, x, y, inBuild);
+        return w.itemSensors[x][y] === ColliderTag.DEFAULT || this.built(name, x, y, inBuild) ? null : this.makeItemBody(layer, x, y, inBuild);
     }
     return null;
+  }
+
+  /** A body the build already made for this cell and layer (in the first pass). */
+  private built(name: string, x: number, y: number, inBuild: boolean): boolean {
+    return inBuild && this.world.builtCells.has(name, x, y);
   }
 
   makeFog(layer: TiledLayer, x: number, y: number): Node | null {

@@ -2,7 +2,50 @@
 // the spaces of the scene. Bodies, markers and map objects all go through it, so whatever the map
 // node's position, scale and anchor, and wherever the body and object groups sit, they stand on the
 // cells they were drawn on.
-import { Node, UITransform, Vec2 } from '../../engine/index.ts';
+import { Affine, Node, UITransform, Vec2 } from '../../engine/index.ts';
+
+/**
+ * Cell corners in one node's space while neither that node nor the map moves (a level build): the
+ * two transforms of mapToNode taken once and applied per cell in the same order, so the numbers are
+ * the very ones cellCorner gives.
+ */
+export class CellFrame {
+  /** The last corner asked for. */
+  x = 0;
+  y = 0;
+
+  constructor(
+    private readonly geo: WorldGeometry,
+    private readonly map: Readonly<Affine>,
+    private readonly inverse: Readonly<Affine>,
+    private readonly ax: number,
+    private readonly ay: number,
+    /** scaleIn of the node. */
+    readonly scale: Readonly<Vec2>,
+  ) {}
+
+  get tileWidth(): number {
+    return this.geo.tileWidth;
+  }
+
+  get tileHeight(): number {
+    return this.geo.tileHeight;
+  }
+
+  /** Bottom-left corner of a cell, into x and y. */
+  corner(cx: number, cy: number): this {
+    const g = this.geo;
+    const lx = cx * g.tileWidth - this.ax * g.pixelWidth;
+    const ly = (1 - this.ay) * g.pixelHeight - (cy + 1) * g.tileHeight;
+    const m = this.map;
+    const wx = m.a * lx + m.c * ly + m.tx;
+    const wy = m.b * lx + m.d * ly + m.ty;
+    const n = this.inverse;
+    this.x = n.a * wx + n.c * wy + n.tx;
+    this.y = n.b * wx + n.d * wy + n.ty;
+    return this;
+  }
+}
 
 export class WorldGeometry {
   constructor(
@@ -19,6 +62,13 @@ export class WorldGeometry {
 
   get pixelHeight(): number {
     return this.rows * this.tileHeight;
+  }
+
+  /** cellCorner and scaleIn for `node`, to be used while neither it nor the map moves. */
+  frameIn(node: Node): CellFrame {
+    const ui = this.mapNode.getComponent(UITransform);
+    const m = this.mapNode.worldMatrix;
+    return new CellFrame(this, new Affine(m.a, m.b, m.c, m.d, m.tx, m.ty), node.worldMatrix.invert(), ui?.anchorX ?? 0.5, ui?.anchorY ?? 0.5, this.scaleIn(node));
   }
 
   /** A map-pixel point in engine world space. */
