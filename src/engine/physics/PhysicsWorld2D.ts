@@ -65,12 +65,14 @@ function wrapAngle(a: number): number {
 }
 
 export class PhysicsWorld2D extends EventTarget {
-  readonly planckWorld: planck.World;
+  private _planck: planck.World;
   readonly links = new Set<BodyLink>();
   private readonly pending = new Set<PhysicsSyncable>();
   private flushing = false;
   private readonly masks: number[] = new Array<number>(32).fill(0xffffffff);
   private readonly contacts = new Map<planck.Contact, Contact2D>();
+  /** Bodies made in the current planck world. */
+  private bodiesMade = 0;
   /**
    * Shared static bodies of the batches, by batch key: the one new members go on. A body holds at most
    * BATCH_BODY_FIXTURES members (planck finds a fixture to destroy by walking its body's list, so one
@@ -85,15 +87,39 @@ export class PhysicsWorld2D extends EventTarget {
   constructor() {
     super();
     applyPlanckSettings();
-    this.planckWorld = new planck.World({ gravity: planck.Vec2(GRAVITY.x, GRAVITY.y), allowSleep: true });
-    this.planckWorld.on('begin-contact', (c) => this.onBegin(c));
-    this.planckWorld.on('end-contact', (c) => this.onEnd(c));
-    this.planckWorld.on('pre-solve', (c) => this.onPreSolve(c));
+    this._planck = this.makePlanckWorld();
+  }
+
+  /** The planck world holding the bodies now (a fresh one after the world was emptied: see ensureFresh). */
+  get planckWorld(): planck.World {
+    return this._planck;
+  }
+
+  private makePlanckWorld(): planck.World {
+    const w = new planck.World({ gravity: planck.Vec2(GRAVITY.x, GRAVITY.y), allowSleep: true });
+    w.on('begin-contact', (c) => this.onBegin(c));
+    w.on('end-contact', (c) => this.onEnd(c));
+    w.on('pre-solve', (c) => this.onPreSolve(c));
+    return w;
+  }
+
+  /**
+   * Before the first body of an emptied world (a scene switch): a fresh planck world. planck numbers
+   * the nodes of its broad-phase tree for good and files them in one object, which after a few levels
+   * of bodies made and destroyed turns into a slow dictionary; a new world starts small again.
+   */
+  private ensureFresh(): void {
+    const w = this._planck;
+    if (this.bodiesMade === 0 || this.links.size > 0 || w.getBodyCount() > 0 || w.isLocked()) return;
+    this._planck = this.makePlanckWorld();
+    this.bodiesMade = 0;
+    this.contacts.clear();
+    this.staticPairs.clear();
   }
 
   /** True while planck is inside a step (contact callbacks run then). */
   get isLocked(): boolean {
-    return this.planckWorld.isLocked();
+    return this._planck.isLocked();
   }
 
   /**
@@ -154,8 +180,10 @@ export class PhysicsWorld2D extends EventTarget {
 
   /** @internal Makes a body where the node stands. Only while unlocked (flush). */
   _createLink(node: Node, rigidBody: RigidBody2D | null, kind: BodyKind): BodyLink {
+    this.ensureFresh();
+    this.bodiesMade++;
     const p = node.worldPosition;
-    const body = this.planckWorld.createBody({
+    const body = this._planck.createBody({
       type: kind,
       position: planck.Vec2(p.x / PTM_RATIO, p.y / PTM_RATIO),
       angle: node.worldAngle * DEG,
@@ -173,7 +201,9 @@ export class PhysicsWorld2D extends EventTarget {
   _batchLink(key: unknown): BodyLink {
     const known = this.batches.get(key);
     if (known && this.links.has(known) && known.colliders.size < BATCH_BODY_FIXTURES) return known;
-    const body = this.planckWorld.createBody({ type: 'static' });
+    this.ensureFresh();
+    this.bodiesMade++;
+    const body = this._planck.createBody({ type: 'static' });
     body.shouldCollide = (that: planck.Body): boolean => !that.isStatic();
     const link = new BodyLink(null, body, null);
     link.batchKey = key;
@@ -215,7 +245,7 @@ export class PhysicsWorld2D extends EventTarget {
     link.colliders.clear();
     for (let f = link.body.getFixtureList(); f; f = f.getNext()) this.staticPairs.dropFixture(f);
     for (const c of orphans) c._bodyGone();
-    this.planckWorld.destroyBody(link.body);
+    this._planck.destroyBody(link.body);
     if (rehome) for (const c of orphans) this.request(c);
   }
 
@@ -224,7 +254,7 @@ export class PhysicsWorld2D extends EventTarget {
     this.flush();
     this.syncBodiesToNodes(dt);
     this.flush();
-    this.planckWorld.step(dt, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
+    this._planck.step(dt, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
     this.flush();
     this.syncNodesToBodies();
     this.batch(() => this.staticPairs.update((l) => this.links.has(l)));
@@ -390,7 +420,7 @@ export class PhysicsWorld2D extends EventTarget {
   /** Touching pairs right now (tests, debug drawing). */
   touchingPairs(): [Collider2D, Collider2D][] {
     const out: [Collider2D, Collider2D][] = [];
-    for (let c = this.planckWorld.getContactList(); c; c = c.getNext()) {
+    for (let c = this._planck.getContactList(); c; c = c.getNext()) {
       if (!c.isTouching()) continue;
       const a = this.colliderOf(c.getFixtureA());
       const b = this.colliderOf(c.getFixtureB());

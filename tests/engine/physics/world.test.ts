@@ -339,3 +339,37 @@ describe('bodies and nodes', () => {
     expect(ball.node.position.y).toBeGreaterThan(0);
   });
 });
+
+describe('an emptied world', () => {
+  /** A wall, and a ball (or a static crate) that reaches it within half a second. */
+  function pair(prefix: string, crate = false): Node[] {
+    const wall = addBody(w, `${prefix}wall`, { type: RigidBodyType.Static, x: 40, box: [16, 160], sensor: true });
+    const mover = crate
+      ? addBody(w, `${prefix}crate`, { type: 'none', x: 40, box: [8, 8] })
+      : addBody(w, `${prefix}ball`, { circle: 8, x: 0, velocity: [2, 0] });
+    return [wall.node, mover.node];
+  }
+
+  // [case, whether everything is destroyed before the second pair, whether the planck world is new]
+  const cases: [string, boolean, boolean][] = [
+    ['everything destroyed (a scene switch): the next body starts a fresh planck world', true, true],
+    ['one body left: the bodies stay in the world they share', false, false],
+  ];
+  it.each(cases)('%s, and contacts are reported there as before', (_name, all, fresh) => {
+    const first = pair('a-');
+    w.h.step(30);
+    expect(pairsOf(w.events)).toContain('begin a-ball|a-wall');
+    const old = physics.world.planckWorld;
+    (all ? first : first.slice(1)).forEach((n) => n.destroy());
+    w.h.step();
+    w.events.length = 0;
+    pair('b-');
+    pair('c-', true);
+    w.h.step(30);
+    expect(physics.world.planckWorld !== old).toBe(fresh);
+    // A moving body meets the wall; two static bodies are paired by the world itself.
+    expect(pairsOf(w.events)).toEqual(expect.arrayContaining(['begin b-ball|b-wall', 'begin c-crate|c-wall']));
+    expect(physics.world.planckWorld.getBodyCount()).toBe(all ? 4 : 5);
+    if (fresh) expect(old.getBodyCount()).toBe(0);
+  });
+});
