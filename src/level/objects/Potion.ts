@@ -3,8 +3,8 @@
 // recovery time, with the timer ring running, or is gone for the level.
 import { GameNode } from '../../core/state/GameNode.ts';
 import {
-  Animation, AnimationClip, Color, logger, Node, resources, RichText, Sprite, SpriteFrame, timers, tween, Vec2,
-  WrapMode, type Tween,
+  Animation, AnimationClip, Color, logger, resources, RichText, Sprite, SpriteFrame, timers, tween, UITransform,
+  Vec2, WrapMode, type Tween,
 } from '../../engine/index.ts';
 import { RigidBody2D } from '../../engine/physics/index.ts';
 import { PotionHooks } from '../loop/levelHooks.ts';
@@ -50,7 +50,7 @@ export class Potion extends PotionHooks {
   _double: number | undefined = undefined;
   _buffType = '';
   _disappear = false;
-  private _bob: Tween<Node> | null = null;
+  private _bob: Tween<UITransform> | null = null;
   private _recovering: Tween<{ alpha: number }> | null = null;
 
   get disappeared(): boolean {
@@ -130,15 +130,10 @@ export class Potion extends PotionHooks {
 
   private _setMotion(): void {
     this._bob?.stop();
+    this._bob = null;
     if (this._spriteIDs.length <= 1) {
       logger.log('当前potion没有动画资源，使用上下浮动');
-      const p = this._startPos ?? this.node.position;
-      this._bob = tween(this.node)
-        .to(POTION_BOB_SECONDS, { position: new Vec2(p.x, p.y + POTION_BOB) }, { easing: 'sineInOut' })
-        .to(POTION_BOB_SECONDS, { position: new Vec2(p.x, p.y) }, { easing: 'sineInOut' })
-        .union()
-        .repeatForever()
-        .start();
+      this._startBob();
       return;
     }
     const paths = this._spriteIDs.map((id) => this.framePath(id));
@@ -154,6 +149,29 @@ export class Potion extends PotionHooks {
       },
       (err: unknown) => logger.error('加载potion动画失败', paths, err),
     );
+  }
+
+  /**
+   * The picture bobs, not the node: the picture is drawn over the node's box, so sliding the box up
+   * and back (through its anchor) moves what the player sees while the node, its pickup sensor and its
+   * body stay where the map put them. Moving the node would move a static body every frame, which
+   * makes the physics world recheck the potion's pairs each step. The sensor (three quarters of the
+   * box) stays inside the picture at every height of the bob, so a pickup happens where it shows.
+   */
+  private _startBob(): void {
+    const box = this.node.getComponent(UITransform);
+    if (!box || !(box.height > 0)) {
+      logger.warn('potion没有大小，不做上下浮动');
+      return;
+    }
+    const rest = box.anchorY;
+    const up = rest - POTION_BOB / box.height;
+    this._bob = tween(box)
+      .to(POTION_BOB_SECONDS, { anchorY: up }, { easing: 'sineInOut' })
+      .to(POTION_BOB_SECONDS, { anchorY: rest }, { easing: 'sineInOut' })
+      .union()
+      .repeatForever()
+      .start();
   }
 
   /** The bunny took it. */

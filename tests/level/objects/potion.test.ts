@@ -2,7 +2,8 @@
 // recovers, gone for the level when it has no recovery, its bob or clip, and the level map's potions.
 import { afterEach, describe, expect, it } from 'vitest';
 import { ColliderTag } from '../../../src/core/config/index.ts';
-import { Animation, instantiate, RichText, Sprite, Vec2, type Node } from '../../../src/engine/index.ts';
+import { Animation, instantiate, RichText, Sprite, UITransform, Vec2, type Node } from '../../../src/engine/index.ts';
+import { BoxCollider2D, RigidBody2D } from '../../../src/engine/physics/index.ts';
 import { Potion, doubleMarkText } from '../../../src/level/objects/Potion.ts';
 import { WorldObjectInit } from '../../../src/level/world/WorldObjectInit.ts';
 import { potionPrefab } from '../../../src/prefabs/level/objects.ts';
@@ -103,11 +104,27 @@ describe('potions in a level', () => {
   it('one picture bobs 4 units up and back each second; several pictures make a 4-frame-per-second clip', async () => {
     const l = await level(8);
     const node = bombPotion();
-    const y0 = node.position.y;
-    l.h.advance(0.5);
-    expect(node.position.y - y0).toBeCloseTo(4, 6);
-    l.h.advance(0.5);
-    expect(node.position.y - y0).toBeCloseTo(0, 6);
+    const box = node.getComponent(UITransform)!;
+    const body = node.getComponent(RigidBody2D)!.planckBody!;
+    const sensor = node.getComponent(BoxCollider2D)!;
+    const lift = (): number => box.localBox.y + box.height / 2;
+    const at = { x: node.position.x, y: node.position.y, bx: body.getPosition().x, by: body.getPosition().y };
+    // The picture rises and falls; the node, its body and so its pickup sensor stay where the map put
+    // them, and the sensor lies inside the drawn picture at every height.
+    const lifts: number[] = [];
+    for (let i = 0; i < 60; i++) {
+      l.h.step(1);
+      lifts.push(lift());
+      expect([node.position.x, node.position.y, body.getPosition().x, body.getPosition().y]).toEqual([at.x, at.y, at.bx, at.by]);
+      const pic = box.localBox;
+      const half = sensor.size.height / 2;
+      expect(pic.y).toBeLessThanOrEqual(-half);
+      expect(pic.y + pic.height).toBeGreaterThanOrEqual(half);
+    }
+    expect(lifts[29]).toBeCloseTo(4, 6);
+    expect(lifts[59]).toBeCloseTo(0, 6);
+    expect(Math.min(...lifts)).toBeGreaterThanOrEqual(0);
+    expect(Math.max(...lifts)).toBeLessThanOrEqual(4 + 1e-9);
     expect(l.h.logs.some((e) => e.args.join('') === '当前potion没有动画资源，使用上下浮动')).toBe(true);
 
     const many = instantiate(potionPrefab);
@@ -119,6 +136,7 @@ describe('potions in a level', () => {
     const state = many.getComponent(Animation)!.currentState!;
     expect([state.name, state.clip.sample, state.clip.frames.length, state.clip.isLooping]).toEqual(['potion_vegetable_anim', 4, 2, true]);
     expect(many.position.y).toBe(10);
+    expect(many.getComponent(UITransform)!.anchorY).toBe(0.5);
   });
 
   it('a row without pictures leaves the potion invisible but still edible', async () => {
