@@ -43,10 +43,10 @@ export function loadTempImageToSpriteFrame(path: string): Promise<SpriteFrame> {
 
 /** Both differences strictly below the tolerance, with the same sign on each axis. */
 export function compare2Vec2(a: V, b: V, tolerance: number): boolean {
-  const sameSign = (p: number, q: number) => (p >= 0) === (q >= 0);
+  // Called every frame by the bunny: written out, with no helper made per call.
   return (
     Math.abs(a.x - b.x) < tolerance && Math.abs(a.y - b.y) < tolerance &&
-    sameSign(a.x, b.x) && sameSign(a.y, b.y)
+    a.x >= 0 === b.x >= 0 && a.y >= 0 === b.y >= 0
   );
 }
 

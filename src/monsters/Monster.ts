@@ -203,11 +203,15 @@ export class Monster extends MonsterHooks implements MonsterHost {
     }
     const m = this._monsterStateMachine;
     if (!m?.initAnimFinish || !this._points || !motion?.moveDirection || this._dying) return;
-    this._preDirectionVel = this._curDirectionVel;
-    this._curDirectionVel = motion.moveDirection.clone();
-    const pre = this._preDirectionVel ? getMoveDirection(this._preDirectionVel, this._directions) : undefined;
-    const cur = getMoveDirection(this._curDirectionVel, this._directions);
-    if (this._preDirectionVel && pre === cur) return;
+    // Last frame's and this frame's walking direction, kept in two vectors swapped each frame.
+    const last = this._curDirectionVel;
+    const now = this._preDirectionVel ?? new Vec2(0, 0);
+    now.set(motion.moveDirection);
+    this._preDirectionVel = last;
+    this._curDirectionVel = now;
+    const pre = last ? getMoveDirection(last, this._directions) : undefined;
+    const cur = getMoveDirection(now, this._directions);
+    if (last && pre === cur) return;
     if (m.monsterTypeClass.isStateNeedConvertDirectionRightNow(m.currentState)) {
       void m.onMonsterState(this._monsterAnimData!.monsterState, cur);
     } else {

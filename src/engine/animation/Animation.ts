@@ -26,31 +26,38 @@ export class AnimationState {
 
   /** Frame to show at the current time; `done` once a one-shot clip has passed its end. */
   sample(): { index: number; done: boolean } {
+    return { index: this._index(), done: this._done() };
+  }
+
+  /** @internal The frame to show now, -1 for a clip without frames (the frame's walk allocates nothing). */
+  _index(): number {
     const n = this.clip.frames.length;
-    if (n === 0) return { index: -1, done: this.wrapMode === WrapMode.Normal || this.wrapMode === WrapMode.Reverse };
+    if (n === 0) return -1;
     const sample = this.clip.sample;
     const d = this.duration;
     const t = Math.max(0, this.time);
     switch (this.wrapMode) {
       case WrapMode.Loop:
-        return { index: Math.floor((t % d) * sample) % n, done: false };
+        return Math.floor((t % d) * sample) % n;
       case WrapMode.LoopReverse:
-        return { index: n - 1 - (Math.floor((t % d) * sample) % n), done: false };
+        return n - 1 - (Math.floor((t % d) * sample) % n);
       case WrapMode.PingPong: {
-        if (n === 1) return { index: 0, done: false };
+        if (n === 1) return 0;
         const period = 2 * n - 2;
         const k = Math.floor(t * sample) % period;
-        return { index: k < n ? k : period - k, done: false };
+        return k < n ? k : period - k;
       }
-      case WrapMode.Reverse: {
-        if (t >= d) return { index: 0, done: true };
-        return { index: n - 1 - Math.min(n - 1, Math.floor(t * sample)), done: false };
-      }
-      default: {
-        if (t >= d) return { index: n - 1, done: true };
-        return { index: Math.min(n - 1, Math.floor(t * sample)), done: false };
-      }
+      case WrapMode.Reverse:
+        return t >= d ? 0 : n - 1 - Math.min(n - 1, Math.floor(t * sample));
+      default:
+        return t >= d ? n - 1 : Math.min(n - 1, Math.floor(t * sample));
     }
+  }
+
+  /** @internal A one-shot clip has passed its end (one without frames is done at once). */
+  _done(): boolean {
+    if (this.wrapMode !== WrapMode.Normal && this.wrapMode !== WrapMode.Reverse) return false;
+    return this.clip.frames.length === 0 || Math.max(0, this.time) >= this.duration;
   }
 
   /** @internal */
@@ -184,8 +191,8 @@ export class Animation extends Component {
     const s = this._current;
     if (!s || !s.isPlaying || s.isPaused) return;
     s.time += dt * s.speed * s.clip.speed;
-    const { done } = this._applyFrame(s);
-    if (done) {
+    this._applyFrame(s);
+    if (s._done()) {
       s.isPlaying = false;
       this._events.emit(Animation.EventType.LASTFRAME, Animation.EventType.LASTFRAME, s);
       // A listener may already have started another clip; the finished event still belongs to this one.
@@ -193,12 +200,11 @@ export class Animation extends Component {
     }
   }
 
-  private _applyFrame(s: AnimationState): { done: boolean } {
-    const { index, done } = s.sample();
+  private _applyFrame(s: AnimationState): void {
+    const index = s._index();
     if (index >= 0 && s._frameChanged(index)) {
       const sprite = this.node.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = s.clip.frames[index];
     }
-    return { done };
   }
 }

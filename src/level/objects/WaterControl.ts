@@ -171,10 +171,16 @@ export class WaterControl extends Component {
     }
   }
 
+  /** The mask and the air ratio it was last drawn for: a dry bunny's frames leave it alone. */
+  private _maskDrawn: { node: Node | null; ratio: number } = { node: null, ratio: NaN };
+
   private _updateMask(): void {
     const mask = this.waterMask;
     if (!mask?.isValid) return;
     const r = this._timer / this._countdown;
+    if (this._maskDrawn.node === mask && this._maskDrawn.ratio === r) return;
+    this._maskDrawn.node = mask;
+    this._maskDrawn.ratio = r;
     const ui = mask.getComponent(UITransform);
     if (ui) ui.setContentSize(this._originWaterMaskSize.width, this._originWaterMaskSize.height * r);
     opacityOf(mask).opacity = 60 + 195 * r;

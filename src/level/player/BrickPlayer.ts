@@ -95,8 +95,13 @@ export class BrickPlayer extends Component {
     buff?.init(this);
   }
 
+  /** The node's rigid body, looked up again only once the one found last is gone or was moved off. */
+  private _rb: RigidBody2D | null = null;
   private get _body(): RigidBody2D | null {
-    return this.node.getComponent(RigidBody2D);
+    const rb = this._rb;
+    if (rb && rb.isValid && rb.node === this.node && !rb._removed) return rb;
+    this._rb = this.node.getComponent(RigidBody2D);
+    return this._rb;
   }
   private get _circle(): CircleCollider2D | null {
     return this.node.getComponent(CircleCollider2D);
@@ -339,10 +344,11 @@ export class BrickPlayer extends Component {
   // ---- screen exit ----
 
   private _checkScreen(): void {
-    const p = this.node.position;
+    const x = this.node.x;
+    const y = this.node.y;
     const hw = this._canvasSize.width / 2;
     const hh = this._canvasSize.height / 2;
-    if (p.x >= -hw && p.x <= hw && p.y >= -hh && p.y <= hh) return;
+    if (x >= -hw && x <= hw && y >= -hh && y <= hh) return;
     if (playMarks.child.get(this.node)) {
       this.onPlayerChildHurt(this.node);
       return;
