@@ -50,7 +50,10 @@ export class Potion extends PotionHooks {
   _double: number | undefined = undefined;
   _buffType = '';
   _disappear = false;
-  private _bob: Tween<UITransform> | null = null;
+  /** The box the picture bobs in, its anchor at rest, and the time into the current bob. */
+  private _bobBox: UITransform | null = null;
+  private _bobRest = 0.5;
+  private _bobTime = 0;
   private _recovering: Tween<{ alpha: number }> | null = null;
 
   get disappeared(): boolean {
@@ -129,8 +132,7 @@ export class Potion extends PotionHooks {
   }
 
   private _setMotion(): void {
-    this._bob?.stop();
-    this._bob = null;
+    this._stopBob();
     if (this._spriteIDs.length <= 1) {
       logger.log('当前potion没有动画资源，使用上下浮动');
       this._startBob();
@@ -164,14 +166,28 @@ export class Potion extends PotionHooks {
       logger.warn('potion没有大小，不做上下浮动');
       return;
     }
-    const rest = box.anchorY;
-    const up = rest - POTION_BOB / box.height;
-    this._bob = tween(box)
-      .to(POTION_BOB_SECONDS, { anchorY: up }, { easing: 'sineInOut' })
-      .to(POTION_BOB_SECONDS, { anchorY: rest }, { easing: 'sineInOut' })
-      .union()
-      .repeatForever()
-      .start();
+    this._bobBox = box;
+    this._bobRest = box.anchorY;
+    this._bobTime = 0;
+  }
+
+  private _stopBob(): void {
+    const box = this._bobBox;
+    if (box?.isValid) box.anchorY = this._bobRest;
+    this._bobBox = null;
+  }
+
+  /**
+   * One bob is POTION_BOB_SECONDS up and as long back down, each eased in and out along a sine: the
+   * height over the whole cycle is then half the bob times (1 - cos), worked out here each frame.
+   */
+  override update(dt: number): void {
+    const box = this._bobBox;
+    if (!box) return;
+    const cycle = 2 * POTION_BOB_SECONDS;
+    this._bobTime = (this._bobTime + dt) % cycle;
+    const lift = (POTION_BOB / 2) * (1 - Math.cos((2 * Math.PI * this._bobTime) / cycle));
+    box.anchorY = this._bobRest - lift / box.height;
   }
 
   /** The bunny took it. */
@@ -219,7 +235,6 @@ export class Potion extends PotionHooks {
   }
 
   override onDestroy(): void {
-    this._bob?.stop();
     this._recovering?.stop();
   }
 }
