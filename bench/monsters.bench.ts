@@ -1,11 +1,14 @@
 // A frame of a running level on the floor with the most monsters (their walks, clips, cool-downs and
-// contacts included) against the physics step of the same world alone.
+// contacts included) against the physics step of the same world alone. The report splits a frame into
+// the physics step, the components' updates (monsters, clips, the bunny), the tweens and the rest.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PlayerState } from '../src/core/config/index.ts';
 import { SceneGame } from '../src/core/scene/SceneGame.ts';
 import { GameProfile } from '../src/core/state/GameProfile.ts';
+import { lifecycle } from '../src/engine/core/lifecycle.ts';
 import { director, logger } from '../src/engine/index.ts';
+import { tweenSystem } from '../src/engine/tween/Tween.ts';
 import { FIXED_TIME_STEP, physics } from '../src/engine/physics/index.ts';
 import { createHarness } from '../src/engine/testing/Harness.ts';
 import { BrickScene } from '../src/level/loop/BrickScene.ts';
@@ -41,10 +44,26 @@ function keepMoving(): void {
 function levelCase(name: string, attacking: boolean): BenchCase {
   let busiest = { floor: 0, monsters: 0 };
   let spawned = 0;
-  // Time spent inside the physics steps of the timed frames, to split a frame into step and the rest.
+  // Time spent inside the physics steps, the component updates and the tweens of the timed frames, to
+  // split a frame into those and the rest (timers, schedules, the director's own walk).
   let inFrame = false;
   let stepMs = 0;
+  let updateMs = 0;
+  let tweenMs = 0;
   const stepSamples: number[] = [];
+  const updateSamples: number[] = [];
+  const tweenSamples: number[] = [];
+  const frameSamples: number[] = [];
+  /** Times `obj[key]` while a timed frame runs, adding to the total `add` keeps. */
+  function timed<K extends string>(obj: Record<K, (dt: number) => void>, key: K, add: (ms: number) => void): void {
+    const fn = obj[key].bind(obj);
+    obj[key] = (dt: number): void => {
+      if (!inFrame) return fn(dt);
+      const t0 = performance.now();
+      fn(dt);
+      add(performance.now() - t0);
+    };
+  }
   return {
     name,
     unit: 'frame',
@@ -67,30 +86,39 @@ function levelCase(name: string, attacking: boolean): BenchCase {
       spawned = WorldObjectInit.instance?.getAllMonster().length ?? 0;
       logger.capture(true);
       keepMoving();
-      const world = physics.world;
-      const step = world.step.bind(world);
-      world.step = (dt: number): void => {
-        if (!inFrame) return step(dt);
-        const t0 = performance.now();
-        step(dt);
-        stepMs += performance.now() - t0;
-      };
+      timed(physics.world as unknown as Record<'step', (dt: number) => void>, 'step', (ms) => (stepMs += ms));
+      const phases = lifecycle as unknown as Record<'runUpdate' | 'runLateUpdate', (dt: number) => void>;
+      timed(phases, 'runUpdate', (ms) => (updateMs += ms));
+      timed(phases, 'runLateUpdate', (ms) => (updateMs += ms));
+      timed(tweenSystem as unknown as Record<'update', (dt: number) => void>, 'update', (ms) => (tweenMs += ms));
     },
     run() {
       keepMoving();
       inFrame = true;
       stepMs = 0;
+      updateMs = 0;
+      tweenMs = 0;
+      const t0 = performance.now();
       director.tick(FIXED_TIME_STEP);
+      frameSamples.push(performance.now() - t0);
       inFrame = false;
       stepSamples.push(stepMs);
+      updateSamples.push(updateMs);
+      tweenSamples.push(tweenMs);
     },
     baselineName: 'physics step alone',
     baseline() {
       physics.world.step(FIXED_TIME_STEP);
     },
-    report: () =>
-      `physics step inside the frame ${fmtMs([...stepSamples].sort((a, b) => a - b)[stepSamples.length >> 1] ?? 0)} (median); ` +
-      `floor ${busiest.floor}, ${busiest.monsters} ${attacking ? 'attacking monsters' : 'monsters'} placed, ${spawned} spawned`,
+    report: () => {
+      const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1] ?? 0;
+      const [frame, step, updates, tweens] = [frameSamples, stepSamples, updateSamples, tweenSamples].map(median);
+      return (
+        `physics step inside the frame ${fmtMs(step)} (median); component updates ${fmtMs(updates)}, tweens ` +
+        `${fmtMs(tweens)}, the rest ${fmtMs(Math.max(0, frame - step - updates - tweens))} (medians); ` +
+        `floor ${busiest.floor}, ${busiest.monsters} ${attacking ? 'attacking monsters' : 'monsters'} placed, ${spawned} spawned`
+      );
+    },
   };
 }
 
