@@ -112,10 +112,12 @@ function levelCase(name: string, attacking: boolean): BenchCase {
     },
     report: () => {
       const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1] ?? 0;
-      const [frame, step, updates, tweens] = [frameSamples, stepSamples, updateSamples, tweenSamples].map(median);
+      // The rest is taken frame by frame: a difference of medians would charge the step's long tail to it.
+      const rest = frameSamples.map((f, i) => f - stepSamples[i] - updateSamples[i] - tweenSamples[i]);
+      const [step, updates, tweens, others] = [stepSamples, updateSamples, tweenSamples, rest].map(median);
       return (
         `physics step inside the frame ${fmtMs(step)} (median); component updates ${fmtMs(updates)}, tweens ` +
-        `${fmtMs(tweens)}, the rest ${fmtMs(Math.max(0, frame - step - updates - tweens))} (medians); ` +
+        `${fmtMs(tweens)}, the rest ${fmtMs(others)} (medians); ` +
         `floor ${busiest.floor}, ${busiest.monsters} ${attacking ? 'attacking monsters' : 'monsters'} placed, ${spawned} spawned`
       );
     },
