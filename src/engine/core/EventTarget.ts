@@ -27,7 +27,18 @@ function drop(e: Entry): void {
 }
 
 export class EventTarget {
-  private _listeners: Map<string, Entry[]> | null = null;
+  // Set in the constructor rather than as a class field: this base runs for every node and many other
+  // classes, and defining a field on objects of that many shapes is several times slower than a store.
+  private declare _listeners: Map<string, Entry[]> | null;
+
+  constructor() {
+    this._listeners = null;
+  }
+
+  /** @internal True when some listener may be registered (emitters skip building the event otherwise). */
+  protected get _anyListener(): boolean {
+    return this._listeners !== null;
+  }
 
   on<T extends Listener>(type: string, cb: T, target?: unknown, once = false): T {
     const map = (this._listeners ??= new Map<string, Entry[]>());

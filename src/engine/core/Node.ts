@@ -144,11 +144,12 @@ export class Node extends EventTarget {
     }
     if (child._parent) child._detach();
     const i = Math.max(0, Math.min(index, this._children.length));
-    this._children.splice(i, 0, child);
+    if (i === this._children.length) this._children.push(child);
+    else this._children.splice(i, 0, child);
     child._parent = this;
     transformEpoch++;
     if (child._watchMoves) watchedMoves++;
-    this.emit(Node.EventType.CHILD_ADDED, child);
+    if (this._anyListener) this.emit(Node.EventType.CHILD_ADDED, child);
     lifecycle.hierarchyChanged(child);
   }
 
