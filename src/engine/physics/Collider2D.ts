@@ -57,28 +57,51 @@ export function _bindRigidBodyClass(cls: ComponentClass<RigidBody2D>): void {
 }
 
 export abstract class Collider2D extends Component implements PhysicsSyncable {
+  // Set in the constructor rather than as class fields (plain stores): every map cell makes one.
   /** What the game's contact rules dispatch on (the game uses its ColliderTag numbers). */
-  tag = 0;
-  private _group = 0;
-  private _sensor = false;
-  private _friction = 0.2;
-  private _restitution = 0;
-  private _density = 1;
+  declare tag: number;
+  private declare _group: number;
+  private declare _sensor: boolean;
+  private declare _friction: number;
+  private declare _restitution: number;
+  private declare _density: number;
   // Replaced, never changed in place: every collider may start from the one zero offset.
-  private _offset: Readonly<Vec2> = ZERO_OFFSET;
-  private _live = false;
-  private _dirtyShape = false;
-  private _dirtyFilter = false;
-  private _ownLink = false;
+  private declare _offset: Readonly<Vec2>;
+  private declare _live: boolean;
+  private declare _dirtyShape: boolean;
+  private declare _dirtyFilter: boolean;
+  private declare _ownLink: boolean;
   /** The link is a static batch's shared body (owned in common: left, not destroyed). */
-  private _batched = false;
-  private _builtSx = 1;
-  private _builtSy = 1;
+  private declare _batched: boolean;
+  private declare _builtSx: number;
+  private declare _builtSy: number;
   /** A batched node's own transform version and its parent's world stamp when its shapes were placed. */
-  private _builtLocal = -1;
-  private _builtParentStamp = -1;
-  private _fixtures: readonly planck.Fixture[] = NO_FIXTURES;
-  /** @internal */ _link: BodyLink | null = null;
+  private declare _builtLocal: number;
+  private declare _builtParentStamp: number;
+  private declare _fixtures: readonly planck.Fixture[];
+  /** @internal */ declare _link: BodyLink | null;
+
+  constructor() {
+    super();
+    this.tag = 0;
+    this._group = 0;
+    this._sensor = false;
+    this._friction = 0.2;
+    this._restitution = 0;
+    this._density = 1;
+    this._offset = ZERO_OFFSET;
+    this._live = false;
+    this._dirtyShape = false;
+    this._dirtyFilter = false;
+    this._ownLink = false;
+    this._batched = false;
+    this._builtSx = 1;
+    this._builtSy = 1;
+    this._builtLocal = -1;
+    this._builtParentStamp = -1;
+    this._fixtures = NO_FIXTURES;
+    this._link = null;
+  }
 
   /** Collision group 0-31; its category bit is 1 << group, its mask the matrix row. */
   get group(): number {
