@@ -3,7 +3,13 @@
 export type Grid = number[][];
 
 export function makeGrid(cols: number, rows: number): Grid {
-  return Array.from({ length: cols }, () => new Array<number>(rows).fill(0));
+  const grid: Grid = [];
+  for (let x = 0; x < cols; x++) {
+    const column: number[] = [];
+    for (let y = 0; y < rows; y++) column.push(0);
+    grid.push(column);
+  }
+  return grid;
 }
 
 export interface Cell {
