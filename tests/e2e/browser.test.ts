@@ -98,7 +98,8 @@ describe.skipIf(!CHROMIUM)('browser host', { timeout: 60_000 }, () => {
 
   async function frames(page: Page, n: number): Promise<void> {
     const f = await page.evaluate(() => window.__game!.frame());
-    await page.waitForFunction(([from, k]) => window.__game!.frame() >= from + k, [f, n] as const);
+    // A busy machine may draw a few frames a second: only a game that stopped drawing times out.
+    await page.waitForFunction(([from, k]) => window.__game!.frame() >= from + k, [f, n] as const, { timeout: 120_000 });
   }
 
   it('draws the widget gallery with its nodes where the engine puts them', async () => {

@@ -90,7 +90,8 @@ describe.skipIf(!CHROMIUM)('the slot machine and the furnace', () => {
 
   async function frames(n: number): Promise<void> {
     const f = await page.evaluate(() => window.__game!.frame());
-    await page.waitForFunction(([from, k]) => window.__game!.frame() >= from + k, [f, n] as const);
+    // A busy machine may draw a few frames a second: only a game that stopped drawing times out.
+    await page.waitForFunction(([from, k]) => window.__game!.frame() >= from + k, [f, n] as const, { timeout: 120_000 });
   }
 
   async function clickAt(x: number, y: number): Promise<void> {
