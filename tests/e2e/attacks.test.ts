@@ -73,6 +73,7 @@ describe.skipIf(!CHROMIUM)('monster attacks on their floors', () => {
     for (;;) {
       const found = await probe();
       if (found.length > 0) {
+        await clock.stop();
         const colours = await shot(page, name);
         expect(colours, `${name}: the level is drawn`).toBeGreaterThan(50);
         return found;

@@ -7,8 +7,8 @@ import { MAX_FRAME_DT } from '../../../src/engine/browser/frameLoop.ts';
 declare global {
   interface Window {
     __game?: GameHandle;
-    /** Stopwatches of game time started by gameClock(), in seconds. */
-    __gameClocks?: number[];
+    /** Stopwatches of game time started by gameClock(). */
+    __gameClocks?: { seconds: number; running: boolean }[];
   }
 }
 
@@ -36,17 +36,19 @@ export function player(page: Page) {
   }
 
   /**
-   * A stopwatch of game time from now, read in seconds. It adds up each animation frame's time as the
-   * frame loop does (at most MAX_FRAME_DT a frame), so on a machine too busy for ten frames a second
-   * it runs slower than the wall clock, as the game does.
+   * A stopwatch of game time from now, read in seconds, until stopped. It adds up each animation
+   * frame's time as the frame loop does (at most MAX_FRAME_DT a frame), so on a machine too busy for
+   * ten frames a second it runs slower than the wall clock, as the game does.
    */
-  async function gameClock(): Promise<{ seconds(): Promise<number>; until(s: number, timeout?: number): Promise<void> }> {
+  async function gameClock(): Promise<{ seconds(): Promise<number>; until(s: number): Promise<void>; stop(): Promise<void> }> {
     const k = await page.evaluate((cap) => {
       const clocks = (window.__gameClocks ??= []);
-      const i = clocks.push(0) - 1;
+      const i = clocks.push({ seconds: 0, running: true }) - 1;
       let last: number | null = null;
       const step = (t: number): void => {
-        if (last !== null) clocks[i]! += Math.min(Math.max(t - last, 0) / 1000, cap);
+        const c = clocks[i]!;
+        if (!c.running) return;
+        if (last !== null) c.seconds += Math.min(Math.max(t - last, 0) / 1000, cap);
         last = t;
         requestAnimationFrame(step);
       };
@@ -54,16 +56,22 @@ export function player(page: Page) {
       return i;
     }, MAX_FRAME_DT);
     return {
-      seconds: () => page.evaluate((i) => window.__gameClocks![i]!, k),
-      async until(s, timeout = 0) {
-        await page.waitForFunction(([i, n]) => window.__gameClocks![i]! >= n, [k, s] as const, { timeout });
+      seconds: () => page.evaluate((i) => window.__gameClocks![i]!.seconds, k),
+      async until(s) {
+        // No wall-clock limit: the test's own timeout ends a game that stopped.
+        await page.waitForFunction(([i, n]) => window.__gameClocks![i]!.seconds >= n, [k, s] as const, { timeout: 0 });
+      },
+      async stop() {
+        await page.evaluate((i) => void (window.__gameClocks![i]!.running = false), k);
       },
     };
   }
 
   /** Waits that many seconds of game time. */
   async function gameSeconds(s: number): Promise<void> {
-    await (await gameClock()).until(s);
+    const clock = await gameClock();
+    await clock.until(s);
+    await clock.stop();
   }
 
   /** Maps design points (y up) to client pixels on the letterboxed canvas as it lies now. */
