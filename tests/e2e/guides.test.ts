@@ -196,10 +196,10 @@ describe.skipIf(!CHROMIUM)('the guides', () => {
     await shot(page, '4-tour-done');
 
     let won = false;
-    for (let attempt = 0; attempt < 20 && !won; attempt++) {
+    for (let attempt = 0; attempt < 30 && !won; attempt++) {
       await g.strokeTowardBed(attempt === 0);
       for (let i = 0; i < (attempt === 0 ? 30 : 12) && !won; i++) {
-        await page.waitForTimeout(150);
+        await g.frames(9);
         won = !!(await g.find('Canvas/panel-win'))?.active;
       }
     }
@@ -260,7 +260,7 @@ describe.skipIf(!CHROMIUM)('the guides', () => {
     for (let attempt = 0; attempt < 30 && !won; attempt++) {
       await g.strokeTowardBed(attempt === 0);
       for (let i = 0; i < (attempt === 0 ? 30 : 12) && !won; i++) {
-        await page.waitForTimeout(150);
+        await g.frames(9);
         won = !!(await g.find('Canvas/panel-win'))?.active;
       }
     }

@@ -101,7 +101,7 @@ describe.skipIf(!CHROMIUM)('launches from a feed card', () => {
         expect((await page.evaluate(() => window.__game!.paths('_line'))).length).toBeGreaterThan(0);
       }
       for (let i = 0; i < (attempt === 0 ? 30 : 12) && !won; i++) {
-        await page.waitForTimeout(150);
+        await g.frames(9);
         won = !!(await g.find('Canvas/panel-win'))?.active;
       }
     }
