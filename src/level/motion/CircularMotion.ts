@@ -23,19 +23,29 @@ export class CircularMotion {
     this.speed = speed;
   }
 
+  /**
+   * Moves toward the next point by speed * dt, snapping onto it when the step would reach it. The
+   * position and direction are kept in the same two vectors from frame to frame (a walk allocates
+   * nothing); whoever needs them later copies them.
+   */
   updatePosition(dt: number): void {
-    if (this.pointsLength <= 1 || !this.currentPosition) return;
+    const cur = this.currentPosition;
+    if (this.pointsLength <= 1 || !cur) return;
     const target = this.points[this.nextIndex];
     // Gapped paths are refused when they are built; an empty place here means nowhere to go.
     if (!target) return;
-    const to = new Vec2(target.x - this.currentPosition.x, target.y - this.currentPosition.y);
-    this.direction = to.normalize();
+    const dx = target.x - cur.x;
+    const dy = target.y - cur.y;
+    const dist = Math.hypot(dx, dy);
+    const dir = (this.direction ??= new Vec2(0, 0));
+    if (dist > 0) dir.set(dx / dist, dy / dist);
+    else dir.set(0, 0);
     const step = this.speed * dt;
-    if (to.len() <= step) {
-      this.currentPosition = new Vec2(target.x, target.y);
+    if (dist <= step) {
+      cur.set(target.x, target.y);
       this.nextIndex = (this.nextIndex + 1) % this.pointsLength;
       return;
     }
-    this.currentPosition = this.currentPosition.add(this.direction.mul(step));
+    cur.set(cur.x + dir.x * step, cur.y + dir.y * step);
   }
 }

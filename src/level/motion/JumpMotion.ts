@@ -3,7 +3,8 @@ import type { MotionState } from './MotionState.ts';
 
 /** One vertical hop under constant downward acceleration; it stops for good once its time is up. */
 export class JumpMotion {
-  currentPosition = new Vec2(0, 0);
+  /** Moved in place every frame. */
+  readonly currentPosition = new Vec2(0, 0);
   readonly addSpeed: Vec2;
   /** The hop's velocity; `startSpeed` and `currentSpeed` are one and the same vector. */
   readonly startSpeed: Vec2;
@@ -24,6 +25,6 @@ export class JumpMotion {
     this.duration += dt;
     if (this.duration > this.totalTime) return;
     this.startSpeed.set(this.startSpeed.x + this.addSpeed.x * dt, this.startSpeed.y + this.addSpeed.y * dt);
-    this.currentPosition = new Vec2(this.currentPosition.x + this.startSpeed.x * dt, this.currentPosition.y + this.startSpeed.y * dt);
+    this.currentPosition.set(this.currentPosition.x + this.startSpeed.x * dt, this.currentPosition.y + this.startSpeed.y * dt);
   }
 }

@@ -8,6 +8,7 @@ import { MotionType } from './MotionType.ts';
 export class MotionStateMachine {
   readonly circularMotion: CircularMotion | null;
   readonly jumpMotion: JumpMotion | null;
+  /** The last direction walked, kept in one vector set in place each frame (copy it to keep it). */
   moveDirection: Vec2 | null = null;
   private _sleep = false;
 
@@ -45,7 +46,12 @@ export class MotionStateMachine {
       walker.updatePosition(dt);
       const p = walker.currentPosition;
       node.setPosition(p.x, p.y);
-      if (walker.direction) this.moveDirection = walker.direction.clone();
+      // The machine's own copy, set in place: the walker's vector changes on its next step.
+      const d = walker.direction;
+      if (d) {
+        if (this.moveDirection) this.moveDirection.set(d.x, d.y);
+        else this.moveDirection = d.clone();
+      }
     } else if (this.currentState.type === MotionType.JUMP_MOTION && this.jumpMotion) {
       this.jumpMotion.updatePosition(dt);
       const p = this.jumpMotion.currentPosition;

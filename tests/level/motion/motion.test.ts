@@ -86,6 +86,39 @@ describe('CircularMotion through the machine', () => {
   });
 });
 
+describe('the walk keeps its vectors from frame to frame', () => {
+  it('never moves the path it was given, so every lap repeats the first one exactly', () => {
+    const points = [new Vec2(0, 0.5), new Vec2(17.3, 4.1), new Vec2(9.7, 31.9)];
+    const copy = points.map((p) => p.clone());
+    const { m, node } = walker(points, 23.7);
+    const seen: string[] = [];
+    // About 5.9 units per update along a path about 74 units long: some 14 updates a lap.
+    for (let i = 0; i < 60; i++) {
+      m.update(0.25, node);
+      seen.push(`${node.x},${node.y}`);
+    }
+    expect(points).toEqual(copy);
+    const lap = seen.indexOf('0,0.5') + 1;
+    expect(lap).toBeGreaterThan(10);
+    expect(seen.slice(lap, 2 * lap)).toEqual(seen.slice(0, lap));
+    expect(seen.slice(2 * lap, 3 * lap)).toEqual(seen.slice(0, lap));
+  });
+
+  it('the direction it hands out is its own copy: moving on does not change a kept copy, nor a change of the walker\'s own vector', () => {
+    const { m, node } = walker([new Vec2(1, 1), new Vec2(11, 1), new Vec2(11, 11)], 10);
+    m.update(0.5, node);
+    const kept = m.moveDirection!.clone();
+    expect(kept).toEqual(new Vec2(1, 0));
+    m.update(0.5, node);
+    m.update(0.5, node);
+    expect(m.moveDirection).toEqual(new Vec2(0, 1));
+    expect(kept).toEqual(new Vec2(1, 0));
+    const walkerDir = m.circularMotion!.direction!;
+    walkerDir.set(5, 5);
+    expect(m.moveDirection).toEqual(new Vec2(0, 1));
+  });
+});
+
 describe('JumpMotion', () => {
   it('defaults to acceleration 400 over 1.2 s with a start speed of 240 up', () => {
     const state = new MotionState(MotionType.JUMP_MOTION);
