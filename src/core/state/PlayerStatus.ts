@@ -111,8 +111,10 @@ export class PlayerStatus extends EventTarget {
     return [...this.buffTimerMap.keys()];
   }
 
+  /** The oldest held record of the type. Walks the map in place: the bunny and the water ask every frame. */
   getBuffByName(type: string): BuffStatus | undefined {
-    return this._records().find((r) => r.buffType === type);
+    for (const r of this.buffTimerMap.keys()) if (r.buffType === type) return r;
+    return undefined;
   }
 
   hasBuff(type: string): boolean {
@@ -133,7 +135,8 @@ export class PlayerStatus extends EventTarget {
     return this.hasBuff(BuffType.DAMAGE);
   }
   hasProtectEnemyBuff(isFriendly = false): boolean {
-    return (isFriendly ? PROTECT_LISTS.enemy_friendly : PROTECT_LISTS.enemy).some((t) => this.hasBuff(t));
+    for (const t of isFriendly ? PROTECT_LISTS.enemy_friendly : PROTECT_LISTS.enemy) if (this.hasBuff(t)) return true;
+    return false;
   }
   hasProtectTrapBuff(): boolean {
     return this.hasBuff(BuffType.DEFENCE);
