@@ -29,6 +29,7 @@ export class Emoji extends Component {
     this._endAction = endAction ?? null;
     this._finished = false;
     this._ended = false;
+    this._forgetPlace();
     void this._show(this._showing);
   }
 
@@ -107,16 +108,42 @@ export class Emoji extends Component {
     this._onClipEnd = null;
   }
 
+  // What the last placement was worked out from; a frame where none of it changed keeps the bubble where it is.
+  private _placedTarget = -1;
+  private _placedParent = -1;
+  private _placedSelf = -1;
+  private _placedHeights = NaN;
+
+  private _forgetPlace(): void {
+    this._placedTarget = -1;
+  }
+
   private _place(): void {
     const t = this._locateNode;
     if (!t?.isValid) return;
     try {
       const th = t.getComponent(UITransform)?.height ?? 0;
       const sh = this.spriteNode?.getComponent(UITransform)?.height ?? 0;
-      const p = t.worldPosition;
-      this.node.setWorldPosition(p.x, p.y + (th / 2 + sh / 2 - 6) * t.worldScale.y);
+      const targetStamp = t.worldStamp;
+      const parentStamp = this.node.parent?.worldStamp ?? 0;
+      const heights = th / 2 + sh / 2;
+      if (
+        targetStamp === this._placedTarget &&
+        parentStamp === this._placedParent &&
+        this.node.transformVersion === this._placedSelf &&
+        heights === this._placedHeights
+      ) {
+        return;
+      }
+      const m = t.worldMatrix;
+      this.node.setWorldPosition(m.tx, m.ty + (heights - 6) * t.worldScale.y);
+      this._placedTarget = targetStamp;
+      this._placedParent = parentStamp;
+      this._placedSelf = this.node.transformVersion;
+      this._placedHeights = heights;
     } catch {
       // A node without a size this frame: try again next frame.
+      this._forgetPlace();
     }
   }
 

@@ -161,6 +161,29 @@ describe('speech bubbles', () => {
     expect(bubble.worldPosition.y).toBeCloseTo(tp.y + 32 + 28 - 6);
   });
 
+  // The bubble is placed again only when something it depends on changed: each change must be seen.
+  it.each([
+    ['the node moves', (t: Node) => t.setPosition(-40, 120), 32],
+    ['the node\'s parent moves', (t: Node) => t.parent!.setPosition(t.parent!.x + 30, t.parent!.y - 20), 32],
+    ['the node grows taller', (t: Node) => t.getComponent(UITransform)!.setContentSize(64, 100), 50],
+    ['the node is scaled', (t: Node) => t.setScale(2, 2), 32],
+    ['the bubbles\' layer moves', (_t: Node, layer: Node) => layer.setPosition(layer.x + 55, layer.y + 15), 32],
+    ['the bubble itself is moved away', (_t: Node, _layer: Node, bubble: Node) => bubble.setPosition(0, 0), 32],
+  ])('stays above its node when %s', async (_n, change, half) => {
+    const { mgr, target, show, run, canvas } = await bubbles();
+    const holder = new Node('holder');
+    canvas.addChild(holder);
+    target.setParent(holder);
+    void show('a', EmojiType.COIN);
+    await run(0.3);
+    const bubble = mgr.node.children.find((c) => c.active && c.getComponent(Emoji))!;
+    change(target, mgr.node, bubble);
+    await run(0.1);
+    const tp = target.worldPosition;
+    expect(bubble.worldPosition.x).toBeCloseTo(tp.x);
+    expect(bubble.worldPosition.y).toBeCloseTo(tp.y + (half + 28 - 6) * target.worldScale.y);
+  });
+
   it('a node destroyed during the wait ends the bubble; the reused bubble node shows its next bubble in full', async () => {
     const { mgr, target, settled, run, canvas } = await bubbles();
     void mgr.showEmoji(target, EmojiType.COIN).then(() => settled.push('first'));
