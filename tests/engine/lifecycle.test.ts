@@ -129,6 +129,43 @@ describe('component lifecycle', () => {
   });
 });
 
+describe('the frame walk of schedules and persistent nodes', () => {
+  it('a component scheduled during another\'s callback starts next frame; one destroyed by a callback ticks no more', () => {
+    const a = probe(new Node('a'), 'a');
+    const b = probe(new Node('b'), 'b');
+    const c = probe(new Node('c'), 'c');
+    const seen: string[] = [];
+    let frame = 0;
+    const onB = () => seen.push(`b@${frame}`);
+    a.schedule(() => {
+      seen.push(`a@${frame}`);
+      if (frame === 1) b.schedule(onB, 0);
+      if (frame === 2) c.node.destroy();
+    }, 0);
+    c.schedule(() => seen.push(`c@${frame}`), 0);
+    director.runScene(sceneWith(a.node, b.node, c.node));
+    for (frame = 1; frame <= 4; frame++) h.step(1);
+    // b joins the walk behind c; c still ticks in frame 2 (destroys wait for the frame's end), never after.
+    expect(seen).toEqual(['a@1', 'c@1', 'a@2', 'c@2', 'b@2', 'a@3', 'b@3', 'a@4', 'b@4']);
+  });
+
+  it('forgets a destroyed persistent node at the frame\'s end and keeps the others across a scene load', () => {
+    const keep = new Node('keep');
+    const gone = new Node('gone');
+    director.runScene(sceneWith(keep, gone));
+    director.addPersistRootNode(keep);
+    director.addPersistRootNode(gone);
+    gone.destroy();
+    expect(director.isPersistRootNode(gone)).toBe(true);
+    h.step(1);
+    expect(director.isPersistRootNode(gone)).toBe(false);
+    expect(director.isPersistRootNode(keep)).toBe(true);
+    director.runScene(sceneWith());
+    expect(keep.isValid).toBe(true);
+    expect(keep.parent).toBe(director.getScene());
+  });
+});
+
 describe('scene loading', () => {
   it('reports an unknown scene through the callback and keeps the current one', async () => {
     director.runScene(sceneWith(new Node('keep')));

@@ -229,6 +229,17 @@ export class Director extends EventTarget {
     return this._persist.includes(node);
   }
 
+  /** Forgets persistent nodes destroyed this frame; a plain walk, as it runs every frame. */
+  private _dropDestroyedPersist(): void {
+    const list = this._persist;
+    for (let i = 0; i < list.length; i++) {
+      if (!list[i].isValid) {
+        this._persist = list.filter((n) => n.isValid);
+        return;
+      }
+    }
+  }
+
   /** One frame of dt seconds. */
   tick(dt: number): void {
     if (this._inTick) throw new Error('director.tick re-entered');
@@ -250,7 +261,7 @@ export class Director extends EventTarget {
       }
       lifecycle.runLateUpdate(dt);
       lifecycle.flushDestroys();
-      if (this._persist.some((n) => !n.isValid)) this._persist = this._persist.filter((n) => n.isValid);
+      this._dropDestroyedPersist();
     } finally {
       this._inTick = false;
     }

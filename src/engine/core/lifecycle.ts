@@ -27,6 +27,7 @@ class Lifecycle {
   private _updatableDirty = false;
   private _startPending: Component[] = [];
   private _scheduled = new Set<Component>();
+  private _scheduleWalk: Component[] = [];
   private _destroyNodes: Node[] = [];
   private _destroyComps: Component[] = [];
 
@@ -161,12 +162,21 @@ class Lifecycle {
 
   runSchedules(dt: number): void {
     if (this._scheduled.size === 0) return;
-    for (const c of Array.from(this._scheduled)) {
-      if (c._destroyed || c._schedules.length === 0) {
-        this._scheduled.delete(c);
-        continue;
+    // The components scheduled when the walk began, copied into one array kept from frame to frame:
+    // one scheduled during a callback waits for the next frame.
+    const list = this._scheduleWalk;
+    for (const c of this._scheduled) list.push(c);
+    try {
+      for (let i = 0; i < list.length; i++) {
+        const c = list[i];
+        if (c._destroyed || c._schedules.length === 0) {
+          this._scheduled.delete(c);
+          continue;
+        }
+        if (c.enabledInHierarchy) c._tickSchedules(dt);
       }
-      if (c.enabledInHierarchy) c._tickSchedules(dt);
+    } finally {
+      list.length = 0;
     }
   }
 
