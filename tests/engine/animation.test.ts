@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Animation, AnimationClip, director, Node, Rect, Scene, Sprite, SpriteFrame, WrapMode } from '../../src/engine/index.ts';
 import { liveListenerCount } from '../../src/engine/core/EventTarget.ts';
+import { lifecycle } from '../../src/engine/core/lifecycle.ts';
 import { createHarness, type Harness } from '../../src/engine/testing/Harness.ts';
 
 const frames = [0, 1, 2, 3].map((i) => new SpriteFrame(`f${i}`, 'img.png', new Rect(i * 16, 0, 16, 16)));
@@ -104,5 +105,54 @@ describe('animation finished events', () => {
   it('play of an unknown clip logs and returns null', () => {
     expect(anim.play('missing')).toBeNull();
     expect(h.logs.some((l) => l.level === 'warn' && l.text.includes('missing'))).toBe(true);
+  });
+});
+
+describe('an idle animation gets no updates, and any new play or resume brings them back', () => {
+  const steps: [string, (a: Animation) => void][] = [
+    ['played again after it finished', (a) => a.play('once')],
+    ['resumed after a pause', (a) => a.resume()],
+    ['another clip played after a stop', (a) => a.play('other')],
+  ];
+  it.each(steps)('%s', (_n, restart) => {
+    let finished = 0;
+    anim.on('finished', () => finished++);
+    anim.play('once');
+    if (restart === steps[1][1]) {
+      h.advance(0.1);
+      anim.pause();
+    } else if (restart === steps[2][1]) {
+      h.advance(0.1);
+      anim.stop();
+    } else {
+      h.advance(0.6);
+      expect(finished).toBe(1);
+    }
+    h.step(3);
+    expect(lifecycle.stats.asleep).toBe(1);
+    const shownWhileIdle = sprite.spriteFrame;
+    h.advance(1);
+    expect(sprite.spriteFrame).toBe(shownWhileIdle);
+    restart(anim);
+    expect(lifecycle.stats.asleep).toBe(0);
+    h.advance(0.6);
+    expect(sprite.spriteFrame).toBe(frames[3]);
+    expect(finished).toBe(restart === steps[0][1] ? 2 : 1);
+  });
+
+  it('a disabled and enabled again animation plays on, and a destroyed one asleep is dropped', () => {
+    h.step(2);
+    expect(lifecycle.stats).toMatchObject({ updatable: 1, asleep: 1 });
+    anim.enabled = false;
+    h.step(1);
+    expect(lifecycle.stats).toMatchObject({ updatable: 0, asleep: 0 });
+    anim.enabled = true;
+    anim.play('once');
+    h.advance(0.6);
+    expect(sprite.spriteFrame).toBe(frames[3]);
+    h.step(2);
+    anim.node.destroy();
+    h.step(2);
+    expect(lifecycle.stats).toMatchObject({ updatable: 0, asleep: 0 });
   });
 });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Component, director, Node, Scene } from '../../src/engine/index.ts';
 import { createHarness, type Harness } from '../../src/engine/testing/Harness.ts';
+import { lifecycle } from '../../src/engine/core/lifecycle.ts';
 
 const calls: string[] = [];
 
@@ -163,6 +164,100 @@ describe('the frame walk of schedules and persistent nodes', () => {
     director.runScene(sceneWith());
     expect(keep.isValid).toBe(true);
     expect(keep.parent).toBe(director.getScene());
+  });
+});
+
+describe('components asleep', () => {
+  /** Records its updates; asleep when told, woken by whoever calls wake. */
+  class Sleeper extends Component {
+    tag = '';
+    sleeping = false;
+    onUpdate: (() => void) | null = null;
+    override update() {
+      if (this.sleeping) {
+        lifecycle.sleepUpdates(this);
+        return;
+      }
+      calls.push(this.tag);
+      this.onUpdate?.();
+    }
+    wake() {
+      this.sleeping = false;
+      lifecycle.wakeUpdates(this);
+    }
+  }
+  function sleepers(...tags: string[]): Sleeper[] {
+    const out = tags.map((t) => {
+      const s = new Node(t).addComponent(Sleeper);
+      s.tag = t;
+      return s;
+    });
+    director.runScene(sceneWith(...out.map((s) => s.node)));
+    return out;
+  }
+
+  it.each([
+    ['by one updated before it: it is updated in its own place the same frame', 0, ['a', 'b', 'c', 'd']],
+    ['by one updated after it: its turn has passed, it comes next frame in its place', 2, ['a', 'c', 'd']],
+  ])('woken during the walk %s', (_n, waker, frame) => {
+    const list = sleepers('a', 'b', 'c', 'd');
+    h.step(1);
+    list[1].sleeping = true;
+    h.step(3);
+    expect(lifecycle.stats.asleep).toBe(1);
+    calls.length = 0;
+    h.step(1);
+    expect(calls).toEqual(['a', 'c', 'd']);
+    calls.length = 0;
+    list[waker].onUpdate = () => list[1].wake();
+    h.step(1);
+    list[waker].onUpdate = null;
+    expect(calls).toEqual(frame);
+    calls.length = 0;
+    h.step(1);
+    expect(calls).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('woken outside the walk it keeps its place; several asleep at once come back in order', () => {
+    const list = sleepers('a', 'b', 'c', 'd', 'e');
+    h.step(1);
+    for (const i of [0, 2, 3]) list[i].sleeping = true;
+    h.step(2);
+    calls.length = 0;
+    h.step(1);
+    expect(calls).toEqual(['b', 'e']);
+    list[3].wake();
+    list[0].wake();
+    calls.length = 0;
+    h.step(1);
+    expect(calls).toEqual(['a', 'b', 'd', 'e']);
+    list[2].wake();
+    calls.length = 0;
+    h.step(1);
+    expect(calls).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+
+  it('an asleep component disabled and enabled again is updated again; destroyed, it is forgotten', () => {
+    const [a, b] = sleepers('a', 'b');
+    h.step(1);
+    a.sleeping = true;
+    h.step(2);
+    a.sleeping = false;
+    a.enabled = false;
+    h.step(1);
+    a.enabled = true;
+    calls.length = 0;
+    h.step(1);
+    expect(calls).toEqual(['b', 'a']);
+    b.sleeping = true;
+    h.step(2);
+    b.node.destroy();
+    h.step(1);
+    b.wake();
+    calls.length = 0;
+    h.step(1);
+    expect(calls).toEqual(['a']);
+    expect(lifecycle.stats).toMatchObject({ updatable: 1, asleep: 0 });
   });
 });
 

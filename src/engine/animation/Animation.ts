@@ -4,6 +4,7 @@
 // clock, so "finished" fires headless too.
 import { Component } from '../core/Component.ts';
 import { EventTarget, type Listener } from '../core/EventTarget.ts';
+import { lifecycle } from '../core/lifecycle.ts';
 import { logger } from '../log/Logger.ts';
 import { Sprite } from '../ui/Sprite.ts';
 import { AnimationClip, WrapMode } from './AnimationClip.ts';
@@ -156,6 +157,7 @@ export class Animation extends Component {
     state._rewind();
     state.isPlaying = true;
     state.isPaused = false;
+    lifecycle.wakeUpdates(this);
     this._applyFrame(state);
     this._events.emit(Animation.EventType.PLAY, Animation.EventType.PLAY, state);
     return state;
@@ -183,13 +185,18 @@ export class Animation extends Component {
   resume(): void {
     if (this._current?.isPaused) {
       this._current.isPaused = false;
+      lifecycle.wakeUpdates(this);
       this._events.emit(Animation.EventType.RESUME, Animation.EventType.RESUME, this._current);
     }
   }
 
   override update(dt: number): void {
     const s = this._current;
-    if (!s || !s.isPlaying || s.isPaused) return;
+    if (!s || !s.isPlaying || s.isPaused) {
+      // Nothing to advance until a play or a resume, which wake the updates again.
+      lifecycle.sleepUpdates(this);
+      return;
+    }
     s.time += dt * s.speed * s.clip.speed;
     this._applyFrame(s);
     if (s._done()) {

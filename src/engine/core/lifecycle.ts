@@ -21,10 +21,24 @@ function overrides(comp: Component): { update: boolean; late: boolean; start: bo
 let baseProto: { update: unknown; lateUpdate: unknown; start: unknown } | null = null;
 
 class Lifecycle {
-  /** Components enabled in the running scene that have update or lateUpdate. */
+  /**
+   * Components enabled in the running scene that have update or lateUpdate, in the order they were
+   * enabled (each keeps its place in `_order`). A component asleep (see `sleepUpdates`) is left out of
+   * this list from the next compaction on, and put back at its own place when it wakes, so waking
+   * changes nothing of the order of the updates.
+   */
   private _updatable: Component[] = [];
+  /** Every component with a place in the updates: those in the list and those parked asleep. */
   private _updSet = new Set<Component>();
   private _updatableDirty = false;
+  private _order = new WeakMap<Component, number>();
+  private _nextOrder = 1;
+  /** Asleep: still in the list until the next compaction, or parked out of it. */
+  private _asleep = new Set<Component>();
+  private _parked = new Set<Component>();
+  /** The walk of `_updatable` under way: the index being updated and its end (-1: no walk). */
+  private _walkAt = -1;
+  private _walkEnd = 0;
   private _startPending: Component[] = [];
   private _scheduled = new Set<Component>();
   private _scheduleWalk: Component[] = [];
@@ -117,6 +131,7 @@ class Lifecycle {
     if ((o.update || o.late) && !this._updSet.has(comp)) {
       this._updatable.push(comp);
       this._updSet.add(comp);
+      this._order.set(comp, this._nextOrder++);
     }
     if (!comp._started && o.start) this._startPending.push(comp);
     else if (!comp._started && !o.start) comp._started = true;
@@ -128,6 +143,39 @@ class Lifecycle {
     comp._enabledCalled = false;
     this._updatableDirty = true;
     this._call(comp, 'onDisable');
+  }
+
+  /**
+   * The component's update and lateUpdate would do nothing until it says otherwise: they are no longer
+   * called from the next frame on. Only for a component whose updates really do nothing while it sleeps
+   * (it may still get a call or two before the list is compacted), and which calls `wakeUpdates` on
+   * whatever gives it work again. Disabling it forgets the sleep: enabled again, it is updated again.
+   */
+  sleepUpdates(comp: Component): void {
+    if (!this._updSet.has(comp) || this._asleep.has(comp) || !comp._enabledCalled) return;
+    this._asleep.add(comp);
+    this._updatableDirty = true;
+  }
+
+  /** Updates again, from its own place among the others; in the middle of a walk it is reached in turn. */
+  wakeUpdates(comp: Component): void {
+    if (!this._asleep.delete(comp)) return;
+    if (!this._parked.delete(comp)) return;
+    const list = this._updatable;
+    const order = this._order.get(comp) ?? 0;
+    let lo = 0;
+    let hi = list.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if ((this._order.get(list[mid]) ?? 0) < order) lo = mid + 1;
+      else hi = mid;
+    }
+    list.splice(lo, 0, comp);
+    if (this._walkAt >= 0) {
+      // It was there when the walk began; only those enabled during the walk lie beyond its end.
+      if (lo <= this._walkAt) this._walkAt++;
+      this._walkEnd++;
+    }
   }
 
   scheduleAdded(comp: Component): void {
@@ -198,42 +246,58 @@ class Lifecycle {
 
   private _compactUpdatable(): void {
     if (!this._updatableDirty) return;
-    this._updatable = this._updatable.filter((c) => c._enabledCalled && !c._destroyed);
-    this._updSet = new Set(this._updatable);
+    const kept = (c: Component): boolean => c._enabledCalled && !c._destroyed;
+    const set = new Set<Component>();
+    for (const c of this._parked) {
+      if (kept(c)) set.add(c);
+      else {
+        this._parked.delete(c);
+        this._asleep.delete(c);
+      }
+    }
+    const list: Component[] = [];
+    for (const c of this._updatable) {
+      if (!kept(c)) {
+        this._asleep.delete(c);
+        continue;
+      }
+      set.add(c);
+      if (this._asleep.has(c)) this._parked.add(c);
+      else list.push(c);
+    }
+    this._updatable = list;
+    this._updSet = set;
     this._updatableDirty = false;
   }
 
   runUpdate(dt: number): void {
-    this._compactUpdatable();
-    // The list only grows at its end between compactions: the components there when the walk began
-    // are the first n, and those added during it wait for the next frame, without copying the list.
-    const list = this._updatable;
-    const n = list.length;
-    for (let i = 0; i < n; i++) {
-      const c = list[i];
-      if (!c._enabledCalled || c._destroyed || !c._started) continue;
-      try {
-        c.update(dt);
-      } catch (e) {
-        logger.error(`${c.constructor.name}.update 出错 (${c.node?.name ?? '?'})`, e);
-      }
-    }
+    this._walk(dt, false);
   }
 
   runLateUpdate(dt: number): void {
+    this._walk(dt, true);
+  }
+
+  private _walk(dt: number, late: boolean): void {
     this._compactUpdatable();
-    // The list only grows at its end between compactions: the components there when the walk began
-    // are the first n, and those added during it wait for the next frame, without copying the list.
+    // Between compactions the list grows at its end, or by a component waking at its own place (which
+    // moves the walk along with it): those enabled during the walk wait for the next frame, without
+    // copying the list.
     const list = this._updatable;
-    const n = list.length;
-    for (let i = 0; i < n; i++) {
-      const c = list[i];
-      if (!c._enabledCalled || c._destroyed || !c._started) continue;
-      try {
-        c.lateUpdate(dt);
-      } catch (e) {
-        logger.error(`${c.constructor.name}.lateUpdate 出错 (${c.node?.name ?? '?'})`, e);
+    this._walkEnd = list.length;
+    try {
+      for (this._walkAt = 0; this._walkAt < this._walkEnd; this._walkAt++) {
+        const c = list[this._walkAt];
+        if (!c._enabledCalled || c._destroyed || !c._started) continue;
+        try {
+          if (late) c.lateUpdate(dt);
+          else c.update(dt);
+        } catch (e) {
+          logger.error(`${c.constructor.name}.${late ? 'lateUpdate' : 'update'} 出错 (${c.node?.name ?? '?'})`, e);
+        }
       }
+    } finally {
+      this._walkAt = -1;
     }
   }
 
@@ -252,14 +316,18 @@ class Lifecycle {
   reset(): void {
     this._updatable = [];
     this._updSet.clear();
+    this._asleep.clear();
+    this._parked.clear();
+    this._walkAt = -1;
     this._startPending = [];
     this._scheduled.clear();
     this._destroyNodes = [];
     this._destroyComps = [];
   }
 
-  get stats(): { updatable: number; scheduled: number } {
-    return { updatable: this._updatable.length, scheduled: this._scheduled.size };
+  /** `updatable` counts the asleep too; `asleep` says how many of them are. */
+  get stats(): { updatable: number; asleep: number; scheduled: number } {
+    return { updatable: this._updSet.size, asleep: this._asleep.size, scheduled: this._scheduled.size };
   }
 }
 
