@@ -249,6 +249,16 @@ describe('components asleep', () => {
     calls.length = 0;
     h.step(1);
     expect(calls).toEqual(['b', 'a']);
+    // Disabled and enabled again within one frame, before its sleep was dropped.
+    h.step(1);
+    a.sleeping = true;
+    h.step(1);
+    a.sleeping = false;
+    a.enabled = false;
+    a.enabled = true;
+    calls.length = 0;
+    h.step(1);
+    expect(calls).toEqual(['b', 'a']);
     b.sleeping = true;
     h.step(2);
     b.node.destroy();

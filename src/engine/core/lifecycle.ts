@@ -127,6 +127,8 @@ class Lifecycle {
 
   private _enable(comp: Component): void {
     comp._enabledCalled = true;
+    // Enabled again before its sleep was forgotten: it is updated again, as a fresh enable would be.
+    if (this._asleep.has(comp)) this.wakeUpdates(comp);
     const o = overrides(comp);
     if ((o.update || o.late) && !this._updSet.has(comp)) {
       this._updatable.push(comp);

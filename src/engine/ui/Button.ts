@@ -2,6 +2,7 @@
 // with (button, touch event). Taps the button consumes do not bubble to its ancestors; a button that is
 // not interactable lets them through. Press feedback scales the target node or tints its sprite.
 import { Component } from '../core/Component.ts';
+import { lifecycle } from '../core/lifecycle.ts';
 import type { Node } from '../core/Node.ts';
 import type { EventTouch } from '../input/EventTouch.ts';
 import { NodeEventType } from '../input/NodeEventType.ts';
@@ -186,6 +187,7 @@ export class Button extends Component {
     this._scaleTo = up ? base.mul(this.zoomScale) : base.clone();
     this._scaleTime = this.duration > 0 ? this.duration : 0;
     if (this._scaleTime === 0) this._finishScale();
+    else lifecycle.wakeUpdates(this);
   }
 
   private _finishScale(): void {
@@ -195,7 +197,11 @@ export class Button extends Component {
   }
 
   override update(dt: number): void {
-    if (this._scaleTime <= 0) return;
+    if (this._scaleTime <= 0) {
+      // Nothing to animate until the next press or release starts a scale.
+      lifecycle.sleepUpdates(this);
+      return;
+    }
     this._scaleTime = Math.max(0, this._scaleTime - dt);
     if (this._scaleTime === 0) {
       this._finishScale();

@@ -4,6 +4,7 @@
 // after adding children. Switched off (enabled = false) it leaves the children where they are.
 // Positions respect each child's anchor and, when affectedByScale, its scale.
 import { Component } from '../core/Component.ts';
+import { lifecycle } from '../core/lifecycle.ts';
 import { Node } from '../core/Node.ts';
 import { Size } from '../math/Rect.ts';
 import { UITransform } from './UITransform.ts';
@@ -66,6 +67,7 @@ export class Layout extends Component {
   /** Asks for a re-layout at the end of the frame. */
   markDirty(): void {
     this._dirty = true;
+    lifecycle.wakeUpdates(this);
   }
 
   get dirty(): boolean {
@@ -90,7 +92,7 @@ export class Layout extends Component {
     n.on(UITransform.EventType.SIZE_CHANGED, this.markDirty, this);
     n.on(UITransform.EventType.ANCHOR_CHANGED, this.markDirty, this);
     for (const c of n.children) this._watch(c);
-    this._dirty = true;
+    this.markDirty();
   }
 
   override onDisable(): void {
@@ -105,12 +107,12 @@ export class Layout extends Component {
 
   private _onChildAdded(c: Node): void {
     this._watch(c);
-    this._dirty = true;
+    this.markDirty();
   }
 
   private _onChildRemoved(c: Node): void {
     this._unwatch(c);
-    this._dirty = true;
+    this.markDirty();
   }
 
   private _watch(c: Node): void {
@@ -126,6 +128,8 @@ export class Layout extends Component {
 
   override lateUpdate(): void {
     if (this._dirty) this.updateLayout();
+    // Nothing to lay out until markDirty, which every change it watches goes through.
+    else lifecycle.sleepUpdates(this);
   }
 
   /** Lays the children out now. */

@@ -3,6 +3,7 @@ import {
   instantiate, Constraint, HorizontalDirection, Layout, LayoutType, Node, ResizeMode, UITransform, VerticalDirection, Widget,
 } from '../../../src/engine/index.ts';
 import { createHarness, type Harness } from '../../../src/engine/testing/Harness.ts';
+import { lifecycle } from '../../../src/engine/core/lifecycle.ts';
 import { box, runCanvas } from './fixtures.ts';
 
 let h: Harness;
@@ -89,6 +90,43 @@ describe('grid layout', () => {
     layout.enabled = true;
     layout.updateLayout();
     expect([a.x, a.y]).toEqual(placed);
+  });
+});
+
+describe('a layout that sat still', () => {
+  const shown = (n: Node) => n.children.filter((c) => c.active).map((c) => [c.x, c.y]);
+  // Three cells of 60 in a fixed 7-column row; each change must still be laid out, however long the
+  // layout had nothing to do (it leaves the frame's updates meanwhile).
+  it.each([
+    ['a cell hidden', (_l: Layout, cells: Node[]) => (cells[0]!.active = false)],
+    ['a cell added', (_l: Layout, _c: Node[], node: Node) => void box('late', 60, 40, node)],
+    ['a cell removed', (_l: Layout, cells: Node[]) => cells[0]!.removeFromParent()],
+    ['a cell made wider', (_l: Layout, cells: Node[]) => cells[0]!.getComponent(UITransform)!.setContentSize(120, 40)],
+    ['cells swapped', (_l: Layout, cells: Node[]) => cells[0]!.setSiblingIndex(2)],
+    ['markDirty called', (l: Layout, cells: Node[]) => { cells[1]!.setPosition(0, 0); l.markDirty(); }],
+    ['the layout disabled and enabled again in one frame', (l: Layout, cells: Node[]) => {
+      cells[1]!.setPosition(0, 0);
+      l.enabled = false;
+      l.enabled = true;
+    }],
+  ])('lays out again after %s', (_n, change) => {
+    const { node, layout } = grid(492, Constraint.FIXED_COL);
+    const cells = Array.from({ length: 3 }, (_, i) => box(`c${i}`, 60, 40, node));
+    h.step(5);
+    expect(lifecycle.stats.asleep).toBeGreaterThan(0);
+    change(layout, cells, node);
+    const expected = (() => {
+      const twin = grid(492, Constraint.FIXED_COL);
+      for (const c of node.children) {
+        const u = c.getComponent(UITransform)!;
+        const t = box(c.name, u.width, u.height, twin.node);
+        t.active = c.active;
+      }
+      twin.layout.updateLayout();
+      return shown(twin.node);
+    })();
+    h.step();
+    expect(shown(node)).toEqual(expected);
   });
 });
 

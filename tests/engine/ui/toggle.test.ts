@@ -124,6 +124,27 @@ describe('button feedback', () => {
     expect(n.scale.x).toBe(1);
   });
 
+  it('after sitting still for a while, a press still scales over the duration, not at once', () => {
+    const n = box('b', 100, 100, canvas);
+    const b = n.addComponent(Button);
+    b.zoomScale = 2;
+    b.duration = 0.5;
+    h.step(30);
+    h.touch('start', 360, 640);
+    h.advance(0.25);
+    expect(n.scale.x).toBeGreaterThan(1.2);
+    expect(n.scale.x).toBeLessThan(1.8);
+    h.advance(0.3);
+    expect(n.scale.x).toBeCloseTo(2);
+    h.step(30);
+    h.touch('end', 360, 640);
+    h.advance(0.25);
+    expect(n.scale.x).toBeGreaterThan(1.2);
+    expect(n.scale.x).toBeLessThan(1.8);
+    h.advance(0.3);
+    expect(n.scale.x).toBeCloseTo(1);
+  });
+
   it('greys its sprite while not interactable when asked', () => {
     const n = box('b', 100, 100, canvas);
     const s = n.addComponent(Sprite);
