@@ -121,15 +121,7 @@ describe.skipIf(!CHROMIUM)('rewarded videos in the game', () => {
       const l = Math.hypot(d.x, d.y);
       await g.launch({ x: d.x / l, y: d.y / l });
       await g.gameSeconds(2.5);
-      let won = false;
-      for (let attempt = 0; attempt < 14 && !won; attempt++) {
-        await g.strokeTowardBed(false);
-        for (let i = 0; i < 12 && !won; i++) {
-          await g.frames(9);
-          won = !!(await g.find('Canvas/panel-win'))?.active;
-        }
-      }
-      if (!won) continue;
+      if (!(await g.strokeUntilWon({ tries: 14, opening: false }))) continue;
       await g.gameSeconds(0.8);
       rewarded = !!(await g.find(ad))?.active;
       if (rewarded) break;

@@ -195,14 +195,7 @@ describe.skipIf(!CHROMIUM)('the guides', () => {
     expect(await recorded(page)).toEqual(expect.arrayContaining(['GUIDE_FLOOR_1', 'GUIDE_GAME_1']));
     await shot(page, '4-tour-done');
 
-    let won = false;
-    for (let attempt = 0; attempt < 30 && !won; attempt++) {
-      await g.strokeTowardBed(attempt === 0);
-      for (let i = 0; i < (attempt === 0 ? 30 : 12) && !won; i++) {
-        await g.frames(9);
-        won = !!(await g.find('Canvas/panel-win'))?.active;
-      }
-    }
+    const won = await g.strokeUntilWon({ tries: 30 });
     expect(won).toBe(true);
     // Below floor 5 the win panel leads nowhere: no guide comes up over it.
     await g.frames(30);
@@ -256,14 +249,7 @@ describe.skipIf(!CHROMIUM)('the guides', () => {
     await page.waitForFunction(() => window.__game!.paths('Player').some((p) => p.startsWith('Canvas')), null, { timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     await closeHelpPage(page);
-    let won = false;
-    for (let attempt = 0; attempt < 30 && !won; attempt++) {
-      await g.strokeTowardBed(attempt === 0);
-      for (let i = 0; i < (attempt === 0 ? 30 : 12) && !won; i++) {
-        await g.frames(9);
-        won = !!(await g.find('Canvas/panel-win'))?.active;
-      }
-    }
+    const won = await g.strokeUntilWon({ tries: 30 });
     expect(won).toBe(true);
     const toMap = await waitTip(page, '点击前往关卡选择');
     const btn = (await g.find('Canvas/panel-win/operation/btn_level'))!;

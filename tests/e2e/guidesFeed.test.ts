@@ -92,20 +92,15 @@ describe.skipIf(!CHROMIUM)('launches from a feed card', () => {
   /** Lines drawn as a player aims them until the win panel is up. */
   async function winFloor(page: Page): Promise<boolean> {
     const g = player(page);
-    let won = false;
-    for (let attempt = 0; attempt < 30 && !won; attempt++) {
-      await g.strokeTowardBed(attempt === 0);
-      if (attempt === 0) {
+    return g.strokeUntilWon({
+      tries: 30,
+      afterStroke: async (attempt) => {
+        if (attempt > 0) return;
         // The first line is taken: it is drawn on the level.
         await g.frames(2);
         expect((await page.evaluate(() => window.__game!.paths('_line'))).length).toBeGreaterThan(0);
-      }
-      for (let i = 0; i < (attempt === 0 ? 30 : 12) && !won; i++) {
-        await g.frames(9);
-        won = !!(await g.find('Canvas/panel-win'))?.active;
-      }
-    }
-    return won;
+      },
+    });
   }
 
   it('kind 3: home first with the farm open, then the map and two levels with no guide', async () => {

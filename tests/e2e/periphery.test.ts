@@ -92,14 +92,7 @@ describe.skipIf(!CHROMIUM)('the Douyin build', () => {
     // Play on for more than 3 s of recording before heading for the bed. The recording counts game
     // time, which a busy machine slows down; so does the wait.
     await g.gameSeconds(3.5);
-    let won = false;
-    for (let attempt = 0; attempt < 40 && !won; attempt++) {
-      await g.strokeTowardBed(attempt === 0);
-      for (let i = 0; i < (attempt === 0 ? 30 : 12) && !won; i++) {
-        await g.frames(9);
-        won = !!(await g.find('Canvas/panel-win'))?.active;
-      }
-    }
+    const won = await g.strokeUntilWon({ tries: 40 });
     expect(won).toBe(true);
     const share = 'Canvas/panel-win/btn-share';
     await g.waitActive(share, 20_000);

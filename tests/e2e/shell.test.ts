@@ -53,7 +53,6 @@ describe.skipIf(!CHROMIUM)('the road of a new player', () => {
   const waitActive = (path: string, timeout?: number) => play().waitActive(path, timeout);
   const frames = (n: number) => play().frames(n);
   const click = (path: string) => play().click(path);
-  const strokeTowardBed = (first: boolean) => play().strokeTowardBed(first);
 
   async function shot(name: string): Promise<void> {
     await frames(4);
@@ -118,16 +117,13 @@ describe.skipIf(!CHROMIUM)('the road of a new player', () => {
     // Aim a line, watch the bunny for a while in game frames, aim again; a slow machine gets fewer
     // frames per second, not fewer tries. The lines are aimed ahead by as many frames as drawing one
     // took, so a busy machine does not draw them behind the bunny.
-    let won = false;
-    const giveUp = Date.now() + 180_000;
-    for (let attempt = 0; attempt < 40 && !won && Date.now() < giveUp; attempt++) {
-      await strokeTowardBed(attempt === 0);
-      if (attempt === 0) await shot('4c-first-line');
-      for (let i = 0; i < (attempt === 0 ? 30 : 12) && !won; i++) {
-        await frames(9);
-        won = !!(await find('Canvas/panel-win'))?.active;
-      }
-    }
+    const won = await play().strokeUntilWon({
+      tries: 40,
+      deadline: Date.now() + 180_000,
+      afterStroke: async (attempt) => {
+        if (attempt === 0) await shot('4c-first-line');
+      },
+    });
     if (!won) console.log('floor 1 not won; last log:', JSON.stringify((await page.evaluate(() => window.__game!.log())).slice(-20)));
     expect(won).toBe(true);
     await page.waitForTimeout(800);

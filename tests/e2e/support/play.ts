@@ -192,5 +192,24 @@ export function player(page: Page) {
     strokeLag = Math.max(2, (await page.evaluate(() => window.__game!.frame())) - frame);
   }
 
-  return { find, waitScene, waitActive, frames, gameClock, gameSeconds, client, click, bunnyAt, bedAt, stroke, launch, strokeTowardBed };
+  /**
+   * Strokes toward the bed until the win panel shows: after each stroke the panel is looked for every 9
+   * game frames, 12 times (30 after the opening stroke), so a slow machine gets fewer frames a second,
+   * not fewer tries. False when `tries` strokes (or the wall-clock `deadline`) went by without a win.
+   */
+  async function strokeUntilWon(opts: { tries: number; opening?: boolean; deadline?: number; afterStroke?: (attempt: number) => Promise<void> }): Promise<boolean> {
+    const { tries, opening = true, deadline = Infinity, afterStroke } = opts;
+    for (let attempt = 0; attempt < tries && Date.now() < deadline; attempt++) {
+      const first = opening && attempt === 0;
+      await strokeTowardBed(first);
+      await afterStroke?.(attempt);
+      for (let i = 0; i < (first ? 30 : 12); i++) {
+        await frames(9);
+        if ((await find('Canvas/panel-win'))?.active) return true;
+      }
+    }
+    return false;
+  }
+
+  return { find, waitScene, waitActive, frames, gameClock, gameSeconds, client, click, bunnyAt, bedAt, stroke, launch, strokeTowardBed, strokeUntilWon };
 }
