@@ -13,7 +13,11 @@ import { installMonsterPart } from '../../src/scenes/game/monsterPart.ts';
 import { installGameSceneCoreParts } from '../../src/scenes/gameSceneCoreParts.ts';
 import { registerGameScene } from '../../src/scenes/game/gameSceneBuilder.ts';
 
-export function gameSceneHarness(opts: { seed?: number; storage?: Record<string, string> } = {}): Harness {
+/**
+ * `parts`: "all" installs the game scene's parts as the game's own scene list does (the core overlays,
+ * the HUD, the monsters and their attacks); "hud" only the HUD, for a floor without monsters live.
+ */
+export function gameSceneHarness(opts: { seed?: number; storage?: Record<string, string>; parts?: 'all' | 'hud' } = {}): Harness {
   const h = createHarness({ seed: opts.seed ?? 1, storage: opts.storage });
   GameProfile.releaseInstance();
   resetServices();
@@ -23,8 +27,9 @@ export function gameSceneHarness(opts: { seed?: number; storage?: Record<string,
   resetMonsterServices();
   resetExtraAttacks();
   registerGameScene();
-  installGameSceneCoreParts();
+  const all = (opts.parts ?? 'all') === 'all';
+  if (all) installGameSceneCoreParts();
   installHudPart();
-  installMonsterPart();
+  if (all) installMonsterPart();
   return h;
 }

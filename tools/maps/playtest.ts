@@ -12,10 +12,7 @@ import { cpus } from 'node:os';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 import { SceneGame } from '../../src/core/scene/SceneGame.ts';
-import { resetSceneLinks } from '../../src/core/scene/sceneLinks.ts';
-import { resetServices } from '../../src/core/services.ts';
 import { GameNode } from '../../src/core/state/GameNode.ts';
-import { GameProfile } from '../../src/core/state/GameProfile.ts';
 import { TaskType } from '../../src/core/state/TaskType.ts';
 import { director, resources, Toggle, UITransform, Vec2, type Node } from '../../src/engine/index.ts';
 import { BuffType, ColliderTag, ItemTag, PlayerState } from '../../src/core/config/index.ts';
@@ -26,23 +23,16 @@ import { DataCenter } from '../../src/core/state/DataCenter.ts';
 import { parseBodyName } from '../../src/level/world/bodyNames.ts';
 import { CircleCollider2D, Collider2D, PTM_RATIO, RigidBody2D } from '../../src/engine/physics/index.ts';
 import { findTouchTarget } from '../../src/engine/input/hitTest.ts';
-import { createHarness, type Harness } from '../../src/engine/testing/Harness.ts';
+import { gameSceneHarness } from '../../tests/integration/gameSceneHarness.ts';
+import type { Harness } from '../../src/engine/testing/Harness.ts';
 import { HudControl } from '../../src/level/hud/HudControl.ts';
 import { PanelReward } from '../../src/level/hud/PanelReward.ts';
 import { BrickScene } from '../../src/level/loop/BrickScene.ts';
-import { resetLevelLinks } from '../../src/level/loop/levelLinks.ts';
 import { level } from '../../src/level/levelSlots.ts';
-import { resetWorldLinks } from '../../src/level/world/links.ts';
 import { World } from '../../src/level/world/World.ts';
 import { WorldFloorInit } from '../../src/level/world/WorldFloorInit.ts';
 import { WorldObjectInit } from '../../src/level/world/WorldObjectInit.ts';
-import { resetExtraAttacks } from '../../src/monsters/extraAttacks.ts';
 import { Monster } from '../../src/monsters/Monster.ts';
-import { resetMonsterServices } from '../../src/monsters/monsterServices.ts';
-import { installHudPart } from '../../src/scenes/game/hudPart.ts';
-import { installMonsterPart } from '../../src/scenes/game/monsterPart.ts';
-import { registerGameScene } from '../../src/scenes/game/gameSceneBuilder.ts';
-import { installGameSceneCoreParts } from '../../src/scenes/gameSceneCoreParts.ts';
 import { FLOOR_COUNT, loadView } from './check.ts';
 import { floorFileName } from './compile.ts';
 import { WORLD_FIRST, WORLD_LEVELS } from './points.ts';
@@ -159,19 +149,7 @@ export function openPlayerFloor(floorId: number): Promise<Session> {
 }
 
 export async function openFloor(floorId: number, opts: OpenOptions = {}): Promise<Session> {
-  const h = createHarness({ seed: opts.seed ?? 1 });
-  GameProfile.releaseInstance();
-  resetServices();
-  resetWorldLinks();
-  resetSceneLinks();
-  resetLevelLinks();
-  resetMonsterServices();
-  resetExtraAttacks();
-  registerGameScene();
-  // The parts in the order the game's own scene list installs them.
-  if (opts.asPlayer) installGameSceneCoreParts();
-  installHudPart();
-  if (opts.asPlayer) installMonsterPart();
+  const h = gameSceneHarness({ seed: opts.seed ?? 1, parts: opts.asPlayer ? 'all' : 'hud' });
   await h.loadScene('game');
   SceneGame.instance!.onChangeFloor({ floorId });
   await h.settle();
