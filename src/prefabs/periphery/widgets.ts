@@ -22,7 +22,9 @@ export function buildShareButton(x = 250, y = 360): Node {
   const reward = text('reward', '', 26, 0, -70, DARK);
   reward.getComponent(Label)!.isBold = true;
   n.addChild(reward);
-  const hint = picture('guide', 'ui/guide_hand', 64, 64, -58, -36);
+  // The hand points at the button from its lower right, clear of the panel's title to its left and of
+  // the reward text below it.
+  const hint = picture('guide', 'ui/guide_hand', 64, 64, 50, -20);
   hint.active = false;
   n.addChild(hint);
   const share = n.addComponent(PanelShare);

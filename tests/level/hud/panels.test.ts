@@ -1,6 +1,6 @@
 // The win, lose and chest reward panels on a HUD whose level controller is a recording stand-in.
 import { afterAll, describe, expect, it } from 'vitest';
-import { Label, Node, Sprite, UITransform, resources, storage } from '../../../src/engine/index.ts';
+import { Label, Node, Rect, Sprite, UITransform, resources, storage } from '../../../src/engine/index.ts';
 import { validateEvent } from '../../../src/core/state/tables/validate.ts';
 import { BuffType } from '../../../src/core/config/index.ts';
 import { SceneGame } from '../../../src/core/scene/SceneGame.ts';
@@ -59,6 +59,28 @@ describe('win panel', () => {
   it.each([[93, true], [94, false]])('floor %i: next shown %s', async (floor, next) => {
     const s = await hudStage({ floor });
     expect(shown(openWin(s), 'operation/btn_next')).toBe(next);
+  });
+
+  it('the share button\'s hand, its reward text, the title and the rank button stay clear of each other and on the screen', async () => {
+    const s = await hudStage();
+    const win = openWin(s);
+    win.getChildByPath('btn-share/reward')!.getComponent(Label)!.string = '分享+25';
+    s.h.step();
+    const rect = (path: string) => win.getChildByPath(path)!.getComponent(UITransform)!.getBoundingBoxToWorld();
+    const c = s.canvas.worldPosition;
+    const screen = new Rect(c.x - 360, c.y - 640, 720, 1280);
+    const parts = ['btn-share/guide', 'btn-share/reward', 'title/win/cn', 'guideImRank'].map((p) => [p, rect(p)] as const);
+    for (const [name, r] of parts) {
+      expect(r.width * r.height, `${name} has a size`).toBeGreaterThan(0);
+      expect(r.x >= screen.x && r.xMax <= screen.xMax && r.y >= screen.y && r.yMax <= screen.yMax, `${name} on the screen`).toBe(true);
+    }
+    for (let i = 0; i < parts.length; i++) {
+      for (let j = i + 1; j < parts.length; j++) {
+        expect(parts[i]![1].intersects(parts[j]![1]), `${parts[i]![0]} overlaps ${parts[j]![0]}`).toBe(false);
+      }
+    }
+    // The hand still points at its button.
+    expect(rect('btn-share/guide').intersects(rect('btn-share'))).toBe(true);
   });
 
   it('no double-reward offer for an empty reward list', async () => {
