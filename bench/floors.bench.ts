@@ -5,11 +5,13 @@
 // The first run of 100 floors starts cold: later floors run code the first did not (V8 compiles it and
 // keeps its feedback), load monsters and pictures the first did not, and add their records to the
 // save. A second run of 100 floors follows, measured the same way, where all of that already exists:
-// what still grows there is kept by the game.
-import { setFlagsFromString } from 'node:v8';
+// what still grows there is kept by the game. Each run's growth is split into V8's own compiled code
+// and bytecode (with their metadata) and the rest; the heap before the first floor is what the process
+// held already (the other benches' modules too, as bench/run.ts imports them all).
+import { getHeapCodeStatistics, setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { formatCounts, liveCounts, type LiveCounts } from '../src/engine/testing/liveCounts.ts';
-import { getAudioBackend, HeadlessAudioBackend, logger } from '../src/engine/index.ts';
+import { getAudioBackend, HeadlessAudioBackend, logger, resources } from '../src/engine/index.ts';
 import { idlePlayerShots } from '../src/level/player/playerShots.ts';
 import { BULLET_ATTACK, idleInPool, MAGIC_ATTACK, SPLIT_CHILD } from '../src/monsters/extra/pools.ts';
 import { floorsInARow, SHIPPED_FLOORS, type FloorsInARow } from '../tests/integration/floorsInARow.ts';
@@ -23,12 +25,17 @@ const gc = runInNewContext('gc') as () => void;
 
 interface Mark {
   heap: number;
+  /** V8's compiled code and bytecode with their metadata, inside `heap`. */
+  code: number;
+  /** Sprite frames loaded on demand and cached (a bounded set). */
+  frames: number;
   counts: LiveCounts;
 }
 
 let session: FloorsInARow | null = null;
 let played = 0;
 let stopped = 0;
+let before = 0;
 /** After the first and the last floor of each run: [cold, warm]. */
 const firsts: Mark[] = [];
 const lasts: Mark[] = [];
@@ -44,7 +51,13 @@ function mark(): Mark {
   // The attack pools (the monsters' and the bunny's own shots) are the session's, filled once, as big
   // as their fixed sizes.
   counts.nodes -= [MAGIC_ATTACK, BULLET_ATTACK, SPLIT_CHILD].reduce((n, name) => n + idleInPool(name), 0) + idlePlayerShots();
-  return { heap: process.memoryUsage().heapUsed, counts };
+  const code = getHeapCodeStatistics();
+  return {
+    heap: process.memoryUsage().heapUsed,
+    code: code.code_and_metadata_size + code.bytecode_and_metadata_size,
+    frames: resources.onDemandFrames,
+    counts,
+  };
 }
 
 const mb = (n: number): string => `${(n / 2 ** 20).toFixed(1)} MiB`;
@@ -58,6 +71,8 @@ export const cases: BenchCase[] = [
     setup() {
       session = floorsInARow();
       logger.capture(true);
+      gc();
+      before = process.memoryUsage().heapUsed;
     },
     async run() {
       const r = await session!.play((played % SHIPPED_FLOORS) + 1, SECONDS);
@@ -72,13 +87,16 @@ export const cases: BenchCase[] = [
       if (firsts.length < 2 || lasts.length < 2) return 'not run';
       const lap = (label: string, first: Mark, last: Mark): string => {
         const grown = (Object.keys(first.counts) as (keyof LiveCounts)[]).filter((k) => last.counts[k] > first.counts[k]);
+        const code = last.code - first.code;
         return (
           `${label}: heap after the first ${mb(first.heap)}, after the last ${mb(last.heap)}: ratio ${(last.heap / first.heap).toFixed(2)}x; ` +
+          `grown ${mb(last.heap - first.heap)}: compiled code and bytecode ${mb(code)}, the rest ${mb(last.heap - first.heap - code)}; ` +
+          `on-demand sprite frames cached ${first.frames} -> ${last.frames}; ` +
           `after the first: ${formatCounts(first.counts)}; after the last: ${formatCounts(last.counts)}; ` +
           `grown: ${grown.length ? grown.join(', ') : 'none'}`
         );
       };
-      return `${lap(`cold run of ${FLOORS}`, firsts[0]!, lasts[0]!)}; ${lap(`second run of ${FLOORS}`, firsts[1]!, lasts[1]!)}; ` +
+      return `heap before the first floor ${mb(before)}; ${lap(`cold run of ${FLOORS}`, firsts[0]!, lasts[0]!)}; ${lap(`second run of ${FLOORS}`, firsts[1]!, lasts[1]!)}; ` +
         `${stopped} of ${played} floors stopped before the time`;
     },
   },

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { AnimationClip, i18n, logger, MemoryFileSource, resources, SpriteFrame, storage, type Manifest } from '../../src/engine/index.ts';
 import { createHarness } from '../../src/engine/testing/Harness.ts';
 import { buildManifest } from '../../src/engine/assets/buildManifest.ts';
+import { ON_DEMAND_FRAME_LIMIT } from '../../src/engine/assets/Resources.ts';
 
 const manifest: Manifest = {
   entries: {
@@ -134,5 +135,73 @@ describe('resources reset', () => {
     await slow;
     expect(resources.pendingLoads).toBe(0);
     expect(resources.get('data/Floor')).toBeUndefined();
+  });
+});
+
+describe('on-demand sprite frames', () => {
+  const frames = Array.from({ length: 6 }, (_, i) => `fx/spark/${i}`);
+  const withFrames = (): void => {
+    const entries: Manifest['entries'] = { ...manifest.entries };
+    for (const [i, p] of frames.entries()) entries[p] = { kind: 'spriteFrame', image: 'atlas/effects.png', rect: [i * 8, 0, 8, 8] };
+    entries['anim/sparkle'] = { kind: 'clip', file: 'anim/sparkle.clip.json' };
+    resources.setSource(
+      new MemoryFileSource({
+        'data/Floor.json': '[{"FLOOR":1}]',
+        'anim/sparkle.clip.json': JSON.stringify({ frames: [frames[4], frames[5]] }),
+      }),
+    );
+    resources.setManifest({ entries });
+    resources.onDemandFrameLimit = 3;
+  };
+  const cached = (): string[] => frames.filter((p) => resources.get(p) !== undefined);
+
+  it.each([
+    { name: 'the oldest goes first', steps: ['load 0', 'load 1', 'load 2', 'load 3'], left: [1, 2, 3] },
+    { name: 'a get counts as a use', steps: ['load 0', 'load 1', 'load 2', 'get 0', 'load 3'], left: [0, 2, 3] },
+    { name: 'a load of a cached frame counts as a use', steps: ['load 0', 'load 1', 'load 2', 'load 0', 'load 3', 'load 4'], left: [0, 3, 4] },
+  ])('keeps the last few used: $name', async ({ steps, left }) => {
+    withFrames();
+    for (const step of steps) {
+      const [op, i] = step.split(' ');
+      const path = frames[Number(i)]!;
+      if (op === 'get') expect(resources.get(path)).toBeInstanceOf(SpriteFrame);
+      else await resources.load(path);
+    }
+    expect(resources.onDemandFrames).toBe(left.length);
+    expect(cached()).toEqual(left.map((i) => frames[i]));
+  });
+
+  it('never drops what a scene preloads, the frames of a clip, or other kinds of assets', async () => {
+    withFrames();
+    expect(await resources.loadAll([frames[0]!, frames[1]!, 'data/Floor'])).toEqual([]);
+    const clip = await resources.load<AnimationClip>('anim/sparkle', 'clip');
+    // A frame first loaded on demand and then listed by a scene stays too.
+    await resources.load(frames[2]!);
+    await resources.loadAll([frames[2]!]);
+    expect(resources.onDemandFrames).toBe(0);
+    await resources.load(frames[3]!);
+    resources.onDemandFrameLimit = 1;
+    expect(cached()).toEqual(frames);
+    expect(clip.frames).toEqual([resources.get(frames[4]!), resources.get(frames[5]!)]);
+    expect(resources.get('data/Floor')).toEqual([{ FLOOR: 1 }]);
+  });
+
+  it('loads a dropped frame again, and forgets the bounded set on release and reset', async () => {
+    withFrames();
+    const first = await resources.load<SpriteFrame>(frames[0]!);
+    for (const p of frames.slice(1, 4)) await resources.load(p);
+    expect(resources.get(frames[0]!)).toBeUndefined();
+    const again = await resources.load<SpriteFrame>(frames[0]!);
+    expect([again.image, again.rect.x, again.rect.width]).toEqual([first.image, first.rect.x, first.rect.width]);
+    expect(resources.get(frames[1]!)).toBeUndefined();
+
+    resources.release(frames[0]!);
+    expect(resources.onDemandFrames).toBe(2);
+    resources.onDemandFrameLimit = 0;
+    expect(resources.onDemandFrameLimit).toBe(1);
+    expect(resources.onDemandFrames).toBe(1);
+    resources.reset();
+    expect(resources.onDemandFrames).toBe(0);
+    expect(resources.onDemandFrameLimit).toBe(ON_DEMAND_FRAME_LIMIT);
   });
 });

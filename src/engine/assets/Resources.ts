@@ -1,5 +1,11 @@
 // Resources by logical path ("data/levels", "maps/level1", "images/icons/3", "prefabs/dialog",
 // "audio/click"), resolved through the manifest generated from assets/ (tools/manifest.ts).
+//
+// Loaded assets stay cached, with one exception: sprite frames loaded one by one, on demand (a
+// monster's animation frames, a chest's item picture), are kept in a bounded set that drops the least
+// recently used first. Those grow with every kind of monster and item a long session meets; a floor
+// needs a few hundred of them. Frames a scene lists to preload, and the frames of a loaded clip, stay
+// for good: code reads them back with get() and the clips hold them anyway.
 import { AnimationClip, parseWrapMode } from '../animation/AnimationClip.ts';
 import { logger } from '../log/Logger.ts';
 import { Rect } from '../math/Rect.ts';
@@ -38,6 +44,9 @@ function isClipFile(v: unknown): v is ClipFile {
   return !!v && typeof v === 'object' && Array.isArray((v as ClipFile).frames);
 }
 
+/** On-demand sprite frames kept at most (a floor and the next one need a few hundred). */
+export const ON_DEMAND_FRAME_LIMIT = 1024;
+
 export class Resources {
   private _manifest: Manifest = { entries: {} };
   private _source: FileSource | null = null;
@@ -47,6 +56,11 @@ export class Resources {
   private _prefabs = new Map<string, Prefab>();
   private _remote = new Map<string, Promise<unknown>>();
   private _pending = 0;
+  /** Cached on-demand sprite frames, least recently used first. */
+  private _onDemand = new Set<string>();
+  /** Sprite frames that never leave the cache: preloaded by a scene or held by a clip. */
+  private _kept = new Set<string>();
+  private _frameLimit = ON_DEMAND_FRAME_LIMIT;
   /** Bumped by reset(), so loads that were in flight then do not count against the new run. */
   private _generation = 0;
 
@@ -62,6 +76,7 @@ export class Resources {
     this.registerLoader('clip', async (p, e, r) => {
       const data: unknown = JSON.parse(await r.source.readText(e.file!));
       if (!isClipFile(data)) throw new Error(`动画文件格式错误: ${p}`);
+      r.keep(data.frames);
       const frames = await Promise.all(data.frames.map((f) => r.load<SpriteFrame>(f, 'spriteFrame')));
       return new AnimationClip(p.split('/').pop() ?? p, frames, data.sample ?? 12, parseWrapMode(data.wrapMode), data.speed ?? 1);
     });
@@ -128,7 +143,53 @@ export class Resources {
   get<T>(path: string): T | undefined {
     const p = this._prefabs.get(path);
     if (p) return p as T;
+    this._touch(path);
     return this._cache.get(path) as T | undefined;
+  }
+
+  /** Most on-demand sprite frames the cache holds (at least 1). */
+  get onDemandFrameLimit(): number {
+    return this._frameLimit;
+  }
+  set onDemandFrameLimit(n: number) {
+    this._frameLimit = Math.max(1, Math.floor(n));
+    this._trimFrames();
+  }
+
+  /** On-demand sprite frames cached now. */
+  get onDemandFrames(): number {
+    return this._onDemand.size;
+  }
+
+  /** Keeps these paths' sprite frames cached for good, now and once they load. */
+  keep(paths: Iterable<string>): void {
+    for (const p of paths) {
+      if (this._kept.has(p) || this.entry(p)?.kind !== 'spriteFrame') continue;
+      this._kept.add(p);
+      this._onDemand.delete(p);
+    }
+  }
+
+  private _touch(path: string): void {
+    if (!this._onDemand.delete(path)) return;
+    this._onDemand.add(path);
+  }
+
+  /** Files a loaded asset into the cache; an on-demand frame goes into the bounded set. */
+  private _store(path: string, kind: AssetKind, asset: unknown): void {
+    this._cache.set(path, asset);
+    if (kind !== 'spriteFrame' || this._kept.has(path)) return;
+    this._onDemand.delete(path);
+    this._onDemand.add(path);
+    this._trimFrames();
+  }
+
+  private _trimFrames(): void {
+    for (const oldest of this._onDemand) {
+      if (this._onDemand.size <= this._frameLimit) break;
+      this._onDemand.delete(oldest);
+      this._cache.delete(oldest);
+    }
   }
 
   /** Number of loads still running (the harness waits for 0). */
@@ -139,7 +200,10 @@ export class Resources {
   load<T>(path: string, kind?: AssetKind): Promise<T> {
     const prefab = this._prefabs.get(path);
     if (prefab) return Promise.resolve(prefab as T);
-    if (this._cache.has(path)) return Promise.resolve(this._cache.get(path) as T);
+    if (this._cache.has(path)) {
+      this._touch(path);
+      return Promise.resolve(this._cache.get(path) as T);
+    }
     const running = this._inflight.get(path);
     if (running) return running as Promise<T>;
     const e = this.entry(path);
@@ -153,7 +217,7 @@ export class Resources {
     const gen = this._generation;
     const pr = loader(path, e, this)
       .then((asset) => {
-        if (gen === this._generation) this._cache.set(path, asset);
+        if (gen === this._generation) this._store(path, e.kind, asset);
         return asset;
       })
       .catch((err: unknown) => {
@@ -170,6 +234,8 @@ export class Resources {
 
   /** Loads several paths, reporting progress; resolves with the failures (empty when all loaded). */
   async loadAll(paths: readonly string[], onProgress?: (done: number, total: number) => void): Promise<Error[]> {
+    // What a scene lists to preload, its code reads back with get(): such frames stay cached.
+    this.keep(paths);
     const total = paths.length;
     let done = 0;
     const errors: Error[] = [];
@@ -211,6 +277,7 @@ export class Resources {
 
   release(path: string): void {
     this._cache.delete(path);
+    this._onDemand.delete(path);
   }
 
   /** Drops the caches (tests). Loaders and prefabs stay: prefab modules register once, at import. */
@@ -218,6 +285,9 @@ export class Resources {
     this._cache.clear();
     this._inflight.clear();
     this._remote.clear();
+    this._onDemand.clear();
+    this._kept.clear();
+    this._frameLimit = ON_DEMAND_FRAME_LIMIT;
     this._pending = 0;
     this._generation++;
   }
