@@ -128,6 +128,27 @@ describe('component lifecycle', () => {
     expect(seen.filter((s) => s === 'once').length).toBe(1);
     expect(seen.filter((s) => s === 'rep').length).toBe(3);
   });
+
+  it('keeps each component\'s schedules its own, also after all were dropped or the last one removed', () => {
+    const a = probe(new Node('a'), 'a');
+    const b = probe(new Node('b'), 'b');
+    const seen: string[] = [];
+    const onA = () => seen.push('a');
+    director.runScene(sceneWith(a.node, b.node));
+    a.unscheduleAllCallbacks();
+    a.schedule(onA, 0);
+    h.step(1);
+    expect(b.isScheduled(onA)).toBe(false);
+    b.unschedule(onA);
+    expect(a.isScheduled(onA)).toBe(true);
+    a.unschedule(onA);
+    a.scheduleOnce(() => seen.push('a-once'), 0);
+    h.step(1);
+    a.unscheduleAllCallbacks();
+    b.schedule(() => seen.push('b'), 0);
+    h.step(1);
+    expect(seen).toEqual(['a', 'a-once', 'b']);
+  });
 });
 
 describe('the frame walk of schedules and persistent nodes', () => {

@@ -64,6 +64,8 @@ describe('node tree', () => {
     ['moved to another parent', (t: Tree): void => { t.other.addChild(t.leaf); }, [101, 1]],
     ['taken out of the tree', (t: Tree): void => { t.leaf.removeFromParent(); }, [1, 1]],
     ['parent destroyed at once', (t: Tree): void => { t.mid._destroyNow(); }, [1, 1]],
+    ['node itself moved', (t: Tree): void => { t.leaf.setPosition(2, 3); }, [7, 8]],
+    ['node itself moved, then its parent', (t: Tree): void => { t.leaf.setPosition(2, 3); void t.leaf.worldStamp; t.mid.setPosition(0, 0); }, [2, 3]],
   ] as const)('recomputes a cached world position when the %s', (_name, change, [x, y]) => {
     const top = new Node('top');
     const mid = new Node('mid');
@@ -81,6 +83,32 @@ describe('node tree', () => {
     expect(leaf.worldPosition.x).toBeCloseTo(x);
     expect(leaf.worldPosition.y).toBeCloseTo(y);
     expect(leaf.worldStamp).not.toBe(stamp);
+  });
+
+  // A childless node's own changes are kept from the rest of the tree's cached transforms; once it has
+  // children again, theirs must follow it.
+  it.each([
+    ['moved while childless, then given a child', (leaf: Node, kid: Node): void => { leaf.setPosition(3, 0); leaf.addChild(kid); }, [9, 5]],
+    ['given a child, then moved', (leaf: Node, kid: Node): void => { leaf.addChild(kid); void kid.worldStamp; leaf.setPosition(3, 0); }, [9, 5]],
+    ['moved to a new parent while childless, then given a child', (leaf: Node, kid: Node): void => { new Node('elsewhere').addChild(leaf); leaf.addChild(kid); }, [2, 1]],
+    ['given a child that was read alone first', (leaf: Node, kid: Node): void => { void kid.worldStamp; leaf.addChild(kid); }, [7, 6]],
+  ] as const)('places a child under a node %s', (_name, change, [x, y]) => {
+    const mid = new Node('mid');
+    const leaf = new Node('leaf');
+    const sibling = new Node('sibling');
+    mid.setPosition(5, 5);
+    mid.addChild(leaf);
+    mid.addChild(sibling);
+    leaf.setPosition(1, 1);
+    const kid = new Node('kid');
+    kid.setPosition(1, 0);
+    expect(leaf.worldPosition.equals(new Vec2(6, 6))).toBe(true);
+    const siblingStamp = sibling.worldStamp;
+    change(leaf, kid);
+    expect(kid.worldPosition.x).toBeCloseTo(x);
+    expect(kid.worldPosition.y).toBeCloseTo(y);
+    expect(sibling.worldPosition.equals(new Vec2(5, 5))).toBe(true);
+    expect(sibling.worldStamp).toBe(siblingStamp);
   });
 
   it('keeps the world stamp while nothing above or on the node changes', () => {

@@ -19,6 +19,9 @@ export interface ScheduleEntry {
   removed: boolean;
 }
 
+/** The schedules of a component that has none: shared until its first schedule (never pushed to). */
+const NO_SCHEDULES: ScheduleEntry[] = Object.freeze([]) as unknown as ScheduleEntry[];
+
 export abstract class Component {
   /** The node this component is attached to; set by addComponent. */
   declare node: Node;
@@ -41,7 +44,7 @@ export abstract class Component {
     this._enabledCalled = false;
     this._removed = false;
     this._destroyed = false;
-    this._schedules = [];
+    this._schedules = NO_SCHEDULES;
   }
 
   get enabled(): boolean {
@@ -95,6 +98,7 @@ export abstract class Component {
    */
   schedule(cb: ScheduleCallback, interval = 0, repeat = Infinity, delay = 0): void {
     this.unschedule(cb);
+    if (this._schedules === NO_SCHEDULES) this._schedules = [];
     this._schedules.push({ cb, interval, repeat, delay, elapsed: 0, calls: 0, firstDone: false, removed: false });
     lifecycle.scheduleAdded(this);
   }
@@ -104,6 +108,7 @@ export abstract class Component {
   }
 
   unschedule(cb: ScheduleCallback): void {
+    if (this._schedules.length === 0) return;
     for (const s of this._schedules) if (s.cb === cb) s.removed = true;
     this._schedules = this._schedules.filter((s) => !s.removed);
   }
@@ -114,7 +119,7 @@ export abstract class Component {
 
   unscheduleAllCallbacks(): void {
     for (const s of this._schedules) s.removed = true;
-    this._schedules = [];
+    this._schedules = NO_SCHEDULES;
   }
 
   /** Removes the component at the end of the frame (onDisable, then onDestroy). */

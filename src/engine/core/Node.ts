@@ -50,6 +50,9 @@ export function _parentsChanged(): void {
   watchedMoves++;
 }
 
+/** The world transform of a node never read yet (always recomputed before it is handed out). */
+const UNSET_WORLD = new Affine();
+
 export class Node extends EventTarget {
   static readonly EventType = {
     CHILD_ADDED: 'child-added',
@@ -65,37 +68,61 @@ export class Node extends EventTarget {
     TOUCH_CANCEL: 'touch-cancel',
   } as const;
 
-  name: string;
-  readonly uuid: string;
+  // Set in the constructor rather than as class fields (plain stores): a level build makes hundreds
+  // of nodes, and defining this many fields on each is several times slower than storing them.
+  declare name: string;
+  declare readonly uuid: string;
 
-  /** @internal */ _parent: Node | null = null;
-  /** @internal */ _children: Node[] = [];
-  /** @internal */ _components: Component[] = [];
-  /** @internal */ _active = true;
-  /** @internal */ _activeInHierarchy = false;
+  /** @internal */ declare _parent: Node | null;
+  /** @internal */ declare _children: Node[];
+  /** @internal */ declare _components: Component[];
+  /** @internal */ declare _active: boolean;
+  /** @internal */ declare _activeInHierarchy: boolean;
   /** @internal Set by the director on the running scene's root. */
-  _isSceneRoot = false;
-  /** @internal */ _destroyState: DestroyState = DestroyState.Alive;
+  declare _isSceneRoot: boolean;
+  /** @internal */ declare _destroyState: DestroyState;
   /** @internal Set on a scene's root node. */
-  _persist = false;
+  declare _persist: boolean;
 
-  private _pos = new Vec2();
-  private _scale = new Vec2(1, 1);
-  private _angle = 0;
-  private _localVersion = 1;
-  private _world = new Affine();
-  private _worldStamp = 0;
-  private _wParent: Node | null | undefined = undefined;
-  private _wParentStamp = -1;
-  private _wLocalVersion = -1;
-  private _wEpoch = 0;
+  private declare _pos: Vec2;
+  private declare _scale: Vec2;
+  private declare _angle: number;
+  private declare _localVersion: number;
+  /** Replaced on every recompute, never changed in place (callers may hold the old one). */
+  private declare _world: Affine;
+  private declare _worldStamp: number;
+  private declare _wParent: Node | null | undefined;
+  private declare _wParentStamp: number;
+  private declare _wLocalVersion: number;
+  /** The epoch of the last check; 0: check again (a childless node that changed). */
+  private declare _wEpoch: number;
   /** @internal Moves of this node bump `watchedMoveCount()` (set by mirrors that rely on it). */
-  _watchMoves = false;
+  declare _watchMoves: boolean;
 
   constructor(name = 'New Node') {
     super();
     this.name = name;
     this.uuid = `n${nextNodeId++}`;
+    this._parent = null;
+    this._children = [];
+    this._components = [];
+    this._active = true;
+    this._activeInHierarchy = false;
+    this._isSceneRoot = false;
+    this._destroyState = DestroyState.Alive;
+    this._persist = false;
+    this._pos = new Vec2();
+    this._scale = new Vec2(1, 1);
+    this._angle = 0;
+    this._localVersion = 1;
+    // Never handed out: the first read of the world transform computes a matrix of its own.
+    this._world = UNSET_WORLD;
+    this._worldStamp = 0;
+    this._wParent = undefined;
+    this._wParentStamp = -1;
+    this._wLocalVersion = -1;
+    this._wEpoch = 0;
+    this._watchMoves = false;
     undestroyedNodes++;
   }
 
@@ -135,8 +162,11 @@ export class Node extends EventTarget {
 
   insertChild(child: Node, index: number): void {
     if (child === this) throw new Error('a node cannot be its own child');
-    for (let p: Node | null = this; p; p = p._parent) {
-      if (p === child) throw new Error(`cannot add ${child.name} under its own descendant ${this.name}`);
+    // A childless node has no descendant to be added under.
+    if (child._children.length > 0) {
+      for (let p: Node | null = this; p; p = p._parent) {
+        if (p === child) throw new Error(`cannot add ${child.name} under its own descendant ${this.name}`);
+      }
     }
     if (child._parent === this) {
       child.setSiblingIndex(index);
@@ -147,7 +177,7 @@ export class Node extends EventTarget {
     if (i === this._children.length) this._children.push(child);
     else this._children.splice(i, 0, child);
     child._parent = this;
-    transformEpoch++;
+    child._subtreeMoved();
     if (child._watchMoves) watchedMoves++;
     if (this._anyListener) this.emit(Node.EventType.CHILD_ADDED, child);
     lifecycle.hierarchyChanged(child);
@@ -173,7 +203,7 @@ export class Node extends EventTarget {
     const i = p._children.indexOf(this);
     if (i >= 0) p._children.splice(i, 1);
     this._parent = null;
-    transformEpoch++;
+    this._subtreeMoved();
     if (this._watchMoves) watchedMoves++;
     p.emit(Node.EventType.CHILD_REMOVED, this);
     lifecycle.hierarchyChanged(this);
@@ -320,9 +350,19 @@ export class Node extends EventTarget {
 
   private _touch(): void {
     this._localVersion++;
-    transformEpoch++;
+    this._subtreeMoved();
     if (this._watchMoves) watchedMoves++;
     if (this.hasEventListener(Node.EventType.TRANSFORM_CHANGED)) this.emit(Node.EventType.TRANSFORM_CHANGED);
+  }
+
+  /**
+   * The world transforms of this node and its descendants may have changed. A childless node only
+   * has its own check redone; otherwise every cached check is (the epoch moves on), since the
+   * descendants below are not walked.
+   */
+  private _subtreeMoved(): void {
+    if (this._children.length === 0) this._wEpoch = 0;
+    else transformEpoch++;
   }
 
   get localMatrix(): Affine {
@@ -351,8 +391,25 @@ export class Node extends EventTarget {
     }
     this._wEpoch = transformEpoch;
     if (this._wParent === p && this._wParentStamp === pStamp && this._wLocalVersion === this._localVersion) return;
-    const local = this.localMatrix;
-    this._world = p ? p._world.multiply(local) : local;
+    // The local matrix (as localMatrix makes it) times the parent's, made as one matrix.
+    const r = (this._angle * Math.PI) / 180;
+    const cos = Math.cos(r), sin = Math.sin(r);
+    const la = cos * this._scale.x, lb = sin * this._scale.x;
+    const lc = -sin * this._scale.y, ld = cos * this._scale.y;
+    const lx = this._pos.x, ly = this._pos.y;
+    if (p) {
+      const m = p._world;
+      this._world = new Affine(
+        m.a * la + m.c * lb,
+        m.b * la + m.d * lb,
+        m.a * lc + m.c * ld,
+        m.b * lc + m.d * ld,
+        m.a * lx + m.c * ly + m.tx,
+        m.b * lx + m.d * ly + m.ty,
+      );
+    } else {
+      this._world = new Affine(la, lb, lc, ld, lx, ly);
+    }
     this._wParent = p;
     this._wParentStamp = pStamp;
     this._wLocalVersion = this._localVersion;
@@ -391,6 +448,19 @@ export class Node extends EventTarget {
     let a = 0;
     for (let n: Node | null = this; n; n = n._parent) a += n._angle;
     return a;
+  }
+
+  /** @internal worldScale and worldAngle in one walk, the same numbers, into `out` (nothing allocated). */
+  _worldScaleAngle(out: { sx: number; sy: number; angle: number }): void {
+    let sx = 1, sy = 1, a = 0;
+    for (let n: Node | null = this; n; n = n._parent) {
+      sx *= n._scale.x;
+      sy *= n._scale.y;
+      a += n._angle;
+    }
+    out.sx = sx;
+    out.sy = sy;
+    out.angle = a;
   }
 
   /** World point to this node's space (relative to its origin). */

@@ -11,7 +11,14 @@ export class BoxCollider2D extends Collider2D {
     return this._size.clone();
   }
   set size(v: Readonly<Size>) {
-    this._size = new Size(v.width, v.height);
+    this.setSize(v.width, v.height);
+  }
+
+  /** The same as setting `size`, without a Size to hand over. */
+  setSize(width: number, height: number): void {
+    // The size is the collider's own (handed out as copies): it may change in place.
+    this._size.width = width;
+    this._size.height = height;
     this.apply();
   }
 
@@ -21,18 +28,23 @@ export class BoxCollider2D extends Collider2D {
     // A box of no area would be a degenerate polygon; it simply touches nothing.
     if (hw <= 1e-6 || hh <= 1e-6) return [];
     const angle = at ? at.angle : 0;
-    const c = this.placedOffset(sx, sy, at);
-    if (angle !== 0) return [new planck.Box(hw, hh, c, angle)];
+    if (angle !== 0) return [new planck.Box(hw, hh, this.placedOffset(sx, sy, at), angle)];
     // Unturned (every map cell): the box about the origin, moved in place. planck's own placement goes
-    // through a transform and allocates a dozen vectors per box.
+    // through a transform and allocates a dozen vectors per box. The centre is placedOffset's, worked
+    // out without a vector.
+    const ox = this.scaledOffsetX(sx);
+    const oy = this.scaledOffsetY(sy);
+    const cx = at ? at.x + ox : ox;
+    const cy = at ? at.y + oy : oy;
     const box = new planck.Box(hw, hh);
-    if (c.x !== 0 || c.y !== 0) {
-      for (const v of box.m_vertices) {
-        v.x += c.x;
-        v.y += c.y;
+    if (cx !== 0 || cy !== 0) {
+      const vs = box.m_vertices;
+      for (let i = 0; i < vs.length; i++) {
+        vs[i].x += cx;
+        vs[i].y += cy;
       }
-      box.m_centroid.x = c.x;
-      box.m_centroid.y = c.y;
+      box.m_centroid.x = cx;
+      box.m_centroid.y = cy;
     }
     return [box];
   }

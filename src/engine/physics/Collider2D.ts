@@ -46,6 +46,8 @@ const NO_FIXTURES: readonly planck.Fixture[] = Object.freeze([]);
 
 /** The placement handed to buildShapes for a batched member; read there, never kept. */
 const placement: ShapePlacement = { x: 0, y: 0, angle: 0 };
+/** The node's world scale and angle while its shapes are made. */
+const nodeWorld = { sx: 1, sy: 1, angle: 0 };
 
 // The body class, handed over by its module as it loads: it imports this one, so this one cannot
 // import it back. No body exists before that module has loaded.
@@ -183,6 +185,15 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
     return planck.Vec2(at.x + c * x - s * y, at.y + s * x + c * y);
   }
 
+  /** The offset, scaled, in node space turned like the body (metres). */
+  protected scaledOffsetX(sx: number): number {
+    return (this._offset.x * sx) / PTM_RATIO;
+  }
+
+  protected scaledOffsetY(sy: number): number {
+    return (this._offset.y * sy) / PTM_RATIO;
+  }
+
   /** The offset, scaled, in body space. */
   protected placedOffset(sx: number, sy: number, at: ShapePlacement | null): planck.Vec2 {
     return this.placed((this._offset.x * sx) / PTM_RATIO, (this._offset.y * sy) / PTM_RATIO, at);
@@ -314,9 +325,9 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
   private _createFixtures(world: PhysicsWorld2D, link: BodyLink): void {
     const node = this.node;
     if (!this._batched) world._markStatic(link);
-    const ws = node.worldScale;
-    const sx = Math.abs(ws.x);
-    const sy = Math.abs(ws.y);
+    node._worldScaleAngle(nodeWorld);
+    const sx = Math.abs(nodeWorld.sx);
+    const sy = Math.abs(nodeWorld.sy);
     this._builtSx = sx;
     this._builtSy = sy;
     let at: ShapePlacement | null = null;
@@ -325,7 +336,7 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
       at = placement;
       at.x = m.tx / PTM_RATIO;
       at.y = m.ty / PTM_RATIO;
-      at.angle = node.worldAngle * DEG;
+      at.angle = nodeWorld.angle * DEG;
       this._builtLocal = node.transformVersion;
       this._builtParentStamp = node.parent ? node.parent.worldStamp : -1;
     }
@@ -340,8 +351,8 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
     def.filterCategoryBits = 1 << this._group;
     def.filterMaskBits = world.maskOf(this._group);
     def.userData = this;
-    const fixtures: planck.Fixture[] = [];
-    for (const shape of shapes) fixtures.push(link.body.createFixture(shape, def));
+    const body = link.body;
+    const fixtures: planck.Fixture[] = shapes.length === 1 ? [body.createFixture(shapes[0], def)] : shapes.map((s) => body.createFixture(s, def));
     def.userData = null;
     this._fixtures = fixtures;
     if (this._batched) world._markFixtures(fixtures);

@@ -5,7 +5,7 @@ import { ColliderTag } from '../../core/config/ColliderTag.ts';
 import { GameConfig } from '../../core/config/GameConfig.ts';
 import { LayerName } from '../../core/config/LayerName.ts';
 import type { ItemRow } from '../../core/state/tables/rows.ts';
-import { Component, instantiate, logger, Node, Prefab, resources, Size, UITransform, Vec2 } from '../../engine/index.ts';
+import { Component, instantiate, logger, Node, Prefab, resources, UITransform, Vec2 } from '../../engine/index.ts';
 import { BoxCollider2D, StaticBatch2D } from '../../engine/physics/index.ts';
 import { TiledMap, type TiledLayer, type TmxMap } from '../../engine/tiled/index.ts';
 import { BodyPrefix, bodyName } from './bodyNames.ts';
@@ -317,9 +317,18 @@ export class World extends Component {
       layers.push(layer);
     }
     const rules = this.rules;
+    // Most cells of a layer are unmarked in its grid, where its rule makes nothing: they are passed
+    // over here without a call. (The grids and their columns stay the same arrays for the whole build.)
+    const grids = names.map((n) => rules.bodyGrid(n));
+    const column: (number[] | null)[] = grids.map(() => null);
     for (let x = 0; x < cols; x++) {
+      for (let i = 0; i < grids.length; i++) column[i] = grids[i]?.[x] ?? null;
       for (let y = 0; y < rows; y++) {
-        for (let i = 0; i < layers.length; i++) rules.makeBody(names[i], layers[i], x, y, true);
+        for (let i = 0; i < layers.length; i++) {
+          const marks = column[i];
+          if (marks !== null && marks[y] === 0) continue;
+          rules.makeBody(names[i], layers[i], x, y, true);
+        }
       }
     }
   }
@@ -351,7 +360,7 @@ export class World extends Component {
         const ch = frame.tileHeight * s.y;
         const bw = cw * w;
         const bh = ch * h;
-        box.size = new Size(bw, bh);
+        box.setSize(bw, bh);
         node.setPosition(p.x + (cw / 2) * w * (1 + 2 * ox), p.y + (ch / 2) * h * (1 + 2 * oy));
         (node.getComponent(UITransform) ?? node.addComponent(UITransform)).setContentSize(bw, bh);
       } else {

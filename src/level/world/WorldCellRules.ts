@@ -13,6 +13,7 @@ import type { World } from './World.ts';
 import { DEFAULT_FOG_PRIORITY, WorldBushInit } from './WorldBushInit.ts';
 import { WorldColliderInit } from './WorldColliderInit.ts';
 import { WorldFloorInit } from './WorldFloorInit.ts';
+import type { Grid } from './Grids.ts';
 import { GroundEdge } from './WorldLayers.ts';
 import { worldMarks } from './marks.ts';
 
@@ -89,6 +90,29 @@ export class CellRules {
       return;
     }
     w.itemSensors[x][y] = data.getItemColliderTag(gid);
+  }
+
+  /** The grid of a layer where 0 means its second-pass rule makes no body at the cell (see makeBody). */
+  bodyGrid(name: string): Grid | null {
+    const w = this.world;
+    switch (name) {
+      case L.LAYER_WATER_NAME:
+        return w.waterSensors;
+      case L.LAYER_GROUND_NAME:
+      case L.LAYER_HILL_NAME:
+      case L.LAYER_FLOOR_NAME:
+        return w.groundColliders;
+      case L.LAYER_COLLIDER_NAME:
+        return w.colliderColliders;
+      case L.LAYER_WALL_NAME:
+        return w.wallColliders;
+      case L.LAYER_BUSH_NAME:
+        return w.bushSensors;
+      case L.LAYER_ITEM_NAME:
+        // ColliderTag.DEFAULT is 0.
+        return w.itemSensors;
+    }
+    return null;
   }
 
   /** The second-pass rule of one layer for one cell. */

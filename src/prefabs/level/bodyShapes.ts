@@ -1,7 +1,7 @@
 // Map bodies: a box collider on the node itself, group equal to its tag (the project's collision
 // matrix works on those groups). The builder sizes the box to the cell once it knows the map scale.
 import { ColliderTag } from '../../core/config/ColliderTag.ts';
-import { Node, Size, UITransform, Vec2 } from '../../engine/index.ts';
+import { Node, UITransform, Vec2 } from '../../engine/index.ts';
 import { BoxCollider2D, RigidBody2D, RigidBodyType } from '../../engine/physics/index.ts';
 
 export const TILE = 16;
@@ -11,7 +11,7 @@ export function addBox(node: Node, tag: ColliderTag, sensor: boolean, w = TILE, 
   box.tag = tag;
   box.group = tag;
   box.sensor = sensor;
-  box.size = new Size(w, h);
+  box.setSize(w, h);
   if (x !== 0 || y !== 0) box.offset = new Vec2(x, y);
   return box;
 }
