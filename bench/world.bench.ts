@@ -1,5 +1,6 @@
-// The level build: initFloor of the shipped floor with the most tiles (map already in the resource
-// cache, as after the start-up preload), against parsing that floor's TMX text alone.
+// The level build: initFloor of the shipped floor with the most tiles (its map and what the game scene
+// preloads, such as the fence gates' clips, already in the resource cache, as in the game), against
+// parsing that floor's TMX text alone.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +13,7 @@ import { createHarness } from '../src/engine/testing/Harness.ts';
 import { loadTmx, parseTmx } from '../src/engine/tiled/index.ts';
 import { resetWorldLinks } from '../src/level/world/index.ts';
 import { createWorldTree } from '../src/prefabs/level/worldTree.ts';
+import { gameScenePreload } from '../src/scenes/game/gameSceneBuilder.ts';
 import type { BenchCase } from './harness.ts';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');
@@ -85,6 +87,7 @@ export const cases: BenchCase[] = [
         event: table<EventConfig>('Event'),
       }));
       await resources.load(file.replace(/\.tmx$/, ''));
+      await Promise.all(gameScenePreload().map((p) => resources.load(p)));
     },
     run: async () => {
       const tree = freshScene();

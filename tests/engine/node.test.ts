@@ -111,6 +111,34 @@ describe('node tree', () => {
     expect(sibling.worldStamp).toBe(siblingStamp);
   });
 
+  // The physics places shapes through these shortcuts; a different order of operations would give other
+  // last bits, and recorded games replayed on other numbers can end elsewhere.
+  it.each([
+    ['plain parents', [[0, 0, 0, 1, 1], [3, 4, 0, 1, 1]]],
+    ['turned, scaled and mirrored parents', [[100.5, -7.25, 33, -1.5, 2.25], [0.1, 0.7, -71, 0.3, -3.1], [13.3, 2.9, 12.5, 1.7, 0.9]]],
+    ['turned parents, small offsets', [[-4.6, -0.28, 33, -1.5, 2.25], [-1.79, -8.21, -71, 0.3, -3.1], [-0.05, -1.84, 12.5, 1.7, 0.9]]],
+    ['a stretched map with a shifted group', [[360, 640, 0, 1.6363636, 1.7777777], [-176, -288, 0, 1, 1], [8.123, 24.987, 0, 1, 1]]],
+  ] as const)('gives the very numbers of worldPosition, worldScale and worldAngle under %s', (_name, chain) => {
+    let parent: Node | null = null;
+    let node = new Node('n');
+    for (const [x, y, angle, sx, sy] of chain) {
+      node = new Node('n');
+      node.setPosition(x, y);
+      node.angle = angle;
+      node.setScale(sx, sy);
+      parent?.addChild(node);
+      parent = node;
+    }
+    const origin = { x: NaN, y: NaN };
+    node._worldOriginInto(origin);
+    const world = { sx: NaN, sy: NaN, angle: NaN };
+    node._worldScaleAngle(world);
+    const p = node.worldPosition;
+    const s = node.worldScale;
+    expect([origin.x, origin.y]).toEqual([p.x, p.y]);
+    expect([world.sx, world.sy, world.angle]).toEqual([s.x, s.y, node.worldAngle]);
+  });
+
   it('keeps the world stamp while nothing above or on the node changes', () => {
     const top = new Node('top');
     const leaf = new Node('leaf');

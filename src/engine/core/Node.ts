@@ -71,7 +71,9 @@ export class Node extends EventTarget {
   // Set in the constructor rather than as class fields (plain stores): a level build makes hundreds
   // of nodes, and defining this many fields on each is several times slower than storing them.
   declare name: string;
-  declare readonly uuid: string;
+  /** The number behind `uuid`, whose text is made when first asked for. */
+  private declare _id: number;
+  private declare _uuid: string | null;
 
   /** @internal */ declare _parent: Node | null;
   /** @internal */ declare _children: Node[];
@@ -84,8 +86,12 @@ export class Node extends EventTarget {
   /** @internal Set on a scene's root node. */
   declare _persist: boolean;
 
-  private declare _pos: Vec2;
-  private declare _scale: Vec2;
+  // Position and scale as plain numbers: two vectors per node would be two more objects to make and
+  // for the collector to copy, for every node of a level.
+  private declare _px: number;
+  private declare _py: number;
+  private declare _sx: number;
+  private declare _sy: number;
   private declare _angle: number;
   private declare _localVersion: number;
   /** Replaced on every recompute, never changed in place (callers may hold the old one). */
@@ -102,7 +108,8 @@ export class Node extends EventTarget {
   constructor(name = 'New Node') {
     super();
     this.name = name;
-    this.uuid = `n${nextNodeId++}`;
+    this._id = nextNodeId++;
+    this._uuid = null;
     this._parent = null;
     this._children = [];
     this._components = [];
@@ -111,8 +118,10 @@ export class Node extends EventTarget {
     this._isSceneRoot = false;
     this._destroyState = DestroyState.Alive;
     this._persist = false;
-    this._pos = new Vec2();
-    this._scale = new Vec2(1, 1);
+    this._px = 0;
+    this._py = 0;
+    this._sx = 1;
+    this._sy = 1;
     this._angle = 0;
     this._localVersion = 1;
     // Never handed out: the first read of the world transform computes a matrix of its own.
@@ -124,6 +133,11 @@ export class Node extends EventTarget {
     this._wEpoch = 0;
     this._watchMoves = false;
     undestroyedNodes++;
+  }
+
+  /** Unique among the nodes of a run ("n17"). */
+  get uuid(): string {
+    return (this._uuid ??= `n${this._id}`);
   }
 
   // ---- hierarchy ----
@@ -291,26 +305,26 @@ export class Node extends EventTarget {
   // ---- transform ----
 
   get position(): Vec2 {
-    return this._pos.clone();
+    return new Vec2(this._px, this._py);
   }
   set position(p: Readonly<Vec2>) {
     this.setPosition(p.x, p.y);
   }
   setPosition(x: number | Readonly<Vec2>, y?: number): void {
     const nx = typeof x === 'number' ? x : x.x;
-    const ny = typeof x === 'number' ? (y ?? this._pos.y) : x.y;
-    if (nx === this._pos.x && ny === this._pos.y) return;
-    this._pos.x = nx;
-    this._pos.y = ny;
+    const ny = typeof x === 'number' ? (y ?? this._py) : x.y;
+    if (nx === this._px && ny === this._py) return;
+    this._px = nx;
+    this._py = ny;
     this._touch();
   }
-  get x(): number { return this._pos.x; }
-  set x(v: number) { this.setPosition(v, this._pos.y); }
-  get y(): number { return this._pos.y; }
-  set y(v: number) { this.setPosition(this._pos.x, v); }
+  get x(): number { return this._px; }
+  set x(v: number) { this.setPosition(v, this._py); }
+  get y(): number { return this._py; }
+  set y(v: number) { this.setPosition(this._px, v); }
 
   get scale(): Vec2 {
-    return this._scale.clone();
+    return new Vec2(this._sx, this._sy);
   }
   set scale(s: Readonly<Vec2>) {
     this.setScale(s.x, s.y);
@@ -318,9 +332,9 @@ export class Node extends EventTarget {
   setScale(x: number | Readonly<Vec2>, y?: number): void {
     const sx = typeof x === 'number' ? x : x.x;
     const sy = typeof x === 'number' ? (y ?? x) : x.y;
-    if (sx === this._scale.x && sy === this._scale.y) return;
-    this._scale.x = sx;
-    this._scale.y = sy;
+    if (sx === this._sx && sy === this._sy) return;
+    this._sx = sx;
+    this._sy = sy;
     this._touch();
   }
 
@@ -366,7 +380,7 @@ export class Node extends EventTarget {
   }
 
   get localMatrix(): Affine {
-    return Affine.fromTRS(this._pos.x, this._pos.y, this._angle, this._scale.x, this._scale.y);
+    return Affine.fromTRS(this._px, this._py, this._angle, this._sx, this._sy);
   }
 
   /** World transform, cached until this node or an ancestor changes. */
@@ -394,9 +408,9 @@ export class Node extends EventTarget {
     // The local matrix (as localMatrix makes it) times the parent's, made as one matrix.
     const r = (this._angle * Math.PI) / 180;
     const cos = Math.cos(r), sin = Math.sin(r);
-    const la = cos * this._scale.x, lb = sin * this._scale.x;
-    const lc = -sin * this._scale.y, ld = cos * this._scale.y;
-    const lx = this._pos.x, ly = this._pos.y;
+    const la = cos * this._sx, lb = sin * this._sx;
+    const lc = -sin * this._sy, ld = cos * this._sy;
+    const lx = this._px, ly = this._py;
     if (p) {
       const m = p._world;
       this._world = new Affine(
@@ -438,8 +452,8 @@ export class Node extends EventTarget {
   get worldScale(): Vec2 {
     let sx = 1, sy = 1;
     for (let n: Node | null = this; n; n = n._parent) {
-      sx *= n._scale.x;
-      sy *= n._scale.y;
+      sx *= n._sx;
+      sy *= n._sy;
     }
     return new Vec2(sx, sy);
   }
@@ -450,12 +464,29 @@ export class Node extends EventTarget {
     return a;
   }
 
+  /**
+   * @internal The world position of the node's origin, into `out`: the numbers of worldPosition, worked
+   * out from the parent's world transform without making (or keeping) a matrix for this node.
+   */
+  _worldOriginInto(out: { x: number; y: number }): void {
+    const p = this._parent;
+    if (!p) {
+      out.x = this._px;
+      out.y = this._py;
+      return;
+    }
+    p._updateWorld();
+    const m = p._world;
+    out.x = m.a * this._px + m.c * this._py + m.tx;
+    out.y = m.b * this._px + m.d * this._py + m.ty;
+  }
+
   /** @internal worldScale and worldAngle in one walk, the same numbers, into `out` (nothing allocated). */
   _worldScaleAngle(out: { sx: number; sy: number; angle: number }): void {
     let sx = 1, sy = 1, a = 0;
     for (let n: Node | null = this; n; n = n._parent) {
-      sx *= n._scale.x;
-      sy *= n._scale.y;
+      sx *= n._sx;
+      sy *= n._sy;
       a += n._angle;
     }
     out.sx = sx;

@@ -54,12 +54,50 @@ class Lifecycle {
     logger.error(what, e);
   }
 
-  private _call(comp: Component, method: 'onLoad' | 'onEnable' | 'onDisable' | 'onDestroy' | 'start'): void {
+  // One caller per callback, each naming its method: a single caller looking the method up by a
+  // varying name would do a slow generic lookup for every call of every component.
+  private _callOnLoad(comp: Component): void {
     try {
-      comp[method]();
+      comp.onLoad();
     } catch (e) {
-      logger.error(`${comp.constructor.name}.${method} 出错 (${comp.node?.name ?? '?'})`, e);
+      this._failed(comp, 'onLoad', e);
     }
+  }
+
+  private _callOnEnable(comp: Component): void {
+    try {
+      comp.onEnable();
+    } catch (e) {
+      this._failed(comp, 'onEnable', e);
+    }
+  }
+
+  private _callOnDisable(comp: Component): void {
+    try {
+      comp.onDisable();
+    } catch (e) {
+      this._failed(comp, 'onDisable', e);
+    }
+  }
+
+  private _callOnDestroy(comp: Component): void {
+    try {
+      comp.onDestroy();
+    } catch (e) {
+      this._failed(comp, 'onDestroy', e);
+    }
+  }
+
+  private _callStart(comp: Component): void {
+    try {
+      comp.start();
+    } catch (e) {
+      this._failed(comp, 'start', e);
+    }
+  }
+
+  private _failed(comp: Component, method: string, e: unknown): void {
+    logger.error(`${comp.constructor.name}.${method} 出错 (${comp.node?.name ?? '?'})`, e);
   }
 
   attachComponent(node: Node, comp: Component): void {
@@ -67,7 +105,7 @@ class Lifecycle {
     node._components.push(comp);
     if (node._activeInHierarchy) {
       comp._loaded = true;
-      this._call(comp, 'onLoad');
+      this._callOnLoad(comp);
       if (comp._enabled && node._activeInHierarchy && !comp._destroyed && !comp._enabledCalled) this._enable(comp);
     }
   }
@@ -86,7 +124,7 @@ class Lifecycle {
     for (const c of comps) {
       if (!c._loaded && !c._destroyed && c.node._activeInHierarchy) {
         c._loaded = true;
-        this._call(c, 'onLoad');
+        this._callOnLoad(c);
       }
     }
     for (const c of comps) {
@@ -117,7 +155,7 @@ class Lifecycle {
     if (comp._enabled) {
       if (!comp._loaded) {
         comp._loaded = true;
-        this._call(comp, 'onLoad');
+        this._callOnLoad(comp);
       }
       if (comp._enabled && !comp._enabledCalled && comp.node._activeInHierarchy) this._enable(comp);
     } else if (comp._enabledCalled) {
@@ -128,7 +166,7 @@ class Lifecycle {
   private _enable(comp: Component): void {
     comp._enabledCalled = true;
     // Enabled again before its sleep was forgotten: it is updated again, as a fresh enable would be.
-    if (this._asleep.has(comp)) this.wakeUpdates(comp);
+    if (this._asleep.size > 0 && this._asleep.has(comp)) this.wakeUpdates(comp);
     const o = overrides(comp);
     if ((o.update || o.late) && !this._updSet.has(comp)) {
       this._updatable.push(comp);
@@ -138,13 +176,13 @@ class Lifecycle {
     if (!comp._started && o.start) this._startPending.push(comp);
     else if (!comp._started && !o.start) comp._started = true;
     if (comp._schedules.length) this._scheduled.add(comp);
-    this._call(comp, 'onEnable');
+    this._callOnEnable(comp);
   }
 
   private _disable(comp: Component): void {
     comp._enabledCalled = false;
     this._updatableDirty = true;
-    this._call(comp, 'onDisable');
+    this._callOnDisable(comp);
   }
 
   /**
@@ -200,7 +238,7 @@ class Lifecycle {
     comp._destroyed = true;
     comp.unscheduleAllCallbacks();
     this._updatableDirty = true;
-    if (wasLoaded) this._call(comp, 'onDestroy');
+    if (wasLoaded) this._callOnDestroy(comp);
     const list = comp.node?._components;
     if (list) {
       const i = list.indexOf(comp);
@@ -242,7 +280,7 @@ class Lifecycle {
         continue;
       }
       c._started = true;
-      this._call(c, 'start');
+      this._callStart(c);
     }
   }
 

@@ -5,7 +5,12 @@ import { Collider2D, type ShapePlacement } from './Collider2D.ts';
 import { PTM_RATIO } from './PhysicsConfig.ts';
 
 export class BoxCollider2D extends Collider2D {
-  private _size = new Size(100, 100);
+  private declare _size: Size;
+
+  constructor() {
+    super();
+    this._size = new Size(100, 100);
+  }
 
   get size(): Size {
     return this._size.clone();

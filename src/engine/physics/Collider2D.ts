@@ -48,6 +48,8 @@ const NO_FIXTURES: readonly planck.Fixture[] = Object.freeze([]);
 const placement: ShapePlacement = { x: 0, y: 0, angle: 0 };
 /** The node's world scale and angle while its shapes are made. */
 const nodeWorld = { sx: 1, sy: 1, angle: 0 };
+/** The node's world position while a batched member's shapes are placed. */
+const nodeOrigin = { x: 0, y: 0 };
 
 // The body class, handed over by its module as it loads: it imports this one, so this one cannot
 // import it back. No body exists before that module has loaded.
@@ -332,10 +334,10 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
     this._builtSy = sy;
     let at: ShapePlacement | null = null;
     if (this._batched) {
-      const m = node.worldMatrix;
+      node._worldOriginInto(nodeOrigin);
       at = placement;
-      at.x = m.tx / PTM_RATIO;
-      at.y = m.ty / PTM_RATIO;
+      at.x = nodeOrigin.x / PTM_RATIO;
+      at.y = nodeOrigin.y / PTM_RATIO;
       at.angle = nodeWorld.angle * DEG;
       this._builtLocal = node.transformVersion;
       this._builtParentStamp = node.parent ? node.parent.worldStamp : -1;

@@ -8,7 +8,19 @@ function component<T extends ButtonObject | Potion>(node: Node, cls: new () => T
   return node.getComponent(cls) ?? node.addComponent(cls);
 }
 
+// One kind per prefab: a kind holds nothing but its prefab, and a floor spawns its potions one by one.
+const potionKinds = new WeakMap<Prefab | Node, SpawnKind<PotionInitData>>();
+
 export function potionKindOf(prefab: Prefab | Node): SpawnKind<PotionInitData> {
+  let kind = potionKinds.get(prefab);
+  if (!kind) {
+    kind = makePotionKind(prefab);
+    potionKinds.set(prefab, kind);
+  }
+  return kind;
+}
+
+function makePotionKind(prefab: Prefab | Node): SpawnKind<PotionInitData> {
   return {
     create: () => instantiate(prefab),
     initData(node, data) {
