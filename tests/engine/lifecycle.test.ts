@@ -151,6 +151,54 @@ describe('component lifecycle', () => {
   });
 });
 
+// A callback that switches other nodes on or off runs an activation inside the one under way; the
+// outer one must still reach every component it had when it began.
+class Spawner extends Component {
+  when: 'onLoad' | 'onEnable' | 'onDisable' = 'onLoad';
+  other: Node | null = null;
+  override onLoad() { if (this.when === 'onLoad') this.act(); }
+  override onEnable() { if (this.when === 'onEnable') this.act(); }
+  override onDisable() { if (this.when === 'onDisable') this.act(); }
+  private act(): void {
+    const o = this.other;
+    if (!o) return;
+    if (this.when === 'onDisable') o.active = false;
+    else director.getScene()?.addChild(o);
+  }
+}
+
+describe('activations inside activations', () => {
+  it.each([
+    ['onLoad', ['inner:onLoad', 'inner:onEnable', 'after:onLoad', 'after:onEnable']],
+    ['onEnable', ['after:onLoad', 'inner:onLoad', 'inner:onEnable', 'after:onEnable']],
+  ] as const)('a node switched on from %s is activated whole, and so are the rest of the outer nodes', (when, order) => {
+    director.runScene(sceneWith());
+    const inner = new Node('inner');
+    probe(inner, 'inner');
+    const outer = new Node('outer');
+    const sp = outer.addComponent(Spawner);
+    sp.when = when;
+    sp.other = inner;
+    probe(outer, 'after');
+    director.getScene()!.addChild(outer);
+    expect(calls).toEqual(order);
+  });
+
+  it('a node switched off from onDisable is deactivated whole, and so are the rest of the outer nodes', () => {
+    const inner = new Node('inner');
+    probe(inner, 'inner');
+    const outer = new Node('outer');
+    const sp = outer.addComponent(Spawner);
+    sp.when = 'onDisable';
+    sp.other = inner;
+    probe(outer, 'after');
+    director.runScene(sceneWith(inner, outer));
+    calls.length = 0;
+    outer.active = false;
+    expect(calls).toEqual(['inner:onDisable', 'after:onDisable']);
+  });
+});
+
 describe('the frame walk of schedules and persistent nodes', () => {
   it('a component scheduled during another\'s callback starts next frame; one destroyed by a callback ticks no more', () => {
     const a = probe(new Node('a'), 'a');

@@ -43,6 +43,9 @@ class Lifecycle {
   private _scheduled = new Set<Component>();
   private _scheduleWalk: Component[] = [];
   private _destroyNodes: Node[] = [];
+  /** Component lists of the activations and deactivations under way, one per nesting depth, kept for reuse. */
+  private readonly _activateLists: Component[][] = [];
+  private _activateDepth = 0;
   private _destroyComps: Component[] = [];
 
   /** Registered once by Component's module to learn the base prototype. */
@@ -119,16 +122,26 @@ class Lifecycle {
   }
 
   private _activate(root: Node): void {
-    const comps: Component[] = [];
-    this._visitActivate(root, comps);
-    for (const c of comps) {
-      if (!c._loaded && !c._destroyed && c.node._activeInHierarchy) {
-        c._loaded = true;
-        this._callOnLoad(c);
+    // The components as they were when the activation began, in a list kept for the next activation at
+    // this depth (a callback may activate other nodes, which takes the next list).
+    const depth = this._activateDepth++;
+    const comps = (this._activateLists[depth] ??= []);
+    try {
+      this._visitActivate(root, comps);
+      for (let i = 0; i < comps.length; i++) {
+        const c = comps[i];
+        if (!c._loaded && !c._destroyed && c.node._activeInHierarchy) {
+          c._loaded = true;
+          this._callOnLoad(c);
+        }
       }
-    }
-    for (const c of comps) {
-      if (c._loaded && c._enabled && !c._destroyed && !c._enabledCalled && c.node._activeInHierarchy) this._enable(c);
+      for (let i = 0; i < comps.length; i++) {
+        const c = comps[i];
+        if (c._loaded && c._enabled && !c._destroyed && !c._enabledCalled && c.node._activeInHierarchy) this._enable(c);
+      }
+    } finally {
+      comps.length = 0;
+      this._activateDepth--;
     }
   }
 
@@ -145,9 +158,19 @@ class Lifecycle {
   }
 
   private _deactivate(root: Node): void {
-    const comps: Component[] = [];
-    this._visitDeactivate(root, comps);
-    for (const c of comps) if (c._enabledCalled) this._disable(c);
+    // As in _activate: one kept list per nesting depth (a callback may switch other nodes off).
+    const depth = this._activateDepth++;
+    const comps = (this._activateLists[depth] ??= []);
+    try {
+      this._visitDeactivate(root, comps);
+      for (let i = 0; i < comps.length; i++) {
+        const c = comps[i];
+        if (c._enabledCalled) this._disable(c);
+      }
+    } finally {
+      comps.length = 0;
+      this._activateDepth--;
+    }
   }
 
   componentEnabledChanged(comp: Component): void {

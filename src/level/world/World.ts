@@ -291,11 +291,12 @@ export class World extends Component {
     for (const name of BUILD_LAYERS) {
       const layer = this.tiledMap?.getLayer(name);
       if (!layer) continue;
+      const ground = name === L.LAYER_GROUND_NAME;
       for (let x = 0; x < cols; x++) {
         for (let y = 0; y < rows; y++) {
           const gid = layer.getTileGIDAt(x, y);
           if (gid === 0) {
-            if (name === L.LAYER_GROUND_NAME) this.waterSensors[x][y] = 1;
+            if (ground) this.waterSensors[x][y] = 1;
             continue;
           }
           this.rules.classify(name, x, y, gid, true);
