@@ -82,10 +82,14 @@ export class Chest extends ChestHooks {
       .start();
   }
 
-  /** Takes the chest off the scene (a moment later, outside the contact). */
+  /**
+   * Takes the chest off the scene (a moment later, outside the contact) and destroys it: a chest only
+   * taken off would stay alive, its components never told, one more for every boss floor won. Its
+   * reward has already moved to the Canvas.
+   */
   removeChest(): void {
     timers.setTimeout(() => {
-      if (this.node.isValid) this.node.removeFromParent();
+      if (this.node.isValid) this.node.destroy();
     }, 1);
   }
 }

@@ -273,7 +273,7 @@ export class WorldFloorInit extends Component {
 
   private onBossFinish(): void {
     this._floorBossDeath = true;
-    const chest = this.chest;
+    const chest = this.chest?.node.isValid ? this.chest : null;
     if (chest) {
       chest.node.active = true;
       chest.node.setPosition(0, 0);

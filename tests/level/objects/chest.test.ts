@@ -6,7 +6,7 @@ import { ColliderTag } from '../../../src/core/config/index.ts';
 import { GameNode } from '../../../src/core/state/GameNode.ts';
 import { TaskState } from '../../../src/core/state/TaskState.ts';
 import { TaskType } from '../../../src/core/state/TaskType.ts';
-import { Label, Sprite, type Node } from '../../../src/engine/index.ts';
+import { Component, Label, Sprite, type Node } from '../../../src/engine/index.ts';
 import { HudControl } from '../../../src/level/hud/HudControl.ts';
 import { Chest } from '../../../src/level/objects/Chest.ts';
 import { WorldFloorInit } from '../../../src/level/world/WorldFloorInit.ts';
@@ -48,8 +48,16 @@ describe('the boss chest', () => {
     touchChest(s, chest);
     expect(game.basket.getNumOfItem(72) - before).toBe(1);
     expect(HudControl.instance!.getAllRewards()).toEqual([{ SHOP_ITEM_ID: 72, SHOP_ITEM_NUM: 1 }]);
+    const destroyed: string[] = [];
+    chest.addComponent(class extends Component {
+      override onDestroy(): void {
+        destroyed.push('chest');
+      }
+    });
     s.h.step(2);
     expect(chest.parent).toBeNull();
+    // Destroyed, not only taken off: a won boss floor leaves no chest alive behind it.
+    expect([chest.isValid, destroyed]).toEqual([false, ['chest']]);
     // The reward stays in view on the Canvas while it grows.
     expect(item.parent?.name).toBe('Canvas');
     s.h.advance(0.5);
