@@ -259,7 +259,12 @@ export class AudioMgr {
       src.play();
     };
     const base = clipOrPath instanceof AudioClip ? volume : volume * GameAudio.volumeFactor(clipOrPath);
-    if (loop) this._inLoopNodeVolumeMap.set(node, base);
+    if (loop) {
+      // Nodes destroyed since their loop began leave here, so the map does not hold every boat of a
+      // long session.
+      for (const n of this._inLoopNodeVolumeMap.keys()) if (!n.isValid) this._inLoopNodeVolumeMap.delete(n);
+      this._inLoopNodeVolumeMap.set(node, base);
+    }
     if (clipOrPath instanceof AudioClip) {
       start(clipOrPath, base);
       return;
@@ -274,9 +279,15 @@ export class AudioMgr {
     );
   }
 
+  /** Nodes whose looping sound follows the sound volume. */
+  get loopingNodes(): number {
+    return this._inLoopNodeVolumeMap.size;
+  }
+
   stopInNode(node: Node): void {
     if (!node?.isValid) return;
     this._cancelMap.set(node, true);
+    this._inLoopNodeVolumeMap.delete(node);
     node.getComponent(AudioSource)?.stop();
   }
 

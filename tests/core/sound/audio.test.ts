@@ -246,6 +246,31 @@ describe('sound effects', () => {
     expect(bunny.getComponent(AudioSource)!.loop).toBe(true);
   });
 
+  it('stopped and destroyed loop nodes are let go: a long session of boats holds none of them', async () => {
+    const { h } = await freshStage();
+    const audio = AudioMgr.instance;
+    const boats = [0, 1, 2, 3].map((i) => {
+      const n = new Node(`boat-${i}`);
+      director.getScene()!.addChild(n);
+      audio.playInNode(GameAudio.SOUND_BOAT, n, 1, true);
+      return n;
+    });
+    // Whatever earlier stages left alive is counted too.
+    const withBoats = audio.loopingNodes;
+    audio.stopInNode(boats[0]!);
+    boats[1]!.destroy();
+    boats[2]!.destroy();
+    h.step();
+    const next = new Node('boat-next');
+    director.getScene()!.addChild(next);
+    audio.playInNode(GameAudio.SOUND_BOAT, next, 1, true);
+    // Three boats gone, one new: boat-3 and the new one are left.
+    expect(audio.loopingNodes).toBe(withBoats - 2);
+    await h.settle();
+    audio.setGlobalSoundVolume(0.5);
+    expect(next.getComponent(AudioSource)!.volume).toBeGreaterThan(0);
+  });
+
   it('a node destroyed before its sound loaded plays nothing', async () => {
     const { h } = await freshStage();
     const n = new Node('short-lived');
