@@ -63,6 +63,11 @@ export class Timers {
     return this._timers.size;
   }
 
+  /** The timer will still fire (not cleared, not a timeout that has fired). */
+  isPending(handle: TimerHandle): boolean {
+    return this._timers.has(handle);
+  }
+
   /** Fires everything due at the current game time. Called by the director once per frame. */
   fireDue(): void {
     if (this._frameCallbacks.length > 0) {
