@@ -187,11 +187,12 @@ export abstract class Collider2D extends Component implements PhysicsSyncable {
     return planck.Vec2(at.x + c * x - s * y, at.y + s * x + c * y);
   }
 
-  /** The offset, scaled, in node space turned like the body (metres). */
+  /** The offset's x scaled to metres, before it is placed on the body (placedOffset places it). */
   protected scaledOffsetX(sx: number): number {
     return (this._offset.x * sx) / PTM_RATIO;
   }
 
+  /** The offset's y scaled to metres, as scaledOffsetX. */
   protected scaledOffsetY(sy: number): number {
     return (this._offset.y * sy) / PTM_RATIO;
   }

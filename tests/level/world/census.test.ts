@@ -3,6 +3,8 @@ import { ColliderTag } from '../../../src/core/config/ColliderTag.ts';
 import { TaskType } from '../../../src/core/state/TaskType.ts';
 import { BoxCollider2D } from '../../../src/engine/physics/index.ts';
 import { resetWorldLinks } from '../../../src/level/world/index.ts';
+import { CellRules } from '../../../src/level/world/WorldCellRules.ts';
+import { BUILD_LAYERS } from '../../../src/level/world/WorldLayers.ts';
 import type { FixtureMap } from '../fixtures/tmx.ts';
 import { buildFloor, groupNames, levelScene } from './harness.ts';
 
@@ -97,6 +99,34 @@ describe('body census of a small map', () => {
     expect(coin.position.y).toBeCloseTo(corner.y + ch, 9);
     const tree = world.colliderNode!.getChildByName('Collider_')!.getChildByName('Collider_2749_2_4')!;
     expect(tree.getComponent(BoxCollider2D)!.size).toMatchObject({ width: 2 * cw, height: ch });
+  });
+
+  // The build passes over the cells a layer's grid leaves unmarked without asking the layer's rule.
+  it('makes no body from any layer at a cell its grid leaves unmarked', async () => {
+    const s = levelScene();
+    await buildFloor(s, censusMap);
+    const world = s.tree.world;
+    const rules = new CellRules(world);
+    const bodies = (): number => world.colliderNode!.children.reduce((n, g) => n + g.children.length, 0);
+    const before = bodies();
+    const made: string[] = [];
+    const asked = new Map<string, number>();
+    for (const name of BUILD_LAYERS) {
+      const layer = world.tiledMap!.getLayer(name)!;
+      const grid = rules.bodyGrid(name)!;
+      for (let x = 0; x < W; x++) {
+        for (let y = 0; y < H; y++) {
+          if (grid[x][y] !== 0) continue;
+          asked.set(name, (asked.get(name) ?? 0) + 1);
+          const body = rules.makeBody(name, layer, x, y, false);
+          if (body) made.push(body.name);
+        }
+      }
+    }
+    expect(made).toEqual([]);
+    expect(bodies()).toBe(before);
+    // Every layer had unmarked cells to ask about.
+    expect([...asked.keys()]).toEqual([...BUILD_LAYERS]);
   });
 
   it('counts task targets while classifying: coins for the item task, buttons for pass_need', async () => {
