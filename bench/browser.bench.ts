@@ -3,13 +3,16 @@
 // largest floor being played, each against an empty scene, median of 300 frames. Beside the ratio to
 // the empty scene each report gives the ratio to a frame that only fills the screen with one picture:
 // on a software GPU filling the screen once already costs several empty frames, so that is the floor
-// a full-screen level can reach. Plus the script the first screen loads (launch notice and title)
-// and the whole build's, gzipped. Skipped without a Chromium.
+// a full-screen level can reach. The floor's report also gives where its frame goes (tick, sync,
+// draw, draw finished on the GPU) and the reference frames of the empty scene: one 10 x 10 dot (what
+// drawing anything costs) and one screen-sized picture drawn opaque and blended. Plus the script the
+// first screen loads (launch notice and title) and the whole build's, gzipped. Skipped without a
+// Chromium.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import type { BenchHandle } from '../src/engine/browser/benchHandle.ts';
+import type { BenchHandle, ReferenceKind } from '../src/engine/browser/benchHandle.ts';
 import { chromiumArgs, findChromium } from '../tests/e2e/support/chromium.ts';
 import { GUIDES_WALKED } from '../tests/e2e/support/guides.ts';
 import { player } from '../tests/e2e/support/play.ts';
@@ -81,10 +84,27 @@ class BenchPage {
     await this.measure(key);
     await this.page.evaluate(() => window.__bench!.cover(false));
   }
+
+  /** One frame with a reference picture over the running scene; NaN on a build without them. */
+  async measureReference(key: string, kind: ReferenceKind): Promise<void> {
+    if (!(await this.page.evaluate(() => typeof window.__bench!.reference === 'function'))) {
+      medians[key] = Number.NaN;
+      return;
+    }
+    await this.page.evaluate((k) => window.__bench!.reference(k), kind);
+    await this.measure(key);
+    await this.page.evaluate(() => window.__bench!.reference(null));
+  }
+
+  /** Mean milliseconds of each part of the running scene's frame. */
+  parts(): Promise<Record<string, number>> {
+    return this.page.evaluate((n) => window.__bench!.parts(n), FRAMES);
+  }
 }
 
 let synthetic: BenchPage | null = null;
 let level: BenchPage | null = null;
+let levelParts: Record<string, number> = {};
 
 async function newBenchPage(query: string, floor = 0): Promise<BenchPage> {
   const ctx = await browser!.newContext({ viewport: VIEW, deviceScaleFactor: 1, serviceWorkers: 'block' });
@@ -191,14 +211,24 @@ export const cases: BenchCase[] = CHROMIUM
         run: () => level!.measure('level'),
         baselineName: 'empty scene',
         baseline: async () => {
+          // The first time through, the level is still up: take its frame apart before leaving it.
+          if (level!.current === 'game') levelParts = await level!.parts();
           await level!.load('render-bench-empty');
           await level!.measure('level-empty');
         },
         report: async () => {
+          // By now the page shows the empty scene (the baseline loaded it): the fill and the
+          // reference pictures are drawn over that.
           await level!.measureFill('level-fill');
+          for (const kind of ['dot', 'opaque'] as const) await level!.measureReference(`empty-${kind}`, kind);
           await teardown();
+          const split = Object.entries(levelParts).map(([k, v]) => `${k} ${v.toFixed(2)}`).join(', ');
           return `in-page median frame ${ms('level')} ms vs empty ${ms('level-empty')} ms, ratio ${ratio('level', 'level-empty')}x; ` +
-            `vs one screen-filling picture ${ms('level-fill')} ms, ratio ${ratio('level', 'level-fill')}x`;
+            `vs one screen-filling picture ${ms('level-fill')} ms, ratio ${ratio('level', 'level-fill')}x; ` +
+            `the level's frame in parts (mean ms): ${split}; ` +
+            `the empty scene with one 10 x 10 dot ${ms('empty-dot')} ms (${ratio('empty-dot', 'level-empty')}x empty), ` +
+            `with one screen-sized picture opaque ${ms('empty-opaque')} ms (${ratio('empty-opaque', 'level-empty')}x), ` +
+            `blended ${ms('level-fill')} ms (${ratio('level-fill', 'level-empty')}x)`;
         },
       },
     ]

@@ -12,10 +12,21 @@ export interface BenchHandle {
   parts(frames: number): Record<string, number>;
   /**
    * Lays one screen-sized picture over the scene (or takes it away): a frame that fills the screen
-   * once, the least a full-screen level can cost on the GPU at hand.
+   * once, the least a full-screen level can cost on the GPU at hand. The same as reference('blended').
    */
   cover(on: boolean): void;
+  /**
+   * Lays one reference picture over the scene, or takes it away (null): a 10 x 10 dot (what drawing
+   * anything at all costs), or a screen-sized picture drawn blended or opaque (what filling the
+   * screen once costs, with and without blending).
+   */
+  reference(kind: ReferenceKind | null): void;
 }
+
+export type ReferenceKind = 'dot' | 'blended' | 'opaque';
+
+/** Side of the reference dot, design pixels. */
+export const REFERENCE_DOT = 10;
 
 export interface LoopControl {
   pause(): void;
@@ -23,10 +34,11 @@ export interface LoopControl {
 }
 
 export function createBenchHandle(renderer: GameRenderer, loop: LoopControl): BenchHandle {
+  const pixel = new Uint8Array(4);
   const finish = () => {
     // Reading one pixel waits for the GPU to finish the frame.
     const gl = (renderer.pixi as { gl?: WebGLRenderingContext }).gl;
-    if (gl) gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
+    if (gl) gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
   };
   const ms = (fn: () => void, n: number) => {
     const t0 = performance.now();
@@ -34,22 +46,37 @@ export function createBenchHandle(renderer: GameRenderer, loop: LoopControl): Be
     return (performance.now() - t0) / n;
   };
   const sheet = new Sprite(Texture.WHITE);
-  sheet.width = renderer.design.width;
-  sheet.height = renderer.design.height;
   sheet.tint = 0x7fb27f;
+  const reference = (kind: ReferenceKind | null) => {
+    if (!kind) {
+      renderer.stage.removeChild(sheet);
+      return;
+    }
+    const dot = kind === 'dot';
+    sheet.width = dot ? REFERENCE_DOT : renderer.design.width;
+    sheet.height = dot ? REFERENCE_DOT : renderer.design.height;
+    sheet.blendMode = kind === 'opaque' ? 'none' : 'normal';
+    renderer.stage.addChild(sheet);
+  };
   return {
-    cover(on) {
-      if (on) renderer.stage.addChild(sheet);
-      else renderer.stage.removeChild(sheet);
-    },
+    cover: (on) => reference(on ? 'blended' : null),
+    reference,
     parts(n) {
       loop.pause();
       try {
+        // Each part starts and ends with the GPU idle: draws queued by one part and not yet finished
+        // would otherwise be paid for inside the next part's time.
+        const part = (fn: () => void) => {
+          finish();
+          const t = ms(fn, n);
+          finish();
+          return t;
+        };
         return {
-          tick: ms(() => director.tick(1 / 60), n),
-          sync: ms(() => renderer.sync(), n),
-          draw: ms(() => renderer.pixi.render(renderer.stage), n),
-          drawFinish: ms(() => { renderer.pixi.render(renderer.stage); finish(); }, n),
+          tick: part(() => director.tick(1 / 60)),
+          sync: part(() => renderer.sync()),
+          draw: part(() => renderer.pixi.render(renderer.stage)),
+          drawFinish: part(() => { renderer.pixi.render(renderer.stage); finish(); }),
         };
       } finally {
         loop.resume();
