@@ -36,11 +36,13 @@ export interface GameRendererOptions {
 }
 
 /**
- * Textures one batch may sample. A batch shader picks each quad's texture by its index, and GPUs that
- * run every branch of that choice (software GPUs do) pay for each slot on every pixel; a few slots keep
- * batches long on a game that draws from a few atlases.
+ * Textures one batch may sample. A batch shader with several slots picks each quad's texture by its
+ * index, and GPUs that run every branch of that choice (software GPUs do) pay for each slot on every
+ * pixel. With one slot the shader samples once with no choice at all: a level then takes about 18
+ * draws a frame instead of 3, which costs next to nothing, while filling its pixels costs about a
+ * tenth less in a software-rendered Chromium than with four slots.
  */
-export const MAX_BATCH_TEXTURES = 4;
+export const MAX_BATCH_TEXTURES = 1;
 
 export class GameRenderer implements RenderContext {
   readonly textures: TextureStore;
