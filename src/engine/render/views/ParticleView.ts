@@ -5,7 +5,6 @@ import { Container, Graphics, Sprite as PixiSprite, Texture } from 'pixi.js';
 import { ParticleSystem2D } from '../../ui/ParticleSystem2D.ts';
 import type { ComponentView } from '../ComponentView.ts';
 import type { RenderContext } from '../RenderContext.ts';
-import { colorToTint } from './SpriteView.ts';
 
 interface Particle {
   born: number;
@@ -22,6 +21,8 @@ export class ParticleView implements ComponentView {
   private sprites: PixiSprite[] = [];
   private particles: Particle[] = [];
   private lastVersion = -1;
+  /** Whether the dots shape holds anything since it was last cleared. */
+  private dotsDrawn = false;
 
   constructor(
     private readonly ps: ParticleSystem2D,
@@ -51,16 +52,18 @@ export class ParticleView implements ComponentView {
     }
     const f = ps.spriteFrame;
     const tex = f ? ctx.textures.frame(f.image, f.rect.x, f.rect.y, f.rect.width, f.rect.height) : null;
-    this.dots.clear();
+    // Clearing marks the shape changed, so an emitter with no dots drawn then or now leaves it alone.
+    if (this.dotsDrawn) this.dots.clear();
+    this.dotsDrawn = false;
     let used = 0;
+    const s = ps.startColor, e = ps.endColor;
     for (const p of this.particles) {
       const k = Math.min(1, (t - p.born) / p.life);
       const age = t - p.born;
       const x = p.vx * age;
       const y = p.vy * age;
       const size = Math.max(0, lerp(ps.startSize, ps.endSize, k));
-      const s = ps.startColor, e = ps.endColor;
-      const color = colorToTint({ r: Math.round(lerp(s.r, e.r, k)), g: Math.round(lerp(s.g, e.g, k)), b: Math.round(lerp(s.b, e.b, k)) });
+      const color = (Math.round(lerp(s.r, e.r, k)) << 16) | (Math.round(lerp(s.g, e.g, k)) << 8) | Math.round(lerp(s.b, e.b, k));
       const alpha = lerp(s.a, e.a, k) / 255;
       if (tex) {
         const sp = this.sprites[used] ?? this.addSprite();
@@ -73,6 +76,7 @@ export class ParticleView implements ComponentView {
         used++;
       } else if (size > 0) {
         this.dots.circle(x, y, size / 2).fill({ color, alpha });
+        this.dotsDrawn = true;
       }
     }
     for (let i = used; i < this.sprites.length; i++) this.sprites[i]!.visible = false;
