@@ -7,6 +7,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { GameHandle, NodeInfo } from '../../src/engine/browser/testHandle.ts';
 import { findChromium } from './support/chromium.ts';
+import { GUIDES_WALKED } from './support/guides.ts';
 import { player } from './support/play.ts';
 import { close, colourCount, decodePng, hex, pixelAt, shareNear, type Picture, type RGB } from './support/pixels.ts';
 import { SHOTS, siteSuite } from './support/siteBrowser.ts';
@@ -80,9 +81,9 @@ describe.skipIf(!CHROMIUM)('browser host', { timeout: 60_000 }, () => {
    * Counts, from page start, texture uploads (a label rasterised, a picture arriving) and draws into an
    * offscreen target (a cached tile map redrawn). A string script: no helper names leak into the page.
    */
-  async function countGpuWork(page: Page): Promise<() => Promise<{ upload: number; offscreen: number }>> {
+  async function countGpuWork(page: Page): Promise<() => Promise<{ upload: number; offscreen: number; draws: number }>> {
     await page.addInitScript(`(() => {
-      const counts = { upload: 0, offscreen: 0 };
+      const counts = { upload: 0, offscreen: 0, draws: 0 };
       for (const P of [WebGL2RenderingContext.prototype, WebGLRenderingContext.prototype]) {
         for (const m of ['texImage2D', 'texSubImage2D']) {
           const f = P[m];
@@ -90,10 +91,12 @@ describe.skipIf(!CHROMIUM)('browser host', { timeout: 60_000 }, () => {
         }
         const bind = P.bindFramebuffer;
         P.bindFramebuffer = function (t, fb) { if (fb) counts.offscreen++; return bind.call(this, t, fb); };
+        const draw = P.drawElements;
+        P.drawElements = function (...a) { counts.draws++; return draw.apply(this, a); };
       }
       window.__gpuWork = counts;
     })()`);
-    return () => page.evaluate('({ ...window.__gpuWork })') as Promise<{ upload: number; offscreen: number }>;
+    return () => page.evaluate('({ ...window.__gpuWork })') as Promise<{ upload: number; offscreen: number; draws: number }>;
   }
 
   async function frames(page: Page, n: number): Promise<void> {
@@ -161,7 +164,8 @@ describe.skipIf(!CHROMIUM)('browser host', { timeout: 60_000 }, () => {
     // Drawn once into its texture: frames with no edit draw that texture and redraw nothing.
     const settled = await gpu();
     await frames(page, 10);
-    expect(await gpu(), 'ten frames of an unchanged map').toEqual(settled);
+    const still = await gpu();
+    expect({ upload: still.upload, offscreen: still.offscreen }, 'ten frames of an unchanged map').toEqual({ upload: settled.upload, offscreen: settled.offscreen });
     let shot = await shoot(page, 'tiled-map');
     const map = await find(page, 'Canvas/map');
     expect([map.width, map.height]).toEqual([384, 320]);
@@ -202,6 +206,30 @@ describe.skipIf(!CHROMIUM)('browser host', { timeout: 60_000 }, () => {
     shot = await shoot(page, 'tiled-map-edited');
     expect(cellAt(shot, 0, 0)).toSatisfy((c: RGB) => close(c, hex(COLOURS[1]!)));
     expect(cellAt(shot, 1, 0)).toSatisfy((c: RGB) => close(c, hex(COLOURS[1]!)));
+  });
+
+  it('draws a played floor\'s map once: its monsters walk and its clock runs, the map texture stays', async () => {
+    // The largest floor, every map layer in use, a player who has walked the guides.
+    const page = await newPage();
+    await page.addInitScript(([f, guides]) => {
+      localStorage.setItem('GameProfile', JSON.stringify({ _unlockFloor: f, _lastFloor: f, guideShowedArray: guides }));
+    }, [93, GUIDES_WALKED] as const);
+    const gpu = await countGpuWork(page);
+    await page.goto(suite.url + '?test');
+    const g = player(page);
+    await g.waitScene('main', 60_000);
+    await g.click('Canvas/MainNode/PlayButton');
+    await g.waitScene('floor', 60_000);
+    await g.click('Canvas/LevelMap/points/93');
+    await g.waitScene('game', 90_000);
+    await page.waitForFunction(() => !window.__game!.find('AlertManagerRoot/mask')?.active, null, { timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    await frames(page, 10);
+    const settled = await gpu();
+    await frames(page, 60);
+    const after = await gpu();
+    expect(after.draws - settled.draws, 'the frames were drawn').toBeGreaterThan(60);
+    expect(after.offscreen - settled.offscreen, 'offscreen draws (the map cached again)').toBe(0);
   });
 
   it('rasterises a label again only when its text changes', async () => {
