@@ -83,7 +83,14 @@ export class ParticleSystem2D extends Component {
 
   override update(dt: number): void {
     const life = Math.max(0, this.life);
-    this._ages = this._ages.map((a) => a + dt).filter((a) => a < life);
+    // Aged in place, the expired dropped, in order: no new arrays every frame.
+    const ages = this._ages;
+    let kept = 0;
+    for (let i = 0; i < ages.length; i++) {
+      const a = ages[i]! + dt;
+      if (a < life) ages[kept++] = a;
+    }
+    ages.length = kept;
     if (this._active) {
       this._elapsed += dt;
       this._carry += this.emissionRate * dt;
