@@ -94,25 +94,9 @@ export class CellRules {
 
   /** The grid of a layer where 0 means its second-pass rule makes no body at the cell (see makeBody). */
   bodyGrid(name: string): Grid | null {
-    const w = this.world;
-    switch (name) {
-      case L.LAYER_WATER_NAME:
-        return w.waterSensors;
-      case L.LAYER_GROUND_NAME:
-      case L.LAYER_HILL_NAME:
-      case L.LAYER_FLOOR_NAME:
-        return w.groundColliders;
-      case L.LAYER_COLLIDER_NAME:
-        return w.colliderColliders;
-      case L.LAYER_WALL_NAME:
-        return w.wallColliders;
-      case L.LAYER_BUSH_NAME:
-        return w.bushSensors;
-      case L.LAYER_ITEM_NAME:
-        // ColliderTag.DEFAULT is 0.
-        return w.itemSensors;
-    }
-    return null;
+    // The water layer's sensors, or the grid the world keeps for the layer's colliders and sensors
+    // (the item layer's: ColliderTag.DEFAULT is 0).
+    return name === L.LAYER_WATER_NAME ? this.world.waterSensors : this.world.getColliderSensorArrayByLayer(name);
   }
 
   /** The second-pass rule of one layer for one cell. */
