@@ -105,6 +105,22 @@ describe('flames, beams and shots', () => {
     expect(undestroyedNodeCount()).toBe(before + idleInPool(MAGIC_ATTACK));
   });
 
+  it.each([
+    ['a bullet', 127, BULLET_ATTACK, (m: Monster) => handleBulletAttack(m.node, 'bullet_winter', Direction.South)],
+    ['split children', 220, SPLIT_CHILD, (m: Monster) => handleSplitAttack(m.node, 3, 3, 'chomb_nobody_walk', 'chomb')],
+  ] as const)('gives up %s whose monster is gone before it is lent (the level was left)', async (_what, id, pool, attack) => {
+    const w = await world();
+    const before = undestroyedNodeCount();
+    const m = await spawn(w, id);
+    const p = attack(m);
+    m.node._destroyNow();
+    await run(w, 0.02);
+    await p;
+    await run(w, 0.02);
+    // Nothing of it is left over but the idle nodes of the run's pool.
+    expect(undestroyedNodeCount()).toBe(before + idleInPool(pool));
+  });
+
   it('grows a beam 5 units every 5 ms to the first multiple of 5 at its limit, and stops it when it touched', async () => {
     const w = await world();
     const m = await spawn(w, 130);

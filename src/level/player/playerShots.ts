@@ -50,6 +50,8 @@ export function createPlayerShot(parent: Node, template: Prefab | Node, onAttach
     timers.setTimeout(() => {
       if (!parent.isValid || !shot.isValid) {
         logger.warn('没有实例化成功的子弹+1');
+        // Its level went within the millisecond: the shot, never attached, waits in the pool again.
+        if (shot.isValid) idle.push(shot);
         reject(new Error('没有实例化成功的子弹'));
         return;
       }

@@ -215,6 +215,12 @@ export async function handleBulletAttack(monster: Node, clip: string, aim: Direc
   if (!t || !extra) return null;
   initBulletPool(t, BULLET_POOL);
   const n = await createBullet(extra, t);
+  // Not attached: the monster went (its level was left) within the millisecond; the bullet goes too,
+  // instead of lying about unattached and undestroyed.
+  if (n.parent !== extra) {
+    n.destroy();
+    return null;
+  }
   n.active = true;
   playOnce(n, clip);
   let pos: V;
@@ -350,7 +356,11 @@ export async function handleSplitAttack(monster: Node, count: number, seconds: n
   initBulletPool(t, SPLIT_POOL);
   for (let i = 0; i < count; i++) {
     const child = await createBullet(extra, t);
-    if (!monster.isValid) return;
+    if (!monster.isValid) {
+      // Its level was left within the millisecond: the child was never attached, and goes.
+      child.destroy();
+      return;
+    }
     child.setPosition(0, 0);
     child.active = true;
     child.setScale(0.1, 0.1);

@@ -7,7 +7,7 @@ import { AlertManager } from '../../../src/core/ui/AlertManager.ts';
 import { Animation, instantiate, Node, Vec2 } from '../../../src/engine/index.ts';
 import { CircleCollider2D, RigidBody2D, RigidBodyType } from '../../../src/engine/physics/index.ts';
 import { fortuneCoins, FORTUNE_RABBIT } from '../../../src/level/player/FortunePlayer.ts';
-import { idlePlayerShots, resetPlayerShots } from '../../../src/level/player/playerShots.ts';
+import { createPlayerShot, idlePlayerShots, initPlayerShotPool, PLAYER_SHOT, PLAYER_SHOT_POOL_SIZE, resetPlayerShots } from '../../../src/level/player/playerShots.ts';
 import { splitVelocity } from '../../../src/level/player/SplitPlayer.ts';
 import { World } from '../../../src/level/world/World.ts';
 import { WorldObjectInit } from '../../../src/level/world/WorldObjectInit.ts';
@@ -265,6 +265,22 @@ describe('corn shots', () => {
     l.brick.handleCollision(ColliderTag.BULLET, ColliderTag.WALL, shot!, makeBody('Wall_78_1_1', ColliderTag.WALL, false));
     await run(l, 2);
     expect(l.game.player.getBuffByName(BuffType.BULLET)?.times).toBe(1);
+  });
+
+  it('a shot asked for as its level goes is back in the pool, not left about unattached', async () => {
+    resetPlayerShots();
+    const l = await playLevel();
+    const template = new Node(PLAYER_SHOT);
+    initPlayerShotPool(template, PLAYER_SHOT_POOL_SIZE);
+    const parent = new Node('shots');
+    l.h.scene()!.addChild(parent);
+    const shot = createPlayerShot(parent, template);
+    expect(idlePlayerShots()).toBe(PLAYER_SHOT_POOL_SIZE - 1);
+    // At once, as a scene change tears the level down.
+    parent._destroyNow();
+    await run(l, 1);
+    await expect(shot).rejects.toThrow('没有实例化成功的子弹');
+    expect(idlePlayerShots()).toBe(PLAYER_SHOT_POOL_SIZE);
   });
 
   it('no monster in range: no shot and no time used', async () => {
