@@ -274,12 +274,13 @@ describe('corn shots', () => {
     initPlayerShotPool(template, PLAYER_SHOT_POOL_SIZE);
     const parent = new Node('shots');
     l.h.scene()!.addChild(parent);
-    const shot = createPlayerShot(parent, template);
+    // Its outcome is taken at once, so the refusal is handled when it comes.
+    const outcome = createPlayerShot(parent, template).then(() => 'attached', (e: Error) => e.message);
     expect(idlePlayerShots()).toBe(PLAYER_SHOT_POOL_SIZE - 1);
     // At once, as a scene change tears the level down.
     parent._destroyNow();
     await run(l, 1);
-    await expect(shot).rejects.toThrow('没有实例化成功的子弹');
+    expect(await outcome).toBe('没有实例化成功的子弹');
     expect(idlePlayerShots()).toBe(PLAYER_SHOT_POOL_SIZE);
   });
 
