@@ -51,7 +51,10 @@ export function idleInPool(name: string): number {
   return poolOf(name)?.length ?? 0;
 }
 
-/** A pooled (or new) node, attached under `container` a millisecond later; its owner is the container's parent. */
+/**
+ * A pooled (or new) node, attached under `container` a millisecond later; its owner is the container's
+ * parent. When the container is gone by then, the node is destroyed and handed back unattached.
+ */
 export function createBullet(container: Node, template: Prefab | Node): Promise<Node> {
   if (!(template instanceof Node) && !(template instanceof Prefab)) return Promise.reject(new Error('bulletNode must be either Node or Prefab'));
   const node = poolOf(nameOf(template))?.pop() ?? copy(template);
@@ -62,6 +65,9 @@ export function createBullet(container: Node, template: Prefab | Node): Promise<
         lent.add(node);
       } else {
         logger.warn('没有实例化成功的子弹+1');
+        // Its monster went (the level was left) within the millisecond: the node, never attached,
+        // goes too, instead of lying about undestroyed. The caller sees it is not attached.
+        node.destroy();
       }
       playMarks.rootParentNode.set(node, container.parent);
       resolve(node);

@@ -66,9 +66,8 @@ async function magicNode(monster: Node): Promise<Node | null> {
   if (!t || !extra) return null;
   initBulletPool(t, MAGIC_POOL);
   const n = await createBullet(extra, t);
-  // Not attached: the monster went (its level was left) within the millisecond. Magic nodes are not
-  // given back to their pool, so this one goes; what the caller still does with it does no harm.
-  if (n.parent !== extra) n.destroy();
+  // Not attached (its monster went within the millisecond, and the pool destroyed it): what the
+  // caller still does with it does no harm.
   monsterMarks.handleCollider.set(n, false);
   n.active = true;
   return n;
@@ -215,12 +214,8 @@ export async function handleBulletAttack(monster: Node, clip: string, aim: Direc
   if (!t || !extra) return null;
   initBulletPool(t, BULLET_POOL);
   const n = await createBullet(extra, t);
-  // Not attached: the monster went (its level was left) within the millisecond; the bullet goes too,
-  // instead of lying about unattached and undestroyed.
-  if (n.parent !== extra) {
-    n.destroy();
-    return null;
-  }
+  // Not attached: the monster went within the millisecond, and the pool destroyed the bullet.
+  if (n.parent !== extra) return null;
   n.active = true;
   playOnce(n, clip);
   let pos: V;
@@ -356,11 +351,8 @@ export async function handleSplitAttack(monster: Node, count: number, seconds: n
   initBulletPool(t, SPLIT_POOL);
   for (let i = 0; i < count; i++) {
     const child = await createBullet(extra, t);
-    if (!monster.isValid) {
-      // Its level was left within the millisecond: the child was never attached, and goes.
-      child.destroy();
-      return;
-    }
+    // Its level was left within the millisecond (the pool destroyed the unattached child).
+    if (!monster.isValid) return;
     child.setPosition(0, 0);
     child.active = true;
     child.setScale(0.1, 0.1);
