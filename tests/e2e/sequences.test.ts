@@ -174,11 +174,17 @@ describe.skipIf(!CHROMIUM)('the buff sequences in a level', () => {
     await p.waitScene('widget-gallery');
     await page.waitForLoadState('networkidle');
     await p.frames(40);
-    const pic = await shot(page, '7-gallery-trail');
     const area = (await p.find('Canvas/grid/cell-MotionTrail/area'))!;
     const tl = await p.client(area.centerX - area.width / 2, area.centerY + area.height / 2);
     const s = VIEW.width / 720;
-    const trail = shareNear(pic, { x: tl.x, y: tl.y, w: area.width * s, h: area.height * s }, hex('#7fd8ff'), 60);
+    // The head speeds up and slows down along its path, and the trail is shorter where it is slow: the
+    // longest of a few looks, 10 frames apart, must show it.
+    let trail = 0;
+    for (let i = 0; i < 6 && trail <= 0.01; i++) {
+      if (i > 0) await p.frames(10);
+      const pic = await shot(page, '7-gallery-trail');
+      trail = Math.max(trail, shareNear(pic, { x: tl.x, y: tl.y, w: area.width * s, h: area.height * s }, hex('#7fd8ff'), 60));
+    }
     expect(trail).toBeGreaterThan(0.01);
   }, 120_000);
 });
